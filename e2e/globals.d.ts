@@ -1,0 +1,11 @@
+// What the browser journeys reach of the demo build's hooks (installed by the demo backend).
+interface Window {
+  korvioDemo?: {
+    readonly db: {
+      tokens: Map<string, string>;
+      collections: Map<string, Record<string, unknown>[]>;
+    };
+    storeSession(json: unknown): Promise<void>;
+    showNotice(message: string): void;
+  };
+}

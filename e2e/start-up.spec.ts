@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+import { openApp, ownerSession, storeSession } from './support';
+
+test.describe('start-up and the redirect guard', () => {
+  test('signed out, "/" lands on the sign-in route', async ({ page }) => {
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a stored session with a tenant lands on home, and a reload keeps it', async ({ page }) => {
+    await openApp(page, '/login');
+    await storeSession(page, ownerSession);
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
+  test('a stored session without a tenant lands on tenant registration', async ({ page }) => {
+    await openApp(page, '/login');
+    const { currentTenant: _none, ...withoutTenant } = ownerSession;
+    await storeSession(page, withoutTenant);
+    await page.goto('/customers');
+    await expect(page).toHaveURL(/\/register-tenant$/);
+  });
+
+  test('the e-mail verification page opens signed out', async ({ page }) => {
+    await openApp(page, '/register/email-verification');
+    await expect(page).toHaveURL(/\/register\/email-verification$/);
+  });
+
+  test('an unknown path shows the unknown-location view', async ({ page }) => {
+    await openApp(page, '/no-such-place');
+    await expect(page.getByTestId('unknown-location')).toBeVisible();
+  });
+
+  test('a notice bar slides in at the top and leaves by itself', async ({ page }) => {
+    await openApp(page, '/login');
+    await page.evaluate(() => window.korvioDemo?.showNotice('Saved'));
+    const bar = page.getByTestId('notice-bar');
+    await expect(bar).toBeVisible();
+    const box = await bar.boundingBox();
+    expect(box?.y).toBe(0);
+    await expect(bar).toHaveCount(0, { timeout: 4000 });
+  });
+});

@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+
+/** Waits until the demo backend and the app are up (the hooks are installed before the app renders). */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(() => window.korvioDemo !== undefined);
+}
+
+export const ownerSession = {
+  session: { accessToken: 'token-e2e-owner', refreshToken: 'refresh-e2e-owner' },
+  profile: {
+    id: 'user-owner',
+    emailAddress: { email: 'owner@korvio.demo', isVerified: true },
+    phoneNumber: null,
+    firstName: 'Olivia',
+    paternalSurname: 'Ramos',
+    maternalSurname: null,
+    photoUrl: null,
+    lang: 'en',
+    status: 'ACTIVE',
+    isOwner: true,
+  },
+  currentTenant: { id: 'tenant-aurora', name: 'Studio Aurora', slug: 'studio-aurora' },
+};
+
+/** Stores a session and registers its token with the demo backend, as a sign-in would. */
+export async function storeSession(page: Page, session: unknown): Promise<void> {
+  await page.evaluate(async (json) => {
+    const demo = window.korvioDemo;
+    if (!demo) throw new Error('not a demo build');
+    const typed = json as { session: { accessToken: string }; profile: { id: string } };
+    demo.db.tokens.set(typed.session.accessToken, typed.profile.id);
+    await demo.storeSession(json);
+  }, session);
+}

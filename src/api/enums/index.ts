@@ -1,0 +1,3 @@
+export * from './app-enums';
+export * from './enum-by-name';
+export * from './wire-enums';

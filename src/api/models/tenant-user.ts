@@ -1,0 +1,108 @@
+import * as z from 'zod/mini';
+import { Language, TenantUserStatus } from '../enums/wire-enums';
+import {
+  customerEmailSchema,
+  customerEmailToJson,
+  customerPhoneSchema,
+  customerPhoneToJson,
+  type CustomerEmail,
+  type CustomerPhone,
+} from './customer-contact';
+import { deepEqual } from './deep-equal';
+import { parseWith } from './parse-with';
+import { booleanOr, lenientEnum, nullableText, optionalIsoDateTime } from './schema-helpers';
+import { tenantRoleSchema, tenantRoleToJson, type TenantRole } from './tenant-role';
+
+/** A staff member of the tenant; also the signed-in user's profile. */
+export interface TenantUser {
+  readonly emailAddress: CustomerEmail | null;
+  readonly phoneNumber: CustomerPhone | null;
+  readonly firstName: string | null;
+  readonly paternalSurname: string | null;
+  readonly maternalSurname: string | null;
+  /** A picture picked for upload (Base64 PNG); never read back. */
+  readonly photo?: string;
+  readonly photoUrl: string | null;
+  readonly lang: Language;
+  readonly id: string;
+  readonly status: TenantUserStatus;
+  readonly createdAt: Date | null;
+  readonly role: TenantRole | null;
+  readonly isOwner: boolean;
+}
+
+export const tenantUserSchema = z.object({
+  emailAddress: z.pipe(
+    z.optional(z.nullable(customerEmailSchema)),
+    z.transform((value) => value ?? null),
+  ),
+  phoneNumber: z.pipe(
+    z.optional(z.nullable(customerPhoneSchema)),
+    z.transform((value) => value ?? null),
+  ),
+  firstName: nullableText,
+  paternalSurname: nullableText,
+  maternalSurname: nullableText,
+  photoUrl: nullableText,
+  lang: lenientEnum(Language, 'es'),
+  id: z.string(),
+  status: lenientEnum(TenantUserStatus, 'PENDING'),
+  createdAt: optionalIsoDateTime,
+  role: z.pipe(
+    z.optional(z.nullable(tenantRoleSchema)),
+    z.transform((value) => value ?? null),
+  ),
+  isOwner: booleanOr(false),
+});
+
+export const emptyTenantUser: TenantUser = Object.freeze({
+  emailAddress: null,
+  phoneNumber: null,
+  firstName: null,
+  paternalSurname: null,
+  maternalSurname: null,
+  photoUrl: null,
+  lang: 'es',
+  id: '',
+  status: 'PENDING',
+  createdAt: null,
+  role: null,
+  isOwner: false,
+});
+export const isEmptyTenantUser = (value: TenantUser): boolean => deepEqual(value, emptyTenantUser);
+
+export function parseTenantUser(json: unknown): TenantUser {
+  return parseWith(tenantUserSchema, json);
+}
+
+export function parseTenantUserList(json: unknown): TenantUser[] {
+  return parseWith(z.array(tenantUserSchema), json);
+}
+
+export function tenantUserToJson(value: TenantUser): Record<string, unknown> {
+  return {
+    emailAddress: value.emailAddress === null ? null : customerEmailToJson(value.emailAddress),
+    phoneNumber: value.phoneNumber === null ? null : customerPhoneToJson(value.phoneNumber),
+    firstName: value.firstName,
+    paternalSurname: value.paternalSurname,
+    maternalSurname: value.maternalSurname,
+    ...(value.photo !== undefined ? { photo: value.photo } : {}),
+    lang: value.lang,
+    id: value.id,
+    status: value.status,
+    ...(value.createdAt !== null ? { createdAt: value.createdAt.toISOString() } : {}),
+    ...(value.role !== null ? { role: tenantRoleToJson(value.role), tenantRoleId: value.role.id } : {}),
+    isOwner: value.isOwner,
+  };
+}
+
+/** Display name: each present part after one space; "---" when nothing is left (the leading space is kept). */
+export function personFullName(
+  person: Pick<TenantUser, 'firstName' | 'paternalSurname' | 'maternalSurname'>,
+): string {
+  let text = '';
+  for (const part of [person.firstName, person.paternalSurname, person.maternalSurname]) {
+    if (part !== null) text += ` ${part}`;
+  }
+  return text.trim() === '' ? '---' : text;
+}

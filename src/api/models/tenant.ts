@@ -1,0 +1,158 @@
+import * as z from 'zod/mini';
+import { PlatformFeature, TenantTierStatus, TimePeriod } from '../enums/wire-enums';
+import { deepEqual } from './deep-equal';
+import { parseWith } from './parse-with';
+import { integer, nullableText, textOr } from './schema-helpers';
+
+/** The tenant's public web site for its members. */
+export interface MembersSite {
+  readonly id: string;
+  readonly domain: string;
+  readonly customDomain: string | null;
+  /** Address of a QR-code image of the site. */
+  readonly qrcodeUrl: string | null;
+  readonly url: string;
+}
+
+export interface TenantTierPrice {
+  readonly amount: string;
+  readonly currencyCode: string;
+  readonly recurrenceInterval: TimePeriod;
+}
+
+export interface TenantTierLimits {
+  readonly maxActiveStudents: number;
+  readonly maxActiveClasses: number;
+}
+
+export interface TenantTier {
+  readonly id: string;
+  readonly tierId: string;
+  readonly name: string;
+  readonly status: TenantTierStatus;
+  readonly price: TenantTierPrice;
+  readonly features: readonly PlatformFeature[];
+  readonly rates: TenantTierLimits;
+}
+
+/** The business the user works for. */
+export interface Tenant {
+  readonly id: string;
+  readonly name: string;
+  /** Sent as "X-Tenant". */
+  readonly slug: string;
+  readonly countryIsoCode: string;
+  readonly timezone: string;
+  readonly currencyCode: string;
+  readonly currencySymbol: string;
+  readonly role: string;
+  readonly logoUrl: string;
+  readonly membersSite: MembersSite;
+  readonly tier: TenantTier;
+}
+
+export const emptyMembersSite: MembersSite = Object.freeze({
+  id: '',
+  domain: '',
+  customDomain: null,
+  qrcodeUrl: null,
+  url: '',
+});
+
+export const emptyTenantTier: TenantTier = Object.freeze({
+  id: '',
+  tierId: '',
+  name: '',
+  status: 'INACTIVE',
+  price: Object.freeze({ amount: '', currencyCode: '', recurrenceInterval: 'month' }),
+  features: [],
+  rates: Object.freeze({ maxActiveStudents: 0, maxActiveClasses: 0 }),
+});
+
+export const emptyTenant: Tenant = Object.freeze({
+  id: '',
+  name: '',
+  slug: '',
+  countryIsoCode: '',
+  timezone: '',
+  currencyCode: '',
+  currencySymbol: '',
+  role: '',
+  logoUrl: '',
+  membersSite: emptyMembersSite,
+  tier: emptyTenantTier,
+});
+
+const membersSiteSchema = z.object({
+  id: z.string(),
+  domain: z.string(),
+  customDomain: nullableText,
+  qrcodeUrl: nullableText,
+  url: z.string(),
+});
+
+const tenantTierSchema = z.object({
+  id: textOr(''),
+  tierId: textOr(''),
+  name: textOr(''),
+  status: z.enum(TenantTierStatus),
+  price: z.object({
+    amount: textOr(''),
+    currencyCode: textOr(''),
+    recurrenceInterval: z._default(z.enum(TimePeriod), 'month'),
+  }),
+  features: z.array(z.enum(PlatformFeature)),
+  rates: z.object({ maxActiveStudents: integer, maxActiveClasses: integer }),
+});
+
+export const tenantSchema = z.object({
+  id: textOr(''),
+  name: textOr(''),
+  slug: textOr(''),
+  countryIsoCode: textOr(''),
+  timezone: textOr(''),
+  currencyCode: textOr(''),
+  currencySymbol: textOr(''),
+  role: textOr(''),
+  logoUrl: textOr(''),
+  membersSite: z.pipe(
+    z.optional(z.nullable(membersSiteSchema)),
+    z.transform((value) => value ?? emptyMembersSite),
+  ),
+  tier: z.pipe(
+    z.optional(z.nullable(tenantTierSchema)),
+    z.transform((value) => value ?? emptyTenantTier),
+  ),
+});
+
+export const isEmptyTenant = (value: Tenant): boolean => deepEqual(value, emptyTenant);
+export const isEmptyMembersSite = (value: MembersSite): boolean => deepEqual(value, emptyMembersSite);
+export const isEmptyTenantTier = (value: TenantTier): boolean => deepEqual(value, emptyTenantTier);
+
+export function parseTenant(json: unknown): Tenant {
+  return parseWith(tenantSchema, json);
+}
+
+export function tenantToJson(value: Tenant): Record<string, unknown> {
+  return {
+    id: value.id,
+    name: value.name,
+    slug: value.slug,
+    countryIsoCode: value.countryIsoCode,
+    timezone: value.timezone,
+    currencyCode: value.currencyCode,
+    currencySymbol: value.currencySymbol,
+    role: value.role,
+    logoUrl: value.logoUrl,
+    membersSite: { ...value.membersSite },
+    tier: {
+      id: value.tier.id,
+      tierId: value.tier.tierId,
+      name: value.tier.name,
+      status: value.tier.status,
+      price: { ...value.tier.price },
+      features: [...value.tier.features],
+      rates: { ...value.tier.rates },
+    },
+  };
+}

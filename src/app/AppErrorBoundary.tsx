@@ -1,0 +1,38 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { reportException } from '@/platform/crash-reporter';
+
+interface State {
+  readonly failed: boolean;
+}
+
+/** The last line: an error no screen caught goes to the crash reporter, and the page can be reloaded. */
+interface Props {
+  readonly children: ReactNode;
+  readonly translate: (key: string) => string;
+}
+
+export class AppErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    reportException(error, { componentStack: info.componentStack ?? '' });
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    const { translate } = this.props;
+    // Plain markup: the theme itself may be what failed.
+    return (
+      <div style={{ padding: 32, fontFamily: 'Poppins, sans-serif', textAlign: 'center' }}>
+        <p>{translate('messages.somethingWentWrong')}</p>
+        <button type="button" onClick={() => window.location.reload()}>
+          {translate('actions.reload')}
+        </button>
+      </div>
+    );
+  }
+}

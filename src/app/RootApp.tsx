@@ -1,0 +1,48 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useAtomValue } from 'jotai';
+import type { i18n } from 'i18next';
+import { RouterProvider } from 'react-router';
+import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { enUS, esES } from '@mui/material/locale';
+import { NoticeBarHost } from '@/ui/notice/NoticeBarHost';
+import { lightTheme } from '@/ui/theme/app-theme';
+import { applyLocale } from './i18n/app-i18n';
+import { createAppRouter } from './routes/app-router';
+import { createDeferredSession } from './session/schedule-session-restore';
+import { localeStateProvider } from './session/session-cells';
+import type { AppStore } from './store';
+
+interface Props {
+  readonly store: AppStore;
+  readonly translations: i18n;
+}
+
+/** The root view: router, light theme (the dark one is defined but never shown), locale and notice bars. */
+export function RootApp({ store, translations }: Props) {
+  const locale = useAtomValue(localeStateProvider);
+  const [deferred] = useState(createDeferredSession);
+  const [router] = useState(() => createAppRouter(store, deferred.ready));
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    deferred.schedule(store, () => mounted.current);
+    return () => {
+      mounted.current = false;
+    };
+  }, [deferred, store]);
+
+  useEffect(() => {
+    void applyLocale(translations, locale);
+  }, [translations, locale]);
+
+  const theme = useMemo(() => createTheme(lightTheme, locale === 'es' ? esES : enUS), [locale]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <RouterProvider router={router} />
+      <NoticeBarHost />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,97 @@
+import { createElement } from 'react';
+import { createBrowserRouter, redirect, type LoaderFunctionArgs, type RouteObject } from 'react-router';
+import { appNavigatorKey } from '@/ui/navigation/app-navigator';
+import { authSessionStateProvider } from '../session/session-cells';
+import type { AppStore } from '../store';
+import { redirectFor } from './redirect-guard';
+import { RequireExtra } from './RequireExtra';
+import { routeScreens, type LazyScreen } from './route-screens';
+import { homeRouteName, routeTable, type RouteEntry } from './route-table';
+import { SplashView } from './SplashView';
+import { StackedPage } from './StackedPage';
+import { UnknownLocationView } from './UnknownLocationView';
+
+export type AppRouter = ReturnType<typeof createBrowserRouter>;
+
+/** Routes whose page opens over the home shell rather than replacing it. */
+const homeShellChildren = new Set(['quickActions']);
+
+function lazyScreen(entry: RouteEntry, stacked: boolean): RouteObject['lazy'] {
+  const load: LazyScreen | undefined = routeScreens[entry.name];
+  if (!load) throw new Error(`no screen for route ${entry.name}`);
+  return async () => {
+    const { Component: Screen } = await load();
+    const fallback = entry.extraFallback;
+    const guarded = fallback
+      ? () => (
+          <RequireExtra fallback={fallback}>
+            <Screen />
+          </RequireExtra>
+        )
+      : Screen;
+    const Component = stacked ? () => <StackedPage>{createElement(guarded)}</StackedPage> : guarded;
+    return { Component };
+  };
+}
+
+function toRouteObject(entry: RouteEntry, stacked: boolean): RouteObject {
+  return {
+    id: entry.name,
+    path: entry.path,
+    lazy: lazyScreen(entry, stacked),
+    children: entry.children?.map((child) => toRouteObject(child, true)),
+  };
+}
+
+export function buildRoutes(store: AppStore, sessionReady: Promise<unknown>): RouteObject[] {
+  // The guard runs before every navigation, on the session as it is when the navigation starts.
+  const guard = async ({ request }: LoaderFunctionArgs) => {
+    await sessionReady;
+    const target = redirectFor(store.get(authSessionStateProvider), new URL(request.url).pathname);
+    return target === null ? null : redirect(target);
+  };
+  const shellChildren = routeTable.filter((entry) => homeShellChildren.has(entry.name));
+  const screens = routeTable.filter((entry) => !homeShellChildren.has(entry.name));
+  return [
+    {
+      id: 'root',
+      path: '/',
+      loader: guard,
+      shouldRevalidate: () => true,
+      errorElement: <UnknownLocationView />,
+      hydrateFallbackElement: <SplashView />,
+      children: [
+        {
+          id: homeRouteName,
+          lazy: lazyScreen({ name: homeRouteName, path: '' }, false),
+          children: [{ index: true }, ...shellChildren.map((entry) => toRouteObject(entry, false))],
+        },
+        ...screens.map((entry) => toRouteObject(entry, false)),
+      ],
+    },
+  ];
+}
+
+/**
+ * One router for the app's life. The first navigation waits for the stored session, so a reload keeps its page;
+ * every later change of the session restarts navigation at "/" under the guard.
+ */
+export function createAppRouter(store: AppStore, sessionReady: Promise<unknown>): AppRouter {
+  const router = createBrowserRouter(buildRoutes(store, sessionReady));
+  appNavigatorKey.current = {
+    pop(fallbackPath = '/') {
+      const state = window.history.state as { idx?: number } | null;
+      if ((state?.idx ?? 0) > 0) void router.navigate(-1);
+      else void router.navigate(fallbackPath, { replace: true });
+    },
+    navigate(path, options) {
+      void router.navigate(path, options);
+    },
+  };
+  void sessionReady.then(() => {
+    store.sub(authSessionStateProvider, () => {
+      void router.navigate('/', { replace: true });
+    });
+  });
+  return router;
+}

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+/** A screen module loaded on first visit, so the first load carries only the shell. */
+export type LazyScreen = () => Promise<{ Component: ComponentType }>;
+
+const placeholder =
+  (name: string): LazyScreen =>
+  () =>
+    import('./PlaceholderScreen').then((module) => ({ Component: module.placeholderScreenFor(name) }));
+
+/** The screen of every named route; routes without a screen of their own yet show a titled placeholder. */
+export const routeScreens: Readonly<Record<string, LazyScreen>> = {
+  home: () => import('../home/HomePlaceholder').then((module) => ({ Component: module.HomePlaceholder })),
+  login: placeholder('login'),
+  resetPassword: placeholder('resetPassword'),
+  register: placeholder('register'),
+  emailVerification: placeholder('emailVerification'),
+  registerTenant: placeholder('registerTenant'),
+  tenantClasses: placeholder('tenantClasses'),
+  createTenantClass: placeholder('createTenantClass'),
+  tenantClass: placeholder('tenantClass'),
+  enableMembershipPlans: placeholder('enableMembershipPlans'),
+  customers: placeholder('customers'),
+  customer: placeholder('customer'),
+  customerCheckin: placeholder('customerCheckin'),
+  createCustomer: placeholder('createCustomer'),
+  customerLeads: placeholder('customerLeads'),
+  customerLead: placeholder('customerLead'),
+  collaborators: placeholder('collaborators'),
+  collaborator: placeholder('collaborator'),
+  createCollaborator: placeholder('createCollaborator'),
+  payments: placeholder('payments'),
+  payment: placeholder('payment'),
+  dashboard: placeholder('dashboard'),
+  events: placeholder('events'),
+  membershipPlans: placeholder('membershipPlans'),
+  createMembershipPlan: placeholder('createMembershipPlan'),
+  membershipPlan: placeholder('membershipPlan'),
+  coverClasses: placeholder('coverClasses'),
+  memberships: placeholder('memberships'),
+  membership: placeholder('membership'),
+  rechargeMembership: placeholder('rechargeMembership'),
+  purchaseMembership: placeholder('purchaseMembership'),
+  changeMembership: placeholder('changeMembership'),
+  tenantClassSessions: placeholder('tenantClassSessions'),
+  tenantClassSessionAttendees: placeholder('tenantClassSessionAttendees'),
+  tenantClassSession: placeholder('tenantClassSession'),
+  tenantRoles: placeholder('tenantRoles'),
+  createTenantRole: placeholder('createTenantRole'),
+  tenantRole: placeholder('tenantRole'),
+  assignPermissions: placeholder('assignPermissions'),
+  routingScan: placeholder('routingScan'),
+  classSessionSelection: placeholder('classSessionSelection'),
+  sendNotification: placeholder('sendNotification'),
+  quickActions: placeholder('quickActions'),
+  editProfile: placeholder('editProfile'),
+};

@@ -1,0 +1,62 @@
+import { atom } from 'jotai';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { AppStore } from '../store';
+import { appLocaleOf, deviceLocaleName, type AppLocale } from './app-locale';
+import { signedOutSession, type AuthSession } from './auth-session';
+import { AuthSessionRepository } from './auth-session-repository';
+
+export const authSessionRepositoryProvider = atom(() => new AuthSessionRepository());
+
+export const authSessionStateProvider = atom<AuthSession>(signedOutSession);
+
+/** Status of the last session operation (restore, profile or tenant store). */
+export const authSessionSetterProvider = atom<TaskResultStatus>('pure');
+
+export const localeStateProvider = atom<AppLocale>(appLocaleOf(deviceLocaleName()));
+
+export const profileLoaderProvider = atom<TaskResultStatus>('pure');
+
+/**
+ * Identity of whoever the backend data belongs to: caches keyed by it can never show one user's or tenant's
+ * rows to another.
+ */
+export const sessionScopeProvider = atom((get) => {
+  const { session, profile, currentTenant } = get(authSessionStateProvider);
+  return `${profile.id}|${currentTenant.id}|${session.accessToken}`;
+});
+
+export function resetSession(store: AppStore): AuthSession {
+  store.set(authSessionStateProvider, signedOutSession);
+  return signedOutSession;
+}
+
+/** Runs once after start: the stored session, or signed out; a value that cannot be opened or read fails. */
+export async function restoreStoredSession(store: AppStore): Promise<TaskResultStatus> {
+  store.set(authSessionSetterProvider, 'inProgress');
+  let status: TaskResultStatus;
+  try {
+    const stored = await store.get(authSessionRepositoryProvider).loadStoredSession();
+    const session = stored ?? signedOutSession;
+    store.set(authSessionStateProvider, session);
+    store.set(localeStateProvider, session.profile.lang);
+    status = 'success';
+  } catch (error) {
+    console.warn('Stored session not restored:', error instanceof Error ? error.name : 'unknown error');
+    status = 'failure';
+  }
+  store.set(authSessionSetterProvider, status);
+  return status;
+}
+
+/** Safe to run twice (two 401 replies arriving together). */
+export async function logout(store: AppStore): Promise<void> {
+  await store.get(authSessionRepositoryProvider).clearStoredSession();
+  resetSession(store);
+}
+
+/** A new session (sign-in, tenant switch) is published, stored, and its profile's language becomes the locale. */
+export async function storeSession(store: AppStore, session: AuthSession): Promise<void> {
+  store.set(authSessionStateProvider, session);
+  store.set(localeStateProvider, session.profile.lang);
+  await store.get(authSessionRepositoryProvider).saveStoredSession(session);
+}

@@ -1,0 +1,16 @@
+import { setupWorker } from 'msw/browser';
+import { createDemoDb } from './db/demo-db';
+import { demoHandlers } from './handlers';
+import { installDemoHooks } from './demo-hooks';
+
+/** Starts the demo backend in the browser: a service worker answers every backend request from memory. */
+export async function startDemoBackend(): Promise<void> {
+  const db = createDemoDb();
+  const worker = setupWorker(...demoHandlers(db));
+  await worker.start({
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+  });
+  installDemoHooks(db);
+}

@@ -1,0 +1,173 @@
+/**
+ * The demo backend's one in-memory data set. Records are kept in their wire form (the JSON the backend sends),
+ * so handlers reply with them as they are. Every issue's handlers read and change this same set.
+ */
+export type Json = Record<string, unknown>;
+
+export interface DemoAccount {
+  readonly id: string;
+  email: string;
+  password: string;
+  profile: Json;
+  tenantIds: string[];
+  currentTenantId: string | null;
+}
+
+export interface DemoDb {
+  tenants: Map<string, Json>;
+  accounts: DemoAccount[];
+  /** Access token → account id. */
+  tokens: Map<string, string>;
+  /** Tracked background actions by tracking code. */
+  actions: Map<string, Json>;
+  /** Named collections added by each resource's handlers (customers, plans, classes …). */
+  collections: Map<string, Json[]>;
+  sequence: number;
+}
+
+export const demoPassword = 'demo1234';
+
+export const demoCredentials = Object.freeze({
+  owner: { email: 'owner@korvio.demo', password: demoPassword },
+  frontDesk: { email: 'frontdesk@korvio.demo', password: demoPassword },
+  inactiveRole: { email: 'paused@korvio.demo', password: demoPassword },
+  newcomer: { email: 'newcomer@korvio.demo', password: demoPassword },
+});
+
+function tenant(
+  id: string,
+  name: string,
+  slug: string,
+  country: string,
+  zone: string,
+  currency: string,
+  symbol: string,
+): Json {
+  return {
+    id,
+    name,
+    slug,
+    countryIsoCode: country,
+    timezone: zone,
+    currencyCode: currency,
+    currencySymbol: symbol,
+    role: 'OWNER',
+    logoUrl: '',
+    membersSite: {
+      id: `site-${id}`,
+      domain: `${slug}.members.korvio.demo`,
+      customDomain: null,
+      qrcodeUrl: null,
+      url: `https://${slug}.members.korvio.demo`,
+    },
+    tier: {
+      id: `tier-${id}`,
+      tierId: 'studio',
+      name: 'Studio',
+      status: 'ACTIVE',
+      price: { amount: '29.00', currencyCode: 'USD', recurrenceInterval: 'month' },
+      features: ['CLASSES', 'STUDENTS', 'ATTENDANCE', 'PAYMENTS'],
+      rates: { maxActiveStudents: 500, maxActiveClasses: 50 },
+    },
+  };
+}
+
+function profile(id: string, email: string, first: string, surname: string, extra: Json = {}): Json {
+  return {
+    id,
+    emailAddress: { email, isVerified: true },
+    phoneNumber: { dialCode: 52, phoneNumber: '5512345678', isVerified: false },
+    firstName: first,
+    paternalSurname: surname,
+    maternalSurname: null,
+    photoUrl: null,
+    lang: 'en',
+    status: 'ACTIVE',
+    createdAt: '2026-01-15T10:00:00.000Z',
+    role: null,
+    isOwner: false,
+    ...extra,
+  };
+}
+
+const role = (id: string, name: string, status: string, keys: readonly string[]): Json => ({
+  id,
+  name,
+  status,
+  permissions: keys.map((key) => ({ key, label: key })),
+  iconUrl: null,
+});
+
+export function createDemoDb(): DemoDb {
+  const aurora = tenant(
+    'tenant-aurora',
+    'Studio Aurora',
+    'studio-aurora',
+    'MX',
+    'America/Mexico_City',
+    'MXN',
+    '$',
+  );
+  const norte = tenant('tenant-norte', 'Dojo Norte', 'dojo-norte', 'BO', 'America/La_Paz', 'BOB', 'Bs');
+  return {
+    tenants: new Map([
+      [String(aurora.id), aurora],
+      [String(norte.id), norte],
+    ]),
+    accounts: [
+      {
+        id: 'user-owner',
+        ...demoCredentials.owner,
+        profile: profile('user-owner', demoCredentials.owner.email, 'Olivia', 'Ramos', { isOwner: true }),
+        tenantIds: ['tenant-aurora', 'tenant-norte'],
+        currentTenantId: 'tenant-aurora',
+      },
+      {
+        id: 'user-frontdesk',
+        ...demoCredentials.frontDesk,
+        profile: profile('user-frontdesk', demoCredentials.frontDesk.email, 'Carlos', 'Vega', {
+          role: role('role-frontdesk', 'Front desk', 'ACTIVE', ['customers.view']),
+        }),
+        tenantIds: ['tenant-aurora'],
+        currentTenantId: 'tenant-aurora',
+      },
+      {
+        id: 'user-paused',
+        ...demoCredentials.inactiveRole,
+        profile: profile('user-paused', demoCredentials.inactiveRole.email, 'Paula', 'Soto', {
+          role: role('role-paused', 'Paused staff', 'INACTIVE', ['customers.view', 'classes.view']),
+        }),
+        tenantIds: ['tenant-aurora'],
+        currentTenantId: 'tenant-aurora',
+      },
+      {
+        id: 'user-newcomer',
+        ...demoCredentials.newcomer,
+        profile: profile('user-newcomer', demoCredentials.newcomer.email, 'Nina', 'Torres', {
+          isOwner: true,
+        }),
+        tenantIds: [],
+        currentTenantId: null,
+      },
+    ],
+    tokens: new Map(),
+    actions: new Map(),
+    collections: new Map(),
+    sequence: 1000,
+  };
+}
+
+/** A fresh id for a record created through the demo backend. */
+export function nextId(db: DemoDb, prefix: string): string {
+  db.sequence += 1;
+  return `${prefix}-${db.sequence}`;
+}
+
+export function collection(db: DemoDb, name: string): Json[] {
+  let rows = db.collections.get(name);
+  if (!rows) {
+    rows = [];
+    db.collections.set(name, rows);
+  }
+  return rows;
+}

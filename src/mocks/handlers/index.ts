@@ -1,0 +1,8 @@
+import type { RequestHandler } from 'msw';
+import type { DemoDb } from '../db/demo-db';
+import { accountHandlers } from './account-handlers';
+
+/** Every request the app sends, answered from one data set. */
+export function demoHandlers(db: DemoDb): RequestHandler[] {
+  return [...accountHandlers(db)];
+}

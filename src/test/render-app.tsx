@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { I18nextProvider } from 'react-i18next';
+import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { packageInfoProvider } from '@/app/config/package-info';
+import { createAppStore, type AppStore } from '@/app/store';
+import { NoticeBarHost } from '@/ui/notice/NoticeBarHost';
+import { appNavigatorKey } from '@/ui/navigation/app-navigator';
+import { lightTheme } from '@/ui/theme/app-theme';
+import { createTestI18n } from './test-i18n';
+
+export const testPackageInfo = Object.freeze({
+  appName: 'Korvio',
+  packageName: 'app.korvio.web',
+  version: '1.0.0',
+  buildNumber: '7',
+});
+
+/** A fresh store seeded the way `main` seeds it. */
+export function createTestStore(): AppStore {
+  const store = createAppStore();
+  store.set(packageInfoProvider, testPackageInfo);
+  return store;
+}
+
+interface Options {
+  readonly store?: AppStore;
+  readonly path?: string;
+  /** Extra routes beside the one under test, e.g. where a screen navigates to. */
+  readonly routes?: RouteObject[];
+}
+
+/** Renders a view the way the app does: fresh store, memory router, real translations, theme and notices. */
+export async function renderApp(ui: ReactNode, options: Options = {}) {
+  const store = options.store ?? createTestStore();
+  const translations = await createTestI18n();
+  const router = createMemoryRouter([{ path: options.path ?? '/', element: ui }, ...(options.routes ?? [])], {
+    initialEntries: [options.path ?? '/'],
+  });
+  appNavigatorKey.current = {
+    pop: (fallbackPath = '/') => void router.navigate(fallbackPath),
+    navigate: (path, navigateOptions) => void router.navigate(path, navigateOptions),
+  };
+  const view = render(
+    <Provider store={store}>
+      <I18nextProvider i18n={translations}>
+        <ThemeProvider theme={lightTheme}>
+          <CssBaseline />
+          <RouterProvider router={router} />
+          <NoticeBarHost />
+        </ThemeProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  return { ...view, store, router, translations };
+}

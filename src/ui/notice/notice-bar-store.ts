@@ -1,0 +1,47 @@
+import { NoticeColors } from '../theme/app-colors';
+
+export interface NoticeEntry {
+  readonly id: number;
+  readonly message: string;
+  readonly accent: string;
+}
+
+type Listener = () => void;
+
+let entries: readonly NoticeEntry[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function publish(next: readonly NoticeEntry[]): void {
+  entries = next;
+  for (const listener of listeners) listener();
+}
+
+export const noticeBarStore = {
+  subscribe: (listener: Listener): (() => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  snapshot: (): readonly NoticeEntry[] => entries,
+  dismiss: (id: number): void => {
+    publish(entries.filter((entry) => entry.id !== id));
+  },
+  clear: (): void => {
+    publish([]);
+  },
+};
+
+/**
+ * Shows a transient bar at the top of the app, above every route and overlay, so a caller may show it right after
+ * closing its own screen. Each call shows its own bar; bars shown together stack in call order.
+ */
+export function showNoticeBar(message: string, accent: string): void {
+  const entry: NoticeEntry = { id: nextId, message, accent };
+  nextId += 1;
+  publish([...entries, entry]);
+}
+
+export const showSuccessNotice = (message: string): void => showNoticeBar(message, NoticeColors.success);
+export const showInfoToast = (message: string): void => showNoticeBar(message, NoticeColors.information);
+export const showErrorToast = (message: string): void => showNoticeBar(message, NoticeColors.error);
+export const showWarningNotice = (message: string): void => showNoticeBar(message, NoticeColors.warning);
