@@ -25,6 +25,15 @@ test.describe('start-up and the redirect guard', () => {
     await expect(page).toHaveURL(/\/register-tenant$/);
   });
 
+  test('a screen that needs an extra value returns to its parent list when opened directly', async ({
+    page,
+  }) => {
+    await openApp(page, '/login');
+    await storeSession(page, ownerSession);
+    await page.goto('/customer-checkin');
+    await expect(page).toHaveURL(/\/customers$/);
+  });
+
   test('the e-mail verification page opens signed out', async ({ page }) => {
     await openApp(page, '/register/email-verification');
     await expect(page).toHaveURL(/\/register\/email-verification$/);

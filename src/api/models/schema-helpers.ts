@@ -38,7 +38,7 @@ export const optionalIsoDateTime = z.pipe(
 /** Lenient enumeration: any missing, non-text or unknown name gives the default. */
 export const lenientEnum = <T extends string>(members: readonly T[], fallback: T) =>
   z.pipe(
-    z.unknown(),
+    z.optional(z.unknown()),
     z.transform((value) => enumByNameOrDefault(fallback, typeof value === 'string' ? value : null, members)),
   );
 

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NoticeColors } from '../theme/app-colors';
+import { NoticeBarHost } from './NoticeBarHost';
+import { noticeSlideMs, noticeVisibleMs } from './NoticeBar';
+import { showErrorToast, showInfoToast, showSuccessNotice, showWarningNotice } from './notice-bar-store';
+
+describe('notice bar', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows every call as its own bar, in call order, each with the same glyph in its own colour', () => {
+    render(<NoticeBarHost />);
+    act(() => {
+      showSuccessNotice('saved');
+      showInfoToast('info');
+      showErrorToast('failed');
+      showWarningNotice('careful');
+    });
+    expect(screen.getAllByTestId('notice-bar').map((bar) => bar.textContent)).toEqual([
+      'saved',
+      'info',
+      'failed',
+      'careful',
+    ]);
+    const colours = screen.getAllByTestId('notice-icon').map((icon) => getComputedStyle(icon).color);
+    const expected = [
+      NoticeColors.success,
+      NoticeColors.information,
+      NoticeColors.error,
+      NoticeColors.warning,
+    ].map((hex) => {
+      const probe = document.createElement('div');
+      probe.style.color = hex;
+      return probe.style.color;
+    });
+    expect(colours).toEqual(expected);
+  });
+
+  it('leaves by itself after its time on screen', () => {
+    render(<NoticeBarHost />);
+    act(() => showInfoToast('hello'));
+    act(() => {
+      vi.advanceTimersByTime(noticeSlideMs + noticeVisibleMs - 10);
+    });
+    expect(screen.getByTestId('notice-bar')).toHaveAttribute('data-leaving', 'false');
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    expect(screen.getByTestId('notice-bar')).toHaveAttribute('data-leaving', 'true');
+    act(() => {
+      vi.advanceTimersByTime(noticeSlideMs);
+    });
+    expect(screen.queryByTestId('notice-bar')).toBeNull();
+  });
+
+  it('leaves early on a vertical swipe', () => {
+    render(<NoticeBarHost />);
+    act(() => showInfoToast('swipe me'));
+    const bar = screen.getByTestId('notice-bar');
+    fireEvent.pointerDown(bar, { clientY: 40 });
+    fireEvent.pointerMove(bar, { clientY: 5 });
+    expect(bar).toHaveAttribute('data-leaving', 'true');
+    act(() => {
+      vi.advanceTimersByTime(noticeSlideMs);
+    });
+    expect(screen.queryByTestId('notice-bar')).toBeNull();
+  });
+});
