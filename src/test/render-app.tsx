@@ -7,6 +7,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { packageInfoProvider } from '@/app/config/package-info';
 import { createAppStore, type AppStore } from '@/app/store';
 import { NoticeBarHost } from '@/ui/notice/NoticeBarHost';
+import { SnackMessengerHost } from '@/ui/notice/SnackMessengerHost';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { lightTheme } from '@/ui/theme/app-theme';
 import { createTestI18n } from './test-i18n';
@@ -50,6 +51,7 @@ export async function renderApp(ui: ReactNode, options: Options = {}) {
           <CssBaseline />
           <RouterProvider router={router} />
           <NoticeBarHost />
+          <SnackMessengerHost />
         </ThemeProvider>
       </I18nextProvider>
     </Provider>,

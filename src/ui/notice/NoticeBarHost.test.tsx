@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NoticeColors } from '../theme/app-colors';
 import { NoticeBarHost } from './NoticeBarHost';
 import { noticeSlideMs, noticeVisibleMs } from './NoticeBar';
+import { SnackMessengerHost } from './SnackMessengerHost';
+import { showSnackMessage, snackDurationMs } from './snack-messenger';
 import { showErrorToast, showInfoToast, showSuccessNotice, showWarningNotice } from './notice-bar-store';
 
 describe('notice bar', () => {
@@ -64,5 +66,21 @@ describe('notice bar', () => {
       vi.advanceTimersByTime(noticeSlideMs);
     });
     expect(screen.queryByTestId('notice-bar')).toBeNull();
+  });
+});
+
+describe('snack messages', () => {
+  it('show through the mounted host for 4 s, and nowhere without one', () => {
+    vi.useFakeTimers();
+    showSnackMessage('lost');
+    render(<SnackMessengerHost />);
+    expect(screen.queryByText('lost')).toBeNull();
+    act(() => showSnackMessage('password updated'));
+    expect(screen.getByText('password updated')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(snackDurationMs + 500);
+    });
+    expect(screen.queryByText('password updated')).toBeNull();
+    vi.useRealTimers();
   });
 });
