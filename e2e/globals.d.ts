@@ -7,5 +7,6 @@ interface Window {
     };
     storeSession(json: unknown): Promise<void>;
     showNotice(message: string): void;
+    expireSessions(): void;
   };
 }

@@ -4,6 +4,7 @@ import { Provider } from 'jotai';
 import { I18nextProvider } from 'react-i18next';
 import './ui/theme/fonts';
 import './ui/theme/global.css';
+import { apiFeedbackOf, apiFeedbackProvider } from './app/config/api-feedback';
 import { initCloudPlatform } from './app/config/cloud-platform';
 import { appEnvironment } from './app/config/environment';
 import { packageInfoProvider, readPackageInfo } from './app/config/package-info';
@@ -51,6 +52,7 @@ async function main(): Promise<void> {
   const store = createAppStore();
   store.set(packageInfoProvider, packageInfo);
   store.set(localeStateProvider, startLocale);
+  store.set(apiFeedbackProvider, apiFeedbackOf(translations));
 
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');

@@ -2,12 +2,15 @@ import { parseAuthSession } from '@/app/session/auth-session';
 import { AuthSessionRepository } from '@/app/session/auth-session-repository';
 import { showInfoToast } from '@/ui/notice/notice-bar-store';
 import type { DemoDb } from './db/demo-db';
+import { revokeTokens } from './db/session-tokens';
 
 export interface DemoHooks {
   readonly db: DemoDb;
   /** Stores a session the way sign-in does (sealed), for journeys that start signed in. */
   storeSession(json: unknown): Promise<void>;
   showNotice(message: string): void;
+  /** Revokes every session token: the next request answers 401, as for an expired session. */
+  expireSessions(): void;
 }
 
 declare global {
@@ -22,5 +25,6 @@ export function installDemoHooks(db: DemoDb): void {
     db,
     storeSession: (json) => new AuthSessionRepository().saveStoredSession(parseAuthSession(json)),
     showNotice: showInfoToast,
+    expireSessions: () => revokeTokens(db),
   };
 }

@@ -4,6 +4,7 @@ import { Provider } from 'jotai';
 import { I18nextProvider } from 'react-i18next';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { CssBaseline, ThemeProvider } from '@mui/material';
+import { apiFeedbackOf, apiFeedbackProvider } from '@/app/config/api-feedback';
 import { packageInfoProvider } from '@/app/config/package-info';
 import { createAppStore, type AppStore } from '@/app/store';
 import { NoticeBarHost } from '@/ui/notice/NoticeBarHost';
@@ -37,6 +38,7 @@ interface Options {
 export async function renderApp(ui: ReactNode, options: Options = {}) {
   const store = options.store ?? createTestStore();
   const translations = await createTestI18n();
+  store.set(apiFeedbackProvider, apiFeedbackOf(translations));
   const router = createMemoryRouter([{ path: options.path ?? '/', element: ui }, ...(options.routes ?? [])], {
     initialEntries: [options.path ?? '/'],
   });

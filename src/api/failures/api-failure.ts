@@ -1,0 +1,26 @@
+/** One error item of a failure: a dotted code ("common.NotFound") and the backend's own wording. */
+export interface ApiError {
+  readonly code: string;
+  readonly message: string;
+}
+
+/** What a failed call gives back: its error items in reply order and, for form errors, the items per field. */
+export interface ApiFailure {
+  readonly errors: readonly ApiError[];
+  readonly validation?: Readonly<Record<string, readonly ApiError[]>>;
+}
+
+const fixedFailure = (code: string, message: string): ApiFailure =>
+  Object.freeze({ errors: Object.freeze([Object.freeze({ code, message })]) });
+
+export const timeoutFailure: ApiFailure = fixedFailure('common.ConnectionTimeout', 'Connection Timeout');
+export const badCertificateFailure: ApiFailure = fixedFailure('common.BadCertificate', 'Bad Certificate');
+export const connectionErrorFailure: ApiFailure = fixedFailure('common.ConnectionError', 'Connection Error');
+export const untrackedFailure: ApiFailure = fixedFailure('common.UntrackedError', 'Untracked error');
+
+export const fixedFailures: readonly ApiFailure[] = [
+  timeoutFailure,
+  badCertificateFailure,
+  connectionErrorFailure,
+  untrackedFailure,
+];

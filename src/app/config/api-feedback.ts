@@ -1,0 +1,25 @@
+import { atom } from 'jotai';
+import type { i18n } from 'i18next';
+import type { Translator } from '@/api/failures/api-error-text';
+import { showErrorToast } from '@/ui/notice/notice-bar-store';
+
+/**
+ * How the HTTP clients speak to the user: the translations their error notices use and the notice itself. The
+ * api layer may not reach the ui or the i18n set-up, so the root scope seeds this cell with its instance.
+ */
+export interface ApiFeedback {
+  readonly translator: Translator;
+  readonly showError: (text: string) => void;
+}
+
+/** Before the root scope seeds the cell, no key has a text: notices show the backend's own messages. */
+const untranslated: Translator = { t: (key) => key, exists: () => false };
+
+export const apiFeedbackProvider = atom<ApiFeedback>({ translator: untranslated, showError: showErrorToast });
+
+export function apiFeedbackOf(instance: i18n): ApiFeedback {
+  return {
+    translator: { t: (key) => instance.t(key), exists: (key) => instance.exists(key) },
+    showError: showErrorToast,
+  };
+}
