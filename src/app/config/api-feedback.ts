@@ -19,7 +19,11 @@ export const apiFeedbackProvider = atom<ApiFeedback>({ translator: untranslated,
 
 export function apiFeedbackOf(instance: i18n): ApiFeedback {
   return {
-    translator: { t: (key) => instance.t(key), exists: (key) => instance.exists(key) },
+    translator: {
+      t: (key) => instance.t(key),
+      // A key that names a group of texts exists too, but has no text to show.
+      exists: (key) => instance.exists(key) && typeof instance.t(key, { returnObjects: true }) === 'string',
+    },
     showError: showErrorToast,
   };
 }
