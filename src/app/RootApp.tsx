@@ -5,6 +5,7 @@ import { RouterProvider } from 'react-router';
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { enUS, esES } from '@mui/material/locale';
 import { NoticeBarHost } from '@/ui/notice/NoticeBarHost';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { SnackMessengerHost } from '@/ui/notice/SnackMessengerHost';
 import { lightTheme } from '@/ui/theme/app-theme';
 import { applyLocale } from './i18n/app-i18n';
@@ -43,6 +44,7 @@ export function RootApp({ store, translations }: Props) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <RouterProvider router={router} />
+      <OverlayHost />
       <NoticeBarHost />
       <SnackMessengerHost />
     </ThemeProvider>

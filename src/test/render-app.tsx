@@ -8,6 +8,7 @@ import { apiFeedbackOf, apiFeedbackProvider } from '@/app/config/api-feedback';
 import { packageInfoProvider } from '@/app/config/package-info';
 import { createAppStore, type AppStore } from '@/app/store';
 import { NoticeBarHost } from '@/ui/notice/NoticeBarHost';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { SnackMessengerHost } from '@/ui/notice/SnackMessengerHost';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { lightTheme } from '@/ui/theme/app-theme';
@@ -52,6 +53,7 @@ export async function renderApp(ui: ReactNode, options: Options = {}) {
         <ThemeProvider theme={lightTheme}>
           <CssBaseline />
           <RouterProvider router={router} />
+          <OverlayHost />
           <NoticeBarHost />
           <SnackMessengerHost />
         </ThemeProvider>

@@ -3,6 +3,10 @@ import { primarySwatch } from './primary-swatch';
 
 export const appFontFamily = '"Poppins", system-ui, sans-serif';
 
+/** Portals mount inside the phone column (its transform makes it their containing block); body where it is absent. */
+export const portalContainer = (): HTMLElement => document.getElementById('root') ?? document.body;
+const inColumn = { defaultProps: { container: portalContainer } };
+
 /** The type scale by Material role. */
 export const appTextStyles = Object.freeze({
   displayLarge: { fontSize: 35, fontWeight: 700 },
@@ -74,6 +78,12 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
     },
     transitions: { duration: { standard: 200 } },
     components: {
+      MuiModal: inColumn,
+      MuiDialog: inColumn,
+      MuiDrawer: inColumn,
+      MuiPopover: inColumn,
+      MuiMenu: inColumn,
+      MuiPopper: inColumn,
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: {

@@ -1,0 +1,116 @@
+import { dequal } from 'dequal';
+
+/*
+ * Back closes the top overlay. While any overlay is open, one "guard" entry sits on top of the page's history
+ * entry: the same URL, with the page's state plus a flag. The router never sees it:
+ * - the first overlay to open pushes the guard (an open or stale guard is reused);
+ * - Back from the guard lands on the page's own entry: that popstate is held back from the router (its listener
+ *   runs after ours and is stopped), the top overlay closes, and when more stay open the guard is pushed again;
+ * - an overlay closed by a tap, the barrier, Escape or code leaves history alone, so code may navigate right after
+ *   closing; the guard is then stale, and the next Back from it goes one entry further so that it is not lost;
+ * - a navigation of the router itself (a push or replace that is not ours) closes every overlay, as does a jump
+ *   of more than one entry.
+ * To tell where a popstate came from, the state of the current entry is tracked through pushState/replaceState.
+ */
+
+const guardFlag = 'korvioOverlayGuard';
+
+interface Hooks {
+  openCount(): number;
+  closeTop(): void;
+  closeAll(): void;
+}
+
+type StateRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is StateRecord => typeof value === 'object' && value !== null;
+const isGuard = (state: unknown): boolean => isRecord(state) && state[guardFlag] === true;
+
+/** The page entry's state under a guard (an empty state reads as none). */
+function baseOf(guard: unknown): unknown {
+  if (!isRecord(guard)) return null;
+  const { [guardFlag]: _flag, ...rest } = guard;
+  return Object.keys(rest).length === 0 ? null : rest;
+}
+
+const sameEntry = (a: unknown, b: unknown): boolean =>
+  dequal(
+    isRecord(a) && Object.keys(a).length === 0 ? null : a,
+    isRecord(b) && Object.keys(b).length === 0 ? null : b,
+  );
+
+let current: unknown = null;
+let ownChange = false;
+
+function pushGuard(): void {
+  if (isGuard(window.history.state)) return;
+  const base: unknown = window.history.state;
+  ownChange = true;
+  try {
+    window.history.pushState(
+      { ...(isRecord(base) ? base : {}), [guardFlag]: true },
+      '',
+      window.location.href,
+    );
+  } finally {
+    ownChange = false;
+  }
+}
+
+/** Installs the bridge between the overlays and the browser history; returns its removal. */
+export function installOverlayHistory(
+  hooks: Hooks,
+  onOpened: (listener: () => void) => () => void,
+): () => void {
+  const history = window.history;
+  const originalPush = history.pushState.bind(history);
+  const originalReplace = history.replaceState.bind(history);
+  const hadOwn = Object.hasOwn(history, 'pushState') || Object.hasOwn(history, 'replaceState');
+  current = history.state;
+
+  const track =
+    (original: typeof history.pushState): typeof history.pushState =>
+    (data, unused, url) => {
+      original(data, unused, url);
+      current = history.state;
+      if (!ownChange && hooks.openCount() > 0) hooks.closeAll();
+    };
+  history.pushState = track(originalPush);
+  history.replaceState = track(originalReplace);
+
+  const onPopState = (event: PopStateEvent) => {
+    const from = current;
+    const to: unknown = event.state;
+    current = to;
+    if (!isGuard(from)) {
+      if (hooks.openCount() > 0 && !isGuard(to)) hooks.closeAll();
+      return;
+    }
+    if (!sameEntry(to, baseOf(from))) {
+      hooks.closeAll();
+      return;
+    }
+    event.stopImmediatePropagation();
+    if (hooks.openCount() > 0) {
+      hooks.closeTop();
+      if (hooks.openCount() > 0) pushGuard();
+    } else {
+      history.back();
+    }
+  };
+  // Capture on the window runs before the router's own listener there.
+  window.addEventListener('popstate', onPopState, true);
+  const stopOpened = onOpened(pushGuard);
+
+  return () => {
+    window.removeEventListener('popstate', onPopState, true);
+    stopOpened();
+    if (hadOwn) {
+      history.pushState = originalPush;
+      history.replaceState = originalReplace;
+    } else {
+      Reflect.deleteProperty(history, 'pushState');
+      Reflect.deleteProperty(history, 'replaceState');
+    }
+  };
+}
