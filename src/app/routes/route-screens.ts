@@ -49,7 +49,8 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   createTenantRole: placeholder('createTenantRole'),
   tenantRole: placeholder('tenantRole'),
   assignPermissions: placeholder('assignPermissions'),
-  routingScan: placeholder('routingScan'),
+  routingScan: () =>
+    import('@/features/classes/scan/ScanScreen').then((module) => ({ Component: module.ScanScreen })),
   classSessionSelection: placeholder('classSessionSelection'),
   sendNotification: placeholder('sendNotification'),
   quickActions: placeholder('quickActions'),
