@@ -8,7 +8,13 @@ import { errorReply, noContent } from '@/mocks/http-replies';
 import { noticeBarStore } from '@/ui/notice/notice-bar-store';
 import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
 import { testPackageInfo } from '@/test/render-app';
-import { apiClientProvider, clientIdProvider, publicApiClient } from './api-client-provider';
+import {
+  apiBaseUrlProvider,
+  apiClientProvider,
+  clientIdProvider,
+  publicApiClient,
+} from './api-client-provider';
+import { demoApiHost } from '@/app/config/environment';
 import { RequestError } from '../failures/request-error';
 import { foldResult, type Result } from '../result';
 import { ParseError } from '../models/parse-with';
@@ -61,6 +67,11 @@ describe('request headers', () => {
     expect(headers.get('X-Client')).toBe('android:app.korvio.web/1.0.0:7');
     expect(headers.get('X-Tenant')).toBe(tenant);
     expect(headers.get('Authorization')).toBe(bearer ? `Bearer ${session.session.accessToken}` : null);
+  });
+
+  it('talks to the demo backend when no API host is configured', async () => {
+    const store = await createApiTestStore();
+    expect(store.get(apiBaseUrlProvider)).toBe(`https://${demoApiHost}`);
   });
 
   it('puts the headers in their order and builds the client id from the package info', async () => {

@@ -17,13 +17,15 @@ const untranslated: Translator = { t: (key) => key, exists: () => false };
 
 export const apiFeedbackProvider = atom<ApiFeedback>({ translator: untranslated, showError: showErrorToast });
 
-export function apiFeedbackOf(instance: i18n): ApiFeedback {
+/** The translation instance as the api layer reads it (screens pass it to `apiErrorText` too). */
+export function translatorOf(instance: i18n): Translator {
   return {
-    translator: {
-      t: (key) => instance.t(key),
-      // A key that names a group of texts exists too, but has no text to show.
-      exists: (key) => instance.exists(key) && typeof instance.t(key, { returnObjects: true }) === 'string',
-    },
-    showError: showErrorToast,
+    t: (key) => instance.t(key),
+    // A key that names a group of texts exists too, but has no text to show.
+    exists: (key) => instance.exists(key) && typeof instance.t(key, { returnObjects: true }) === 'string',
   };
+}
+
+export function apiFeedbackOf(instance: i18n): ApiFeedback {
+  return { translator: translatorOf(instance), showError: showErrorToast };
 }
