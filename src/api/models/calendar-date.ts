@@ -5,8 +5,10 @@ export type CalendarDate = string;
 
 const datePart = /^(\d{4})-(\d{2})-(\d{2})(?:[T ].*)?$/;
 
+// setFullYear throughout: the Date constructor reads years below 100 as 19xx.
 const isRealDay = (year: number, month: number, day: number): boolean => {
-  const probe = new Date(Date.UTC(year, month - 1, day));
+  const probe = new Date(0);
+  probe.setUTCFullYear(year, month - 1, day);
   return probe.getUTCFullYear() === year && probe.getUTCMonth() === month - 1 && probe.getUTCDate() === day;
 };
 
@@ -35,7 +37,6 @@ export function calendarDateToDate(date: CalendarDate): Date | null {
   const day = calendarDateOfText(date);
   if (day === null) return null;
   const [year = 0, month = 1, dayOfMonth = 1] = day.split('-').map(Number);
-  // setFullYear: the Date constructor reads years below 100 as 19xx.
   const midnight = new Date(0);
   midnight.setFullYear(year, month - 1, dayOfMonth);
   midnight.setHours(0, 0, 0, 0);

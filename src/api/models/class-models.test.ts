@@ -227,7 +227,7 @@ describe('TenantClass reading and writing rules', () => {
       limit: null,
       enabledMembershipPlans: ['plan_year'],
     });
-    const locked = { id: 'x', status: 'ARCHIVED', studentsCount: 99, hasBatches: true };
+    const locked = { name: undefined, id: 'x', status: 'ARCHIVED', studentsCount: 99, hasBatches: true };
     expect(copyTenantClass(tenantClass, locked)).toEqual(tenantClass);
   });
 

@@ -24,22 +24,12 @@ export const customerJson = {
   birthDate: '1990-04-12T00:00:00.000Z',
   createdAt: '2024-02-01T15:30:00Z',
   accessCodeUrl: 'https://cdn.example.com/access/cus_8f2a.png',
-};
+} as const;
 
 export const customer: TenantCustomer = {
-  id: 'cus_8f2a',
-  status: 'ACTIVE',
-  phoneNumber: { phoneNumber: '5512345678', dialCode: 52, isVerified: true },
-  emailAddress: { email: 'ana.lopez@example.com', isVerified: false },
-  firstName: 'Ana',
-  paternalSurname: 'López',
-  maternalSurname: 'Ruiz',
-  gender: 'FEMALE',
-  photo: '',
-  photoUrl: 'https://cdn.example.com/customers/cus_8f2a.png',
+  ...customerJson,
   birthDate: '1990-04-12',
   createdAt: new Date(Date.UTC(2024, 1, 1, 15, 30)),
-  accessCodeUrl: 'https://cdn.example.com/access/cus_8f2a.png',
 };
 
 export const leadJson = {
@@ -48,13 +38,11 @@ export const leadJson = {
   status: 'CONTACTED',
   channel: 'WHATSAPP',
   createdAt: '2024-03-10T18:00:00Z',
-};
+} as const;
 
 export const lead: TenantCustomerLead = {
-  id: 'lead_31',
+  ...leadJson,
   tenantCustomer: customer,
-  status: 'CONTACTED',
-  channel: 'WHATSAPP',
   createdAt: new Date(Date.UTC(2024, 2, 10, 18)),
 };
 
@@ -70,7 +58,7 @@ export const attendeeJson = {
   checkinLabel: 'MEMBERSHIP_SESSION',
   checkinSource: 'QRCODE_SCAN',
   checkinCategory: 'MEMBERSHIP',
-};
+} as const;
 
 export const attendee: SessionAttendee = {
   id: 'att_77',
@@ -97,22 +85,9 @@ export const sessionJson = {
   presentCount: 9,
   absentCount: 3,
   attendees: [attendeeJson],
-};
+} as const;
 
-export const session: TenantClassSession = {
-  id: 'ses_0531',
-  metaId: 'meta_yoga_0531',
-  name: 'Morning Yoga',
-  level: 'BEGINNER',
-  sessionDate: '2024-05-31',
-  startsAt: '07:00',
-  finishesAt: '08:00',
-  thumbnailUrl: 'https://cdn.example.com/classes/yoga.png',
-  studentsCount: 12,
-  presentCount: 9,
-  absentCount: 3,
-  attendees: [attendee],
-};
+export const session: TenantClassSession = { ...sessionJson, attendees: [attendee] };
 
 export const planJson = {
   id: 'plan_monthly',
@@ -127,23 +102,9 @@ export const planJson = {
   validityDays: 30,
   timePeriod: 'month',
   taxBehavior: 'inclusive',
-};
+} as const;
 
-export const plan: MembershipPlan = {
-  id: 'plan_monthly',
-  name: 'Monthly 8 classes',
-  status: 'ACTIVE',
-  category: 'TEMPORARY_PASS',
-  amount: moneyOf('1250.5'),
-  currencyCode: 'MXN',
-  numStudents: 1,
-  numPasses: 8,
-  numPeriods: 1,
-  validityDays: 30,
-  timePeriod: 'month',
-  taxBehavior: 'inclusive',
-  coverage: [],
-};
+export const plan: MembershipPlan = { ...planJson, amount: moneyOf('1250.5'), coverage: [] };
 
 export const membershipJson = {
   id: 'mem_204',
@@ -158,7 +119,7 @@ export const membershipJson = {
   createdAt: '2024-04-30T20:00:00Z',
   coveredClases: [{ id: 'cls_yoga', name: 'Morning Yoga' }],
   availableSessions: [sessionJson],
-};
+} as const;
 
 export const membership: Membership = {
   id: 'mem_204',
@@ -177,14 +138,9 @@ export const cashMethodJson = {
   provider: 'MANUAL',
   providerStrategy: 'CASH',
   providerMetadata: { label: 'Front desk', adminEnabled: true },
-};
+} as const;
 
-export const cashMethod: PaymentMethod = {
-  id: 'pm_cash',
-  provider: 'MANUAL',
-  providerStrategy: 'CASH',
-  providerMetadata: { label: 'Front desk', adminEnabled: true },
-};
+export const cashMethod: PaymentMethod = cashMethodJson;
 
 export const paymentJson = {
   id: 'rec_1',
@@ -192,12 +148,11 @@ export const paymentJson = {
   currencyCode: 'MXN',
   createdAt: '2024-05-02T17:20:00Z',
   paymentMethod: cashMethodJson,
-};
+} as const;
 
 export const payment: Payment = {
-  id: 'rec_1',
+  ...paymentJson,
   amount: moneyOf('500'),
-  currencyCode: 'MXN',
   createdAt: new Date(Date.UTC(2024, 4, 2, 17, 20)),
   paymentMethod: cashMethod,
 };
@@ -220,24 +175,14 @@ export const paymentRequestJson = {
   createdAt: '2024-05-01T06:00:00Z',
   createdDate: '01/05/2024',
   paymentRecords: [paymentJson],
-};
+} as const;
 
 export const paymentRequest: PaymentRequest = {
-  id: 'pay_9001',
+  ...paymentRequestJson,
   amount: moneyOf('1250.5'),
   unpaidAmount: moneyOf('750.5'),
-  currencyCode: 'MXN',
-  status: 'PARTIALLY_PAID',
-  category: 'MEMBERSHIP_PURCHASE',
-  concept: 'Monthly 8 classes',
   issuedAt: new Date(Date.UTC(2024, 4, 1, 6)),
   expiredAt: new Date(Date.UTC(2024, 4, 15, 6)),
-  paidAt: null,
-  exemptedAt: null,
-  exemptedReason: null,
-  qrcodeUrl: 'https://cdn.example.com/invoices/pay_9001-qr.png',
-  documentUrl: 'https://cdn.example.com/invoices/pay_9001.pdf',
   createdAt: new Date(Date.UTC(2024, 4, 1, 6)),
-  createdDate: '01/05/2024',
   paymentRecords: [payment],
 };

@@ -35,6 +35,11 @@ export function parseTenantRole(json: unknown): TenantRole {
   return parseWith(tenantRoleSchema, json);
 }
 
+/** The roles list: an item that is not a role object fails the whole list. */
+export function parseTenantRoleList(json: unknown): TenantRole[] {
+  return parseWith(z.array(tenantRoleSchema), json);
+}
+
 export function tenantRoleToJson(value: TenantRole): Record<string, unknown> {
   return {
     id: value.id,

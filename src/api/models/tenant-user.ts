@@ -8,6 +8,7 @@ import {
   type CustomerEmail,
   type CustomerPhone,
 } from './customer-contact';
+import { copyWith } from './copy-with';
 import { deepEqual } from './deep-equal';
 import { parseWith } from './parse-with';
 import { booleanOr, lenientEnum, nullableText, optionalIsoDateTime } from './schema-helpers';
@@ -77,6 +78,23 @@ export function parseTenantUser(json: unknown): TenantUser {
 
 export function parseTenantUserList(json: unknown): TenantUser[] {
   return parseWith(z.array(tenantUserSchema), json);
+}
+
+const editableFields = [
+  'phoneNumber',
+  'emailAddress',
+  'firstName',
+  'paternalSurname',
+  'maternalSurname',
+  'photo',
+  'status',
+  'role',
+] as const;
+export type TenantUserChanges = Partial<Pick<TenantUser, (typeof editableFields)[number]>>;
+
+/** The profile and user forms' copy: id, language, photo address, creation time and owner flag are kept. */
+export function copyTenantUser(value: TenantUser, changes: TenantUserChanges): TenantUser {
+  return copyWith(value, editableFields, changes);
 }
 
 export function tenantUserToJson(value: TenantUser): Record<string, unknown> {
