@@ -8,5 +8,12 @@ interface Window {
     storeSession(json: unknown): Promise<void>;
     showNotice(message: string): void;
     expireSessions(): void;
+    readonly kit: {
+      readonly events: string[];
+      openSheet(): void;
+      openConfirmDialog(): void;
+      openImageSources(): void;
+      pickedImage(): { name: string; type: string; base64: string } | null;
+    };
   };
 }

@@ -2,6 +2,7 @@ import { parseAuthSession } from '@/app/session/auth-session';
 import { AuthSessionRepository } from '@/app/session/auth-session-repository';
 import { showInfoToast } from '@/ui/notice/notice-bar-store';
 import type { DemoDb } from './db/demo-db';
+import { createDemoKitHooks, type DemoKitHooks } from './demo-kit';
 import { revokeTokens } from './db/session-tokens';
 
 export interface DemoHooks {
@@ -11,6 +12,8 @@ export interface DemoHooks {
   showNotice(message: string): void;
   /** Revokes every session token: the next request answers 401, as for an expired session. */
   expireSessions(): void;
+  /** Opens the kit's sheets and dialogs on any screen. */
+  readonly kit: DemoKitHooks;
 }
 
 declare global {
@@ -26,5 +29,6 @@ export function installDemoHooks(db: DemoDb): void {
     storeSession: (json) => new AuthSessionRepository().saveStoredSession(parseAuthSession(json)),
     showNotice: showInfoToast,
     expireSessions: () => revokeTokens(db),
+    kit: createDemoKitHooks(),
   };
 }

@@ -101,6 +101,8 @@ export function installOverlayHistory(
   // Capture on the window runs before the router's own listener there.
   window.addEventListener('popstate', onPopState, true);
   const stopOpened = onOpened(pushGuard);
+  // Overlays opened before the host was mounted get their entry now.
+  if (hooks.openCount() > 0) pushGuard();
 
   return () => {
     window.removeEventListener('popstate', onPopState, true);
