@@ -36,10 +36,13 @@ export const passwordChangeRules = (t: Translate): RuleSet<'currentPassword' | '
   newPassword: required(t),
 });
 
-export const profileEditRules = (t: Translate): RuleSet<'firstName' | 'paternalSurname'> => ({
+/** A person's first name and paternal surname, both required. */
+const personNameRules = (t: Translate): RuleSet<'firstName' | 'paternalSurname'> => ({
   firstName: required(t),
   paternalSurname: required(t),
 });
+
+export const profileEditRules = personNameRules;
 
 /** An e-mail field alone: an empty address passes. */
 export const emailFieldRules = (t: Translate): RuleSet<'email'> => ({
@@ -69,24 +72,17 @@ export const tenantRoleFormRules = (t: Translate): RuleSet<'name' | 'status'> =>
   status: required(t),
 });
 
-export const tenantCustomerFormRules = (t: Translate): RuleSet<'firstName' | 'paternalSurname'> => ({
-  firstName: required(t),
-  paternalSurname: required(t),
-});
+export const tenantCustomerFormRules = personNameRules;
 
 /** The address is checked first, so a wrong address shows its own message before "required" could. */
 export const tenantUserCreationRules = (
   t: Translate,
 ): RuleSet<'email' | 'firstName' | 'paternalSurname'> => ({
   email: RuleChain([EmailRule(t(tk('forms.invalidEmail'))), required(t)]),
-  firstName: required(t),
-  paternalSurname: required(t),
+  ...personNameRules(t),
 });
 
-export const tenantUserEditRules = (t: Translate): RuleSet<'firstName' | 'paternalSurname'> => ({
-  firstName: required(t),
-  paternalSurname: required(t),
-});
+export const tenantUserEditRules = personNameRules;
 
 export const classBatchFormRules = (t: Translate): RuleSet<'name' | 'startsAt' | 'finishesAt'> => ({
   name: required(t),
