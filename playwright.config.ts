@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { cameraLaunchOptions } from './e2e/scanner-fixtures';
 
 const ci = Boolean(process.env.CI);
 const port = 4173;
@@ -18,7 +19,17 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
   },
-  projects: [{ name: 'phone', use: { ...devices['Pixel 7'] } }],
+  projects: [
+    { name: 'phone', use: { ...devices['Pixel 7'] }, testIgnore: /scanner[^/]*\.spec\.ts$/ },
+    // Only the scanner journeys get a (fake) camera; its videos are made by the set-up project first.
+    { name: 'scanner-fixtures', testMatch: /scanner\.setup\.ts$/ },
+    {
+      name: 'scanner',
+      testMatch: /scanner[^/]*\.spec\.ts$/,
+      dependencies: ['scanner-fixtures'],
+      use: { ...devices['Pixel 7'], permissions: ['camera'], launchOptions: cameraLaunchOptions('customer') },
+    },
+  ],
   webServer: {
     // A demo build (no API host): the demo backend answers every request in the browser.
     command: `npx vite preview --strictPort --port ${port}`,
