@@ -42,6 +42,8 @@ test.describe('start-up and the redirect guard', () => {
   test('an unknown path shows the unknown-location view', async ({ page }) => {
     await openApp(page, '/no-such-place');
     await expect(page.getByTestId('unknown-location')).toBeVisible();
+    // Signed out, the empty profile's language (Spanish) holds: the texts come from es.json.
+    await expect(page.getByText('No encontramos esa página.')).toBeVisible();
   });
 
   test('a notice bar slides in at the top and leaves by itself', async ({ page }) => {

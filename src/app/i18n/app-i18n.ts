@@ -7,6 +7,11 @@ import { appLocaleOf, deviceLocaleName, supportedLocales, type AppLocale } from 
 export const savedLocaleKey = 'locale';
 export const translationPath = 'assets/i18n';
 
+/** One file per locale, named by the locale (en.json, es.json). */
+export function translationUrl(locale: string): string {
+  return `${import.meta.env.BASE_URL}${translationPath}/${locale}.json`;
+}
+
 export function logMissingKey(key: string): void {
   console.warn(`Localization key [${key}] not found`);
 }
@@ -40,7 +45,7 @@ export async function initTranslations({ locale, resources }: Options): Promise<
     returnNull: false,
     ...(resources
       ? { resources }
-      : { backend: { loadPath: `${import.meta.env.BASE_URL}${translationPath}/{lng}.json` } }),
+      : { backend: { loadPath: (languages: readonly string[]) => translationUrl(languages[0] ?? locale) } }),
   });
   console.info('Localization initialized');
   return instance;
