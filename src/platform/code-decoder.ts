@@ -1,5 +1,3 @@
-import type { BarcodeDetector as DetectorInstance } from 'barcode-detector/ponyfill';
-
 /** One code found in a frame; a code whose content is not text has no raw value. */
 export interface DetectedCode {
   readonly rawValue?: string;
@@ -12,36 +10,31 @@ export interface CodeDecoder {
 
 export type CodeDecoderFactory = () => Promise<CodeDecoder>;
 
-interface DetectorClass {
-  new (): DetectorInstance;
+/** The shape of the browser's `BarcodeDetector` class (and of the bundled one). */
+export interface DetectorClass {
+  new (): CodeDecoder;
   getSupportedFormats(): Promise<readonly string[]>;
 }
 
-function nativeDetectorClass(): DetectorClass | undefined {
+/** The browser's own detector class when it reads QR codes; some expose it with no formats (desktop Linux). */
+export async function nativeQrDetector(): Promise<DetectorClass | undefined> {
   const candidate: unknown = Reflect.get(globalThis, 'BarcodeDetector');
-  return typeof candidate === 'function' ? (candidate as DetectorClass) : undefined;
-}
-
-/** Some browsers expose the class but read nothing with it (desktop Linux lists no formats). */
-async function nativeReadsQrCodes(detector: DetectorClass): Promise<boolean> {
+  if (typeof candidate !== 'function') return undefined;
+  const detector = candidate as DetectorClass;
   try {
-    return (await detector.getSupportedFormats()).includes('qr_code');
+    return (await detector.getSupportedFormats()).includes('qr_code') ? detector : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
-
-const decoderOf = (detector: DetectorInstance): CodeDecoder => ({
-  detect: (frame) => detector.detect(frame),
-});
 
 /**
  * The browser's own detector where it reads QR codes, else the bundled WebAssembly reader, loaded on first use so
  * it stays out of the first page load. No format list: every format the reader knows is read.
  */
 export const createCodeDecoder: CodeDecoderFactory = async () => {
-  const native = nativeDetectorClass();
-  if (native && (await nativeReadsQrCodes(native))) return decoderOf(new native());
+  const native = await nativeQrDetector();
+  if (native) return new native();
   const { createWasmBarcodeDetector } = await import('./wasm-barcode-detector');
-  return decoderOf(await createWasmBarcodeDetector());
+  return createWasmBarcodeDetector();
 };
