@@ -1,0 +1,41 @@
+import type { createStore, WritableAtom } from 'jotai';
+import type { ApiFailure } from '../failures/api-failure';
+import { failureOf } from '../failures/failure-of';
+import { failedResult, type Result } from '../result';
+
+type AppStore = ReturnType<typeof createStore>;
+
+/** A write action's state without a payload: idle, loading, done, or the failure of its request. */
+export type AsyncActionState =
+  | { readonly status: 'idle' }
+  | { readonly status: 'loading' }
+  | { readonly status: 'done' }
+  | { readonly status: 'error'; readonly failure: ApiFailure };
+
+export const idleAction: AsyncActionState = Object.freeze({ status: 'idle' });
+const loadingAction: AsyncActionState = Object.freeze({ status: 'loading' });
+const doneAction: AsyncActionState = Object.freeze({ status: 'done' });
+
+export type AsyncActionCell = WritableAtom<AsyncActionState, [AsyncActionState], void>;
+
+export const isActionLoading = (state: AsyncActionState): boolean => state.status === 'loading';
+
+/**
+ * One run of a controller: loading, the request, then done for a value (whatever it holds) or error with the
+ * request's failure. Resolves true when the request succeeded, so callers close and confirm only then.
+ */
+export async function runAsyncAction(
+  store: AppStore,
+  cell: AsyncActionCell,
+  request: () => Promise<Result<unknown>>,
+): Promise<boolean> {
+  store.set(cell, loadingAction);
+  let result: Result<unknown>;
+  try {
+    result = await request();
+  } catch (error) {
+    result = failedResult(failureOf(error));
+  }
+  store.set(cell, result.ok ? doneAction : { status: 'error', failure: result.failure });
+  return result.ok;
+}

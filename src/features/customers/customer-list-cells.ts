@@ -1,0 +1,44 @@
+import { pagedListFamily, pagedListProvider } from '@/api/pagination/paged-list-cells';
+import type { CustomerAttendance } from '@/api/models/customer-attendance';
+import type { MembershipDetail } from '@/api/models/membership-detail';
+import type { PaymentRequest } from '@/api/models/payment-request';
+import type { TenantCustomer } from '@/api/models/tenant-customer';
+import { tenantCustomerRepositoryProvider } from '@/api/repositories/tenant-customer-repository';
+import { statusOfResult } from '@/api/result';
+
+// A failed page reaches its controller as a failure (retry offered, loaded rows kept), never as an empty page.
+
+/** Every customer of the tenant; its row action deletes the row's customer. */
+export const tenantCustomersListProvider = pagedListProvider<TenantCustomer>(
+  (get) => {
+    const repository = get(tenantCustomerRepositoryProvider);
+    return (query) => repository.fetchTenantCustomersPage(query);
+  },
+  {
+    actionOf: (get) => {
+      const repository = get(tenantCustomerRepositoryProvider);
+      // Any reply without a failure reloads the list, a 200 as much as a 204.
+      return async (customerId) => statusOfResult(await repository.deleteTenantCustomer(customerId));
+    },
+  },
+);
+
+/** One list per customer id. */
+export const customerAttendanceListProvider = pagedListFamily<string, CustomerAttendance>(
+  (get, customerId) => {
+    const repository = get(tenantCustomerRepositoryProvider);
+    return (query) => repository.fetchCustomerAttendancePage(customerId, query);
+  },
+);
+
+/** One list per customer id. */
+export const customerMembershipsProvider = pagedListFamily<string, MembershipDetail>((get, customerId) => {
+  const repository = get(tenantCustomerRepositoryProvider);
+  return (query) => repository.fetchCustomerMembershipsPage(customerId, query);
+});
+
+/** One list per customer id: the customer's payment requests. */
+export const customerPaymentsListProvider = pagedListFamily<string, PaymentRequest>((get, customerId) => {
+  const repository = get(tenantCustomerRepositoryProvider);
+  return (query) => repository.fetchCustomerPaymentRequestsPage(customerId, query);
+});

@@ -1,0 +1,91 @@
+import { atom, type createStore } from 'jotai';
+import { runTask } from '@/api/cells/run-task';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { TenantUserStatus } from '@/api/enums/wire-enums';
+import type { ListQuery } from '@/api/http/list-query';
+import { emptyTenantUser, type TenantUser } from '@/api/models/tenant-user';
+import {
+  emptyTenantUserCreationState,
+  type TenantUserCreationState,
+} from '@/api/models/tenant-user-creation-state';
+import { pagedListProvider } from '@/api/pagination/paged-list-cells';
+import { pendingActionRepositoryProvider } from '@/api/repositories/pending-action-repository';
+import { tenantUserRepositoryProvider } from '@/api/repositories/tenant-user-repository';
+import { statusOfResult } from '@/api/result';
+
+type AppStore = ReturnType<typeof createStore>;
+
+/** The staff user on screen. Saving never replaces it with the backend's reply; only a load does. */
+export const tenantUserStateProvider = sessionScopedAtom<TenantUser>(emptyTenantUser);
+
+/** The collaborator form. */
+export const tenantUserCreationStateProvider = sessionScopedAtom<TenantUserCreationState>(
+  emptyTenantUserCreationState,
+);
+
+export interface TenantUsersFilters {
+  readonly statuses: readonly TenantUserStatus[];
+}
+
+export const emptyTenantUsersFilters: TenantUsersFilters = Object.freeze({ statuses: [] });
+
+export const tenantUsersFiltersStateProvider = atom<TenantUsersFilters>(emptyTenantUsersFilters);
+
+export function tenantUserFiltersToQuery(filters: TenantUsersFilters): ListQuery {
+  return filters.statuses.length === 0 ? {} : { statuses: filters.statuses.join(',') };
+}
+
+/** Every staff user of the tenant; its row action deletes the row's user. */
+export const tenantUsersPagedListProvider = pagedListProvider<TenantUser>(
+  (get) => {
+    const repository = get(tenantUserRepositoryProvider);
+    return (query) => repository.fetchTenantUsersPage(query);
+  },
+  {
+    actionOf: (get) => {
+      const repository = get(tenantUserRepositoryProvider);
+      return async (userId) => statusOfResult(await repository.deleteTenantUser(userId));
+    },
+  },
+);
+
+export const tenantUserLoaderProvider = atom<TaskResultStatus>('pure');
+export const tenantUserCreatorProvider = atom<TaskResultStatus>('pure');
+export const tenantUserUpdaterProvider = atom<TaskResultStatus>('pure');
+export const tenantUserActionsProvider = atom<TaskResultStatus>('pure');
+
+export function loadTenantUser(store: AppStore, userId: string): Promise<TaskResultStatus> {
+  const repository = store.get(tenantUserRepositoryProvider);
+  return runTask(
+    store,
+    tenantUserLoaderProvider,
+    () => repository.fetchTenantUser(userId),
+    (user) => {
+      store.set(tenantUserStateProvider, user);
+    },
+  );
+}
+
+export function performCreateTenantUser(
+  store: AppStore,
+  creation: TenantUserCreationState,
+): Promise<TaskResultStatus> {
+  const repository = store.get(tenantUserRepositoryProvider);
+  return runTask(store, tenantUserCreatorProvider, () => repository.saveNewTenantUser(creation));
+}
+
+export function performUpdateTenantUser(store: AppStore, user: TenantUser): Promise<TaskResultStatus> {
+  const repository = store.get(tenantUserRepositoryProvider);
+  return runTask(store, tenantUserUpdaterProvider, () => repository.updateTenantUser(user));
+}
+
+export function sendPasswordReset(store: AppStore, userId: string): Promise<TaskResultStatus> {
+  const repository = store.get(pendingActionRepositoryProvider);
+  return runTask(store, tenantUserActionsProvider, () => repository.requestTenantUserPasswordReset(userId));
+}
+
+export function sendUserInvitation(store: AppStore, userId: string): Promise<TaskResultStatus> {
+  const repository = store.get(pendingActionRepositoryProvider);
+  return runTask(store, tenantUserActionsProvider, () => repository.requestTenantUserInvitation(userId));
+}
