@@ -57,7 +57,8 @@ export class ApiClient {
     return this.send(path, { method: 'post', json: body, signal: options.signal });
   }
 
-  put(path: string, body: JsonBody, options: RequestOptions = {}): Promise<ApiReply> {
+  /** Without a body, the request carries none (an action such as an exemption). */
+  put(path: string, body?: JsonBody, options: RequestOptions = {}): Promise<ApiReply> {
     return this.send(path, { method: 'put', json: body, signal: options.signal });
   }
 
@@ -78,7 +79,7 @@ export class ApiClient {
     return resultOf(async () => reader(dataOf(await this.post(path, body))));
   }
 
-  putData<T>(path: string, body: JsonBody, reader: (data: unknown) => T): Promise<Result<T>> {
+  putData<T>(path: string, body: JsonBody | undefined, reader: (data: unknown) => T): Promise<Result<T>> {
     return resultOf(async () => reader(dataOf(await this.put(path, body))));
   }
 

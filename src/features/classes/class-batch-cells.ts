@@ -1,0 +1,14 @@
+import { pagedListFamily } from '@/api/pagination/paged-list-cells';
+import { tenantClassBatchRepositoryProvider } from '@/api/repositories/tenant-class-batch-repository';
+import type { AppStore } from '@/app/store';
+
+/** One list per class id; a failed page reaches the controller, which offers a retry. */
+export const tenantClassBatchesListProvider = pagedListFamily((get, classId: string) => {
+  const repository = get(tenantClassBatchRepositoryProvider);
+  return (query) => repository.fetchTenantClassBatchPage(classId, query);
+});
+
+/** After the batch sheet closes: batches are only read, so showing them again is all there is to do. */
+export function reloadClassBatches(store: AppStore, classId: string): Promise<unknown> {
+  return store.get(tenantClassBatchesListProvider(classId)).refreshPagedList();
+}

@@ -1,0 +1,81 @@
+import { atom } from 'jotai';
+import { runTask } from '@/api/cells/run-task';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { TenantClassSchedule } from '@/api/models/tenant-class-schedule';
+import { pagedListFamily } from '@/api/pagination/paged-list-cells';
+import { scheduleRepositoryProvider } from '@/api/repositories/schedule-repository';
+import { statusOfResult } from '@/api/result';
+import type { AppStore } from '@/app/store';
+
+/** Adding, changing and removing the schedules of a saved class. */
+export const schedulesManagerProvider = atom<TaskResultStatus>('pure');
+
+/** One list per class id; its row action removes a schedule. */
+export const tenantClassSchedulesListProvider = pagedListFamily(
+  (get, classId: string) => {
+    const repository = get(scheduleRepositoryProvider);
+    return (query) => repository.fetchTenantClassSchedulesPage(classId, query);
+  },
+  {
+    actionOf: (get, classId) => {
+      const repository = get(scheduleRepositoryProvider);
+      return async (scheduleId) =>
+        statusOfResult(await repository.deleteTenantClassSchedule(scheduleId, classId));
+    },
+  },
+);
+
+export function refreshClassSchedules(store: AppStore, classId: string): Promise<TaskResultStatus> {
+  return store.get(tenantClassSchedulesListProvider(classId)).refreshPagedList();
+}
+
+export function addTenantClassSchedule(
+  store: AppStore,
+  schedule: TenantClassSchedule,
+  classId: string,
+): Promise<TaskResultStatus> {
+  const repository = store.get(scheduleRepositoryProvider);
+  return runTask(store, schedulesManagerProvider, () =>
+    repository.postTenantClassSchedule(schedule, classId),
+  );
+}
+
+export function updateTenantClassSchedule(
+  store: AppStore,
+  schedule: TenantClassSchedule,
+  classId: string,
+): Promise<TaskResultStatus> {
+  const repository = store.get(scheduleRepositoryProvider);
+  return runTask(store, schedulesManagerProvider, () => repository.putTenantClassSchedule(schedule, classId));
+}
+
+/** Any reply without a failure counts, a 200 as much as a 204. */
+export function removeTenantClassSchedule(
+  store: AppStore,
+  scheduleId: string,
+  classId: string,
+): Promise<TaskResultStatus> {
+  const repository = store.get(scheduleRepositoryProvider);
+  return runTask(store, schedulesManagerProvider, () =>
+    repository.deleteTenantClassSchedule(scheduleId, classId),
+  );
+}
+
+async function refreshedAfter(
+  store: AppStore,
+  classId: string,
+  operation: Promise<TaskResultStatus>,
+): Promise<TaskResultStatus> {
+  const status = await operation;
+  if (status === 'success') await refreshClassSchedules(store, classId);
+  return status;
+}
+
+export const addScheduleAndRefresh = (store: AppStore, schedule: TenantClassSchedule, classId: string) =>
+  refreshedAfter(store, classId, addTenantClassSchedule(store, schedule, classId));
+
+export const updateScheduleAndRefresh = (store: AppStore, schedule: TenantClassSchedule, classId: string) =>
+  refreshedAfter(store, classId, updateTenantClassSchedule(store, schedule, classId));
+
+export const removeScheduleAndRefresh = (store: AppStore, scheduleId: string, classId: string) =>
+  refreshedAfter(store, classId, removeTenantClassSchedule(store, scheduleId, classId));

@@ -1,0 +1,80 @@
+import { atom } from 'jotai';
+import { runTask } from '@/api/cells/run-task';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { SessionAttendee } from '@/api/models/session-attendee';
+import { emptyTenantClassSession, type TenantClassSession } from '@/api/models/tenant-class-session';
+import { pagedListProvider } from '@/api/pagination/paged-list-cells';
+import { tenantClassSessionAttendeeRepositoryProvider } from '@/api/repositories/tenant-class-session-attendee-repository';
+import { tenantClassSessionRepositoryProvider } from '@/api/repositories/tenant-class-session-repository';
+import { pushNamed } from '@/app/routes/navigation';
+import type { AppStore } from '@/app/store';
+import { appendPurchaseCustomer } from '@/features/memberships/membership-purchase-cells';
+import type { Translate } from '@/ui/i18n/translate';
+import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
+import { closeTopRoute } from '@/ui/overlay/close-top-route';
+import { performCustomerCheckin, tenantCustomerCheckinStateProvider } from './checkin-cells';
+
+/** The session on the session screen, with its attendees. */
+export const tenantClassSessionStateProvider = sessionScopedAtom<TenantClassSession>(emptyTenantClassSession);
+export const tenantClassSessionLoaderProvider = atom<TaskResultStatus>('pure');
+
+export const attendanceSessionsListProvider = pagedListProvider((get) => {
+  const repository = get(tenantClassSessionRepositoryProvider);
+  return (query) => repository.fetchAttendanceSessionsPage(query);
+});
+
+/** Filtered through `applySessionAttendeesFilters`. */
+export const sessionAttendeesListProvider = pagedListProvider((get) => {
+  const repository = get(tenantClassSessionAttendeeRepositoryProvider);
+  return (query) => repository.fetchSessionAttendeesPage(query);
+});
+
+/** A failed load keeps the session shown before. */
+export function loadTenantClassSession(store: AppStore, metaId: string): Promise<TaskResultStatus> {
+  const repository = store.get(tenantClassSessionRepositoryProvider);
+  return runTask(
+    store,
+    tenantClassSessionLoaderProvider,
+    () => repository.fetchTenantClassSession(metaId),
+    (session) => store.set(tenantClassSessionStateProvider, session),
+  );
+}
+
+/** The session screen's pull-to-refresh; it does not wait for the load. */
+export function reloadTenantClassSession(store: AppStore, metaId: string): void {
+  void loadTenantClassSession(store, metaId);
+}
+
+export function openAttendeeSession(attendee: SessionAttendee): void {
+  pushNamed('tenantClassSession', { pathParameters: { metaId: attendee.sessionMetaId } });
+}
+
+/** Only a lead is offered the sale. */
+export const canSellMembershipTo = (attendee: SessionAttendee): boolean =>
+  attendee.tenantCustomer.status === 'LEAD';
+
+/** Starts a purchase with the attendee's customer among the buyers. */
+export function sellMembershipToAttendee(store: AppStore, attendee: SessionAttendee): void {
+  appendPurchaseCustomer(store, attendee.tenantCustomer);
+  pushNamed('purchaseMembership');
+}
+
+export function showScanCheckinSuccess(translate: Translate): void {
+  closeTopRoute();
+  showSuccessNotice(translate('attendeeScan.messages.checkinSuccess'));
+}
+
+/** The attendee-scan confirm action; a failed check-in keeps the screen open with its choices. */
+export async function checkinScannedAttendee(
+  store: AppStore,
+  translate: Translate,
+): Promise<TaskResultStatus> {
+  const status = await performCustomerCheckin(
+    store,
+    store.get(tenantCustomerCheckinStateProvider),
+    'QRCODE_SCAN',
+  );
+  if (status === 'success') showScanCheckinSuccess(translate);
+  return status;
+}

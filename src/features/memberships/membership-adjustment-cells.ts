@@ -1,0 +1,34 @@
+import { atom } from 'jotai';
+import { runTask } from '@/api/cells/run-task';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
+import { membershipRepositoryProvider } from '@/api/repositories/membership-repository';
+import type { AppStore } from '@/app/store';
+import { closeTopRoute } from '@/ui/overlay/close-top-route';
+import { membershipAdjustmentToJson, type MembershipAdjustmentForm } from './membership-adjustment-form';
+import { loadMembership, membershipStateProvider } from './membership-cells';
+
+export const membershipAdjustPerformerProvider = atom<TaskResultStatus>('pure');
+
+export function performMembershipAdjustment(
+  store: AppStore,
+  form: MembershipAdjustmentForm,
+): Promise<TaskResultStatus> {
+  const repository = store.get(membershipRepositoryProvider);
+  return runTask(store, membershipAdjustPerformerProvider, () =>
+    repository.createMembershipAdjustment(membershipAdjustmentToJson(form)),
+  );
+}
+
+/**
+ * The adjustment form's submit. The membership reloads either way; the form closes only once the adjustment
+ * went through, so what was typed survives a failure.
+ */
+export async function submitMembershipAdjustment(
+  store: AppStore,
+  form: MembershipAdjustmentForm,
+): Promise<TaskResultStatus> {
+  const status = await performMembershipAdjustment(store, form);
+  if (status === 'success') closeTopRoute();
+  await loadMembership(store, store.get(membershipStateProvider).id);
+  return status;
+}

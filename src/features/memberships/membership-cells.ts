@@ -1,0 +1,96 @@
+import { atom } from 'jotai';
+import { runTask } from '@/api/cells/run-task';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
+import { emptyMembership, type Membership } from '@/api/models/membership';
+import { emptyMembershipPeriod, type MembershipPeriod } from '@/api/models/membership-period';
+import { pagedListFamily, pagedListProvider } from '@/api/pagination/paged-list-cells';
+import { membershipRepositoryProvider } from '@/api/repositories/membership-repository';
+import { foldResult } from '@/api/result';
+import type { AppStore } from '@/app/store';
+import type { Translate } from '@/ui/i18n/translate';
+import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
+import { closeTopRoute } from '@/ui/overlay/close-top-route';
+
+/** The membership on the detail, change and recharge screens. */
+export const membershipStateProvider = sessionScopedAtom<Membership>(emptyMembership);
+export const membershipLoaderProvider = atom<TaskResultStatus>('pure');
+export const membershipDeactivatorProvider = atom<TaskResultStatus>('pure');
+/** The period a recharge would give the membership now; the empty period when unknown. */
+export const membershipPeriodStateProvider = sessionScopedAtom<MembershipPeriod>(emptyMembershipPeriod);
+
+export const membershipsListProvider = pagedListProvider((get) => {
+  const repository = get(membershipRepositoryProvider);
+  return (query) => repository.fetchMembershipsPage(query);
+});
+
+/** A membership's history, one list per membership id. */
+export const membershipEventsListProvider = pagedListFamily((get, membershipId: string) => {
+  const repository = get(membershipRepositoryProvider);
+  return (query) => repository.fetchMembershipEventsPage(membershipId, query);
+});
+
+export function loadMembership(store: AppStore, id: string): Promise<TaskResultStatus> {
+  const repository = store.get(membershipRepositoryProvider);
+  return runTask(
+    store,
+    membershipLoaderProvider,
+    () => repository.fetchMembership(id),
+    (membership) => store.set(membershipStateProvider, membership),
+  );
+}
+
+/** The deactivated membership the backend returns replaces the one on screen. */
+export function deactivateMembership(store: AppStore, id: string): Promise<TaskResultStatus> {
+  const repository = store.get(membershipRepositoryProvider);
+  return runTask(
+    store,
+    membershipDeactivatorProvider,
+    () => repository.deleteMembership(id),
+    (membership) => store.set(membershipStateProvider, membership),
+  );
+}
+
+/** Asks for the period a recharge starting now would give; a failure leaves the empty period. */
+export async function loadNextMembershipPeriod(store: AppStore, id: string): Promise<void> {
+  const repository = store.get(membershipRepositoryProvider);
+  const result = await repository.fetchNextMembershipPeriod(id, new Date());
+  store.set(
+    membershipPeriodStateProvider,
+    foldResult(
+      result,
+      () => emptyMembershipPeriod,
+      (period) => period,
+    ),
+  );
+}
+
+async function confirmDeactivation(store: AppStore, translate: Translate): Promise<void> {
+  showSuccessNotice(translate('memberships.messages.deactivated'));
+  await store.get(membershipsListProvider).refreshPagedList();
+}
+
+/** The list row's deactivate action, after its confirmation. */
+export async function deactivateMembershipAndRefresh(
+  store: AppStore,
+  id: string,
+  translate: Translate,
+): Promise<TaskResultStatus> {
+  const status = await deactivateMembership(store, id);
+  if (status === 'success') await confirmDeactivation(store, translate);
+  return status;
+}
+
+/** The deactivation sheet's button: the sheet closes only once the membership is deactivated. */
+export async function deactivateMembershipFromSheet(
+  store: AppStore,
+  id: string,
+  translate: Translate,
+): Promise<TaskResultStatus> {
+  const status = await deactivateMembership(store, id);
+  if (status === 'success') {
+    closeTopRoute();
+    await confirmDeactivation(store, translate);
+  }
+  return status;
+}

@@ -1,0 +1,127 @@
+import { atom } from 'jotai';
+import { idleAction, runAsyncAction, type AsyncActionState } from '@/api/cells/async-action';
+import { runTask } from '@/api/cells/run-task';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
+import { emptyMembershipPlan, type MembershipPlan } from '@/api/models/membership-plan';
+import type { TenantClass } from '@/api/models/tenant-class';
+import { pagedListFamily, pagedListProvider } from '@/api/pagination/paged-list-cells';
+import { membershipPlanRepositoryProvider } from '@/api/repositories/membership-plan-repository';
+import { statusOfResult } from '@/api/result';
+import type { AppStore } from '@/app/store';
+import type { Translate } from '@/ui/i18n/translate';
+import { showInfoToast, showSuccessNotice } from '@/ui/notice/notice-bar-store';
+import { closeTopRoute } from '@/ui/overlay/close-top-route';
+
+/** The plan of the plan form, or the plan shown. */
+export const membershipPlanStateProvider = sessionScopedAtom<MembershipPlan>(emptyMembershipPlan);
+export const membershipPlanCreatorProvider = atom<TaskResultStatus>('pure');
+export const membershipPlanLoaderProvider = atom<TaskResultStatus>('pure');
+/** The classes chosen in the cover-classes step. */
+export const coveredClassesSelectorProvider = atom<readonly TenantClass[]>([]);
+/** Covering classes and saving a plan. */
+export const membershipPlanControllerProvider = atom<AsyncActionState>(idleAction);
+
+/** The plans list; its row action deletes a plan (a 200 as much as a 204 reloads the list). */
+export const membershipPlansListProvider = pagedListProvider(
+  (get) => {
+    const repository = get(membershipPlanRepositoryProvider);
+    return (query) => repository.fetchMembershipPlansPage(query);
+  },
+  {
+    actionOf: (get) => {
+      const repository = get(membershipPlanRepositoryProvider);
+      return async (planId) => statusOfResult(await repository.deleteMembershipPlan(planId));
+    },
+  },
+);
+
+/** One list per plan id; its row action uncovers a class. */
+export const membershipPlanCoveredClassesListProvider = pagedListFamily(
+  (get, planId: string) => {
+    const repository = get(membershipPlanRepositoryProvider);
+    return (query) => repository.fetchCoveredClassesPage(planId, query);
+  },
+  {
+    actionOf: (get, planId) => {
+      const repository = get(membershipPlanRepositoryProvider);
+      return async (classId) => statusOfResult(await repository.deleteCoveredClass(planId, classId));
+    },
+  },
+);
+
+/** One list per plan id: the classes it could still cover. */
+export const membershipPlanUncoveredClassesListProvider = pagedListFamily((get, planId: string) => {
+  const repository = get(membershipPlanRepositoryProvider);
+  return (query) => repository.fetchUncoveredClassesPage(planId, query);
+});
+
+/** The returned plan is not kept: the list reload shows it. */
+export function createMembershipPlan(store: AppStore, plan: MembershipPlan): Promise<TaskResultStatus> {
+  const repository = store.get(membershipPlanRepositoryProvider);
+  return runTask(store, membershipPlanCreatorProvider, () => repository.postMembershipPlan(plan));
+}
+
+export function loadMembershipPlan(store: AppStore, id: string): Promise<TaskResultStatus> {
+  const repository = store.get(membershipPlanRepositoryProvider);
+  return runTask(
+    store,
+    membershipPlanLoaderProvider,
+    () => repository.fetchMembershipPlan(id),
+    (plan) => store.set(membershipPlanStateProvider, plan),
+  );
+}
+
+/** True when the backend took the choice. */
+export function saveCoveredClasses(
+  store: AppStore,
+  classes: readonly TenantClass[],
+  planId: string,
+): Promise<boolean> {
+  const repository = store.get(membershipPlanRepositoryProvider);
+  return runAsyncAction(store, membershipPlanControllerProvider, () =>
+    repository.coverClassesWithMembershipPlan(classes, planId),
+  );
+}
+
+export function saveMembershipPlan(store: AppStore, plan: MembershipPlan): Promise<boolean> {
+  const repository = store.get(membershipPlanRepositoryProvider);
+  return runAsyncAction(store, membershipPlanControllerProvider, () => repository.updateMembershipPlan(plan));
+}
+
+/**
+ * The cover-classes confirm action. Only a request that went through closes the picker, confirms and reloads
+ * the plan's classes; after a failure the picker stays open with its choice.
+ */
+export async function coverSelectedClasses(
+  store: AppStore,
+  planId: string,
+  translate: Translate,
+): Promise<boolean> {
+  const saved = await saveCoveredClasses(store, store.get(coveredClassesSelectorProvider), planId);
+  if (!saved) return false;
+  closeTopRoute();
+  showInfoToast(translate('membershipPlans.messages.tenantClassEnabled'));
+  await store.get(membershipPlanCoveredClassesListProvider(planId)).refreshPagedList();
+  return true;
+}
+
+/** The edit screen's save: no message, the screen stays. */
+export async function saveMembershipPlanAndRefresh(store: AppStore): Promise<boolean> {
+  const saved = await saveMembershipPlan(store, store.get(membershipPlanStateProvider));
+  await store.get(membershipPlansListProvider).refreshPagedList();
+  return saved;
+}
+
+/** The creation screen's submit: it closes and confirms only a plan that was created. */
+export async function submitMembershipPlanCreation(
+  store: AppStore,
+  translate: Translate,
+): Promise<TaskResultStatus> {
+  const status = await createMembershipPlan(store, store.get(membershipPlanStateProvider));
+  if (status !== 'success') return status;
+  closeTopRoute();
+  showSuccessNotice(translate('membershipPlans.headers.membershipPlanCreated'));
+  await store.get(membershipPlansListProvider).refreshPagedList();
+  return status;
+}

@@ -1,0 +1,83 @@
+import { atom } from 'jotai';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { PaymentMethod } from '@/api/models/payment-method';
+import type { TenantCustomer } from '@/api/models/tenant-customer';
+import { membershipPurchaseRepositoryProvider } from '@/api/repositories/membership-purchase-repository';
+import { statusOfResult } from '@/api/result';
+import type { AppStore } from '@/app/store';
+import { tenantCustomerStateProvider } from '@/features/customers/customer-cells';
+import { customerMembershipsProvider } from '@/features/customers/customer-list-cells';
+import type { Translate } from '@/ui/i18n/translate';
+import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
+import { closeTopRoute } from '@/ui/overlay/close-top-route';
+import { membershipsListProvider } from './membership-cells';
+import {
+  copyMembershipPurchaseForm,
+  emptyMembershipPurchaseForm,
+  membershipPurchaseToJson,
+  type MembershipPurchaseForm,
+} from './membership-purchase-form';
+import { reloadDefaultPaymentMethod } from './payment-method-cells';
+
+/** The purchase form; it outlives the screen and is cleared only by a purchase that went through. */
+export const membershipPurchaseStateProvider = atom<MembershipPurchaseForm>(emptyMembershipPurchaseForm);
+export const membershipPurchaseCreatorProvider = atom<TaskResultStatus>('pure');
+
+/** Adds a buyer at the end; the plan's number of students is the steps' concern. */
+export function appendPurchaseCustomer(store: AppStore, customer: TenantCustomer): void {
+  const form = store.get(membershipPurchaseStateProvider);
+  store.set(
+    membershipPurchaseStateProvider,
+    copyMembershipPurchaseForm(form, { customers: [...form.customers, customer] }),
+  );
+}
+
+export function setMembershipPurchaseField(store: AppStore, paymentMethod: PaymentMethod): void {
+  const form = store.get(membershipPurchaseStateProvider);
+  store.set(membershipPurchaseStateProvider, copyMembershipPurchaseForm(form, { paymentMethod }));
+}
+
+/** What follows a sale: a clean form, and the memberships of the customer on screen reloaded. */
+async function onMembershipPurchased(store: AppStore): Promise<void> {
+  store.set(membershipPurchaseStateProvider, emptyMembershipPurchaseForm);
+  const customerId = store.get(tenantCustomerStateProvider).id;
+  if (customerId !== '') await store.get(customerMembershipsProvider(customerId)).refreshPagedList();
+}
+
+export async function performMembershipPurchase(
+  store: AppStore,
+  form: MembershipPurchaseForm,
+): Promise<TaskResultStatus> {
+  const repository = store.get(membershipPurchaseRepositoryProvider);
+  store.set(membershipPurchaseCreatorProvider, 'inProgress');
+  const status = statusOfResult(await repository.createMembershipPurchase(membershipPurchaseToJson(form)));
+  if (status === 'success') await onMembershipPurchased(store);
+  store.set(membershipPurchaseCreatorProvider, status);
+  return status;
+}
+
+/** The purchase screen after a sale: the memberships list reloads, the screen closes with its own notice. */
+export async function afterMembershipPurchased(store: AppStore, translate: Translate): Promise<void> {
+  const reloaded = store.get(membershipsListProvider).refreshPagedList();
+  closeTopRoute();
+  showSuccessNotice(translate('memberships.messages.membershipPurchased'));
+  await reloaded;
+}
+
+/** The stepper's submit: the screen stays open with the form as it was when the sale fails. */
+export async function submitMembershipPurchase(
+  store: AppStore,
+  translate: Translate,
+): Promise<TaskResultStatus> {
+  const status = await performMembershipPurchase(store, store.get(membershipPurchaseStateProvider));
+  if (status === 'success') await afterMembershipPurchased(store, translate);
+  return status;
+}
+
+/** Runs after the payment step's first frame; the screen keeps the returned method as the selector's preset. */
+export async function prepareMembershipPurchase(store: AppStore): Promise<PaymentMethod | null> {
+  const { status, method } = await reloadDefaultPaymentMethod(store);
+  if (status !== 'success' || method === null) return null;
+  setMembershipPurchaseField(store, method);
+  return method;
+}

@@ -1,0 +1,66 @@
+import type { TimePeriod } from '@/api/enums/wire-enums';
+import { copyWith } from '@/api/models/copy-with';
+import { deepEqual } from '@/api/models/deep-equal';
+import { emptyMembershipPlan, type MembershipPlan } from '@/api/models/membership-plan';
+import { moneyToNumber } from '@/api/models/money';
+import type { MoneyValue } from '@/api/models/money-value';
+import { emptyPaymentMethod, type PaymentMethod } from '@/api/models/payment-method';
+import type { TenantCustomer } from '@/api/models/tenant-customer';
+import { isFreeAmount } from './payment-method-choice';
+
+/** The sale of a plan: who buys, what, and the optional quantities and price typed on the payment step. */
+export interface MembershipPurchaseForm {
+  readonly customers: readonly TenantCustomer[];
+  /** The empty plan until one is chosen. */
+  readonly plan: MembershipPlan;
+  /** The empty method until one is chosen. */
+  readonly paymentMethod: PaymentMethod;
+  /** Null until the price is edited: the plan's own price applies. */
+  readonly amount: MoneyValue | null;
+  readonly numPasses: number | null;
+  readonly numPeriods: number | null;
+  readonly timePeriod: TimePeriod | null;
+}
+
+export const emptyMembershipPurchaseForm: MembershipPurchaseForm = Object.freeze({
+  customers: [],
+  plan: emptyMembershipPlan,
+  paymentMethod: emptyPaymentMethod,
+  amount: null,
+  numPasses: null,
+  numPeriods: null,
+  timePeriod: null,
+});
+export const isEmptyMembershipPurchaseForm = (form: MembershipPurchaseForm): boolean =>
+  deepEqual(form, emptyMembershipPurchaseForm);
+
+const editableFields = [
+  'customers',
+  'plan',
+  'paymentMethod',
+  'amount',
+  'numPasses',
+  'numPeriods',
+  'timePeriod',
+] as const;
+
+export function copyMembershipPurchaseForm(
+  form: MembershipPurchaseForm,
+  changes: Partial<MembershipPurchaseForm>,
+): MembershipPurchaseForm {
+  return copyWith(form, editableFields, changes);
+}
+
+/** Values the form does not hold are left out; a free sale (amount 0) sends no payment method. */
+export function membershipPurchaseToJson(form: MembershipPurchaseForm): Record<string, unknown> {
+  const paymentMethodId = form.paymentMethod.id;
+  return {
+    tenantCustomers: form.customers.map((customer) => ({ tenantCustomerId: customer.id })),
+    membershipPlanId: form.plan.id,
+    ...(paymentMethodId !== '' && !isFreeAmount(form.amount) ? { paymentMethodId } : {}),
+    ...(form.amount !== null ? { amount: moneyToNumber(form.amount.amount) } : {}),
+    ...(form.numPasses !== null ? { numPasses: form.numPasses } : {}),
+    ...(form.numPeriods !== null ? { numPeriods: form.numPeriods } : {}),
+    ...(form.timePeriod !== null ? { timePeriod: form.timePeriod } : {}),
+  };
+}

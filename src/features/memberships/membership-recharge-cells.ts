@@ -1,0 +1,69 @@
+import { atom } from 'jotai';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { Membership } from '@/api/models/membership';
+import type { PaymentMethod } from '@/api/models/payment-method';
+import { membershipRenewalRepositoryProvider } from '@/api/repositories/membership-renewal-repository';
+import { statusOfResult } from '@/api/result';
+import type { AppStore } from '@/app/store';
+import { closeTopRoute } from '@/ui/overlay/close-top-route';
+import {
+  loadMembership,
+  loadNextMembershipPeriod,
+  membershipsListProvider,
+  membershipStateProvider,
+} from './membership-cells';
+import {
+  copyMembershipRechargeForm,
+  emptyMembershipRechargeForm,
+  membershipRechargeToJson,
+  type MembershipRechargeForm,
+} from './membership-recharge-form';
+import { reloadDefaultPaymentMethod } from './payment-method-cells';
+
+export const membershipRechargeStateProvider = atom<MembershipRechargeForm>(emptyMembershipRechargeForm);
+export const membershipRechargerProvider = atom<TaskResultStatus>('pure');
+
+export function setRechargeFormMembership(store: AppStore, membership: Membership): void {
+  const form = store.get(membershipRechargeStateProvider);
+  store.set(membershipRechargeStateProvider, copyMembershipRechargeForm(form, { membership }));
+}
+
+export function setRechargePaymentMethod(store: AppStore, paymentMethod: PaymentMethod): void {
+  const form = store.get(membershipRechargeStateProvider);
+  store.set(membershipRechargeStateProvider, copyMembershipRechargeForm(form, { paymentMethod }));
+}
+
+export async function performMembershipRecharge(store: AppStore): Promise<TaskResultStatus> {
+  const repository = store.get(membershipRenewalRepositoryProvider);
+  const form = store.get(membershipRechargeStateProvider);
+  store.set(membershipRechargerProvider, 'inProgress');
+  const status = statusOfResult(await repository.createMembershipRecharge(membershipRechargeToJson(form)));
+  store.set(membershipRechargerProvider, status);
+  return status;
+}
+
+/** The recharge button: on success the membership and the list show the extension, and the page closes. */
+export async function submitMembershipRecharge(store: AppStore): Promise<TaskResultStatus> {
+  const status = await performMembershipRecharge(store);
+  if (status !== 'success') return status;
+  await loadMembership(store, store.get(membershipStateProvider).id);
+  await store.get(membershipsListProvider).refreshPagedList();
+  closeTopRoute();
+  return status;
+}
+
+/**
+ * Runs after the recharge page's first frame: the next period loads alongside the payment methods; the page
+ * keeps the returned method as the selector's preset.
+ */
+export async function prepareMembershipRecharge(
+  store: AppStore,
+  membershipId: string,
+): Promise<PaymentMethod | null> {
+  void loadNextMembershipPeriod(store, membershipId);
+  setRechargeFormMembership(store, store.get(membershipStateProvider));
+  const { status, method } = await reloadDefaultPaymentMethod(store);
+  if (status !== 'success' || method === null) return null;
+  setRechargePaymentMethod(store, method);
+  return method;
+}

@@ -1,0 +1,24 @@
+import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { PaymentMethod } from '@/api/models/payment-method';
+import { pagedListProvider } from '@/api/pagination/paged-list-cells';
+import { paymentMethodRepositoryProvider } from '@/api/repositories/payment-method-repository';
+import type { AppStore } from '@/app/store';
+import { defaultPaymentMethod } from './payment-method-choice';
+
+/** The methods staff may take payments with; the repository adds "adminEnabled" to every query. */
+export const paymentMethodsListProvider = pagedListProvider((get) => {
+  const repository = get(paymentMethodRepositoryProvider);
+  return (query) => repository.fetchPaymentMethodsPage(query);
+});
+
+/**
+ * Reloads the methods and hands back the one to preselect: none when the reload failed or the tenant has no
+ * method, so a flow never preselects from a stale or empty list.
+ */
+export async function reloadDefaultPaymentMethod(
+  store: AppStore,
+): Promise<{ readonly status: TaskResultStatus; readonly method: PaymentMethod | null }> {
+  const list = store.get(paymentMethodsListProvider);
+  const status = await list.refreshPagedList();
+  return { status, method: defaultPaymentMethod(list.value.items) };
+}

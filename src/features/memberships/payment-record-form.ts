@@ -1,0 +1,22 @@
+import { deepEqual } from '@/api/models/deep-equal';
+import { compareMoney, moneyToNumber, zeroMoney, type Money } from '@/api/models/money';
+
+/** The register-payment form: the chosen method and the amount paid. */
+export interface PaymentRecordForm {
+  readonly paymentMethodId: string;
+  readonly amount: Money;
+}
+
+export const emptyPaymentRecordForm: PaymentRecordForm = Object.freeze({
+  paymentMethodId: '',
+  amount: zeroMoney,
+});
+export const isEmptyPaymentRecordForm = (form: PaymentRecordForm): boolean =>
+  deepEqual(form, emptyPaymentRecordForm);
+
+export const isCompletePaymentRecordForm = (form: PaymentRecordForm): boolean =>
+  form.paymentMethodId !== '' && compareMoney(form.amount, zeroMoney) > 0;
+
+export function paymentRecordToJson(form: PaymentRecordForm): Record<string, unknown> {
+  return { amount: moneyToNumber(form.amount), paymentMethodId: form.paymentMethodId };
+}

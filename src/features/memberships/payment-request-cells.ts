@@ -1,0 +1,171 @@
+import { atom } from 'jotai';
+import { idleAction, runAsyncAction, type AsyncActionState } from '@/api/cells/async-action';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
+import {
+  copyPaymentRequestContext,
+  emptyPaymentRequestContext,
+  type PaymentRequestContext,
+} from '@/api/models/payment-request-context';
+import { emptyPaymentRequest, type PaymentRequest } from '@/api/models/payment-request';
+import { pagedListProvider } from '@/api/pagination/paged-list-cells';
+import { membershipChangeRepositoryProvider } from '@/api/repositories/membership-change-repository';
+import { membershipPurchaseRepositoryProvider } from '@/api/repositories/membership-purchase-repository';
+import { membershipRenewalRepositoryProvider } from '@/api/repositories/membership-renewal-repository';
+import { paymentRequestRepositoryProvider } from '@/api/repositories/payment-request-repository';
+import { foldResult, statusOfResult, type Result } from '@/api/result';
+import type { AppStore } from '@/app/store';
+import { closeTopRoute } from '@/ui/overlay/close-top-route';
+import { emptyPaymentRecordForm, paymentRecordToJson, type PaymentRecordForm } from './payment-record-form';
+
+export const paymentRequestStateProvider = sessionScopedAtom<PaymentRequest>(emptyPaymentRequest);
+export const paymentRequestContextStateProvider =
+  sessionScopedAtom<PaymentRequestContext>(emptyPaymentRequestContext);
+export const paymentRequestLoaderProvider = atom<TaskResultStatus>('pure');
+export const paymentRequestContextLoaderProvider = atom<TaskResultStatus>('pure');
+/** The exemption. */
+export const paymentRequestControllerProvider = atom<AsyncActionState>(idleAction);
+/** The registration of a payment. */
+export const paymentRequestAppenderProvider = atom<AsyncActionState>(idleAction);
+export const paymentRecordStateProvider = atom<PaymentRecordForm>(emptyPaymentRecordForm);
+
+/** The payment request the screen last asked for: replies for any other one are dropped. */
+const openedPaymentRequestIdProvider = atom('');
+
+/** The invoices list; it follows the session's client, so no tenant's rows or token outlive a switch. */
+export const paymentRequestsListProvider = pagedListProvider(
+  (get) => {
+    const repository = get(paymentRequestRepositoryProvider);
+    return (query) => repository.fetchPaymentRequestsPage(query);
+  },
+  {
+    actionOf: (get) => {
+      const repository = get(paymentRequestRepositoryProvider);
+      return async (id) => statusOfResult(await repository.deletePaymentRequest(id));
+    },
+  },
+);
+
+type SubjectField = keyof PaymentRequestContext;
+
+function subjectRequestOf(
+  store: AppStore,
+  request: PaymentRequest,
+): { readonly field: SubjectField; readonly load: () => Promise<Result<unknown>> } | null {
+  switch (request.category) {
+    case 'MEMBERSHIP_PURCHASE': {
+      const repository = store.get(membershipPurchaseRepositoryProvider);
+      return { field: 'purchase', load: () => repository.fetchMembershipPurchaseFromPayment(request.id) };
+    }
+    case 'MEMBERSHIP_RECHARGE': {
+      const repository = store.get(membershipRenewalRepositoryProvider);
+      return { field: 'recharge', load: () => repository.fetchMembershipRechargeFromPayment(request.id) };
+    }
+    case 'MEMBERSHIP_CHANGE': {
+      const repository = store.get(membershipChangeRepositoryProvider);
+      return { field: 'change', load: () => repository.fetchMembershipChangeFromPayment(request.id) };
+    }
+    case 'UNCATEGORIZED':
+      return null;
+  }
+}
+
+/**
+ * Fills the one context field the request's category names. A reply that arrives once another payment
+ * request is on screen is dropped; a failure leaves the field as it was.
+ */
+export async function loadPaymentSubject(
+  store: AppStore,
+  request: PaymentRequest,
+): Promise<TaskResultStatus> {
+  const subject = subjectRequestOf(store, request);
+  if (subject === null) return store.get(paymentRequestContextLoaderProvider);
+  store.set(paymentRequestContextLoaderProvider, 'inProgress');
+  const result = await subject.load();
+  if (store.get(paymentRequestStateProvider).id !== request.id) return 'pure';
+  const status = foldResult(
+    result,
+    () => 'failure' as const,
+    (value) => {
+      const context = store.get(paymentRequestContextStateProvider);
+      store.set(
+        paymentRequestContextStateProvider,
+        copyPaymentRequestContext(context, { [subject.field]: value }),
+      );
+      return 'success' as const;
+    },
+  );
+  store.set(paymentRequestContextLoaderProvider, status);
+  return status;
+}
+
+/**
+ * Loads a payment request and starts its context without waiting for it. Opening another payment request
+ * clears what the last one left, so its record or context never shows under the new one.
+ */
+export async function loadPayment(store: AppStore, id: string): Promise<TaskResultStatus> {
+  store.set(openedPaymentRequestIdProvider, id);
+  if (store.get(paymentRequestStateProvider).id !== id) {
+    store.set(paymentRequestStateProvider, emptyPaymentRequest);
+    store.set(paymentRequestContextStateProvider, emptyPaymentRequestContext);
+  }
+  const repository = store.get(paymentRequestRepositoryProvider);
+  store.set(paymentRequestLoaderProvider, 'inProgress');
+  const result = await repository.fetchPaymentRequest(id);
+  // A newer opening owns the loader and the state now.
+  if (store.get(openedPaymentRequestIdProvider) !== id) return store.get(paymentRequestLoaderProvider);
+  const status = foldResult(
+    result,
+    () => 'failure' as const,
+    (request) => {
+      store.set(paymentRequestStateProvider, request);
+      void loadPaymentSubject(store, request);
+      return 'success' as const;
+    },
+  );
+  store.set(paymentRequestLoaderProvider, status);
+  return status;
+}
+
+/** The payment screen's reload, for the payment request it shows. */
+export function reloadPaymentRequest(store: AppStore, id: string): Promise<TaskResultStatus> {
+  return loadPayment(store, id);
+}
+
+/** Publishes the failure when the exemption fails; true when it went through. */
+export function exemptPayment(store: AppStore, id: string): Promise<boolean> {
+  const repository = store.get(paymentRequestRepositoryProvider);
+  return runAsyncAction(store, paymentRequestControllerProvider, () => repository.sendPaymentExemption(id));
+}
+
+/** The payment screen's exempt action: the screen and the invoices list show what the backend now keeps. */
+export async function exemptPaymentAndRefresh(store: AppStore, id: string): Promise<boolean> {
+  const exempted = await exemptPayment(store, id);
+  await reloadPaymentRequest(store, id);
+  await store.get(paymentRequestsListProvider).refreshPagedList();
+  return exempted;
+}
+
+/** Registers the payment held by the form; publishes the failure when the request fails. */
+export function performPaymentRecord(store: AppStore, id: string): Promise<boolean> {
+  const repository = store.get(paymentRequestRepositoryProvider);
+  const form = store.get(paymentRecordStateProvider);
+  return runAsyncAction(store, paymentRequestAppenderProvider, () =>
+    repository.createPaymentRecord(id, paymentRecordToJson(form)),
+  );
+}
+
+/**
+ * The payment form's submit. The request is reloaded either way; the form closes (and clears) only once the
+ * payment is registered, so a typed amount survives a failure.
+ */
+export async function submitPaymentRecord(store: AppStore, id: string): Promise<boolean> {
+  const registered = await performPaymentRecord(store, id);
+  const reloaded = loadPayment(store, id);
+  if (registered) {
+    store.set(paymentRecordStateProvider, emptyPaymentRecordForm);
+    closeTopRoute();
+  }
+  await reloaded;
+  return registered;
+}
