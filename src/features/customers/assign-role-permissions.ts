@@ -1,10 +1,10 @@
-import type { createStore } from 'jotai';
-import { apiFeedbackProvider } from '@/app/config/api-feedback';
-import { popRoute } from '@/app/routes/navigation';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { Permission } from '@/api/models/permission';
+import type { AppStore } from '@/app/store';
+import type { Translate } from '@/ui/i18n/translate';
 import { tk } from '@/ui/i18n/translation-key';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
+import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import {
   performSaveTenantRole,
   tenantRolesPagedListProvider,
@@ -13,7 +13,7 @@ import {
   unassignedPermissionsSelectorProvider,
 } from './tenant-role-cells';
 
-type AppStore = ReturnType<typeof createStore>;
+export const permissionsAssignedKey = tk('tenantRoles.messages.permissionsAssigned');
 
 /** The held permissions followed by the picked ones, each key once (two permissions with one key are one). */
 export function withPermissionsAdded(
@@ -29,11 +29,9 @@ export function withPermissionsAdded(
 }
 
 /** Closes the picker, says so, and restarts the roles list. */
-export function onPermissionsAssigned(store: AppStore): void {
-  popRoute();
-  showSuccessNotice(
-    store.get(apiFeedbackProvider).translator.t(tk('tenantRoles.messages.permissionsAssigned')),
-  );
+export function onPermissionsAssigned(store: AppStore, translate: Translate): void {
+  closeTopRoute();
+  showSuccessNotice(translate(permissionsAssignedKey));
   void store.get(tenantRolesPagedListProvider).refreshPagedList();
 }
 
@@ -41,7 +39,10 @@ export function onPermissionsAssigned(store: AppStore): void {
  * The picker's confirm: saves the role with the picked permissions added. The role on screen changes only once
  * the backend stored it, so a failed save shows the role as it still is; what is left unassigned is reloaded.
  */
-export async function assignRolePermissions(store: AppStore): Promise<TaskResultStatus> {
+export async function assignRolePermissions(
+  store: AppStore,
+  translate: Translate,
+): Promise<TaskResultStatus> {
   const role = store.get(tenantRoleStateProvider);
   const picked = store.get(unassignedPermissionsSelectorProvider);
   const updated = { ...role, permissions: withPermissionsAdded(role.permissions, picked) };
@@ -49,6 +50,6 @@ export async function assignRolePermissions(store: AppStore): Promise<TaskResult
   if (status !== 'success') return status;
   store.set(tenantRoleStateProvider, updated);
   void store.get(unassignedPermissionsPagedListProvider(role.id)).refreshPagedList();
-  onPermissionsAssigned(store);
+  onPermissionsAssigned(store, translate);
   return status;
 }
