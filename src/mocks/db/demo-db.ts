@@ -2,6 +2,8 @@
  * The demo backend's one in-memory data set. Records are kept in their wire form (the JSON the backend sends),
  * so handlers reply with them as they are. Every issue's handlers read and change this same set.
  */
+import { seedDemoData } from './seed';
+
 export type Json = Record<string, unknown>;
 
 export interface DemoAccount {
@@ -98,7 +100,8 @@ const role = (id: string, name: string, status: string, keys: readonly string[])
   iconUrl: null,
 });
 
-export function createDemoDb(): DemoDb {
+/** The demo data set; its business data is dated from `now` (see seed/). */
+export function createDemoDb(now: Date = new Date()): DemoDb {
   const aurora = tenant(
     'tenant-aurora',
     'Studio Aurora',
@@ -109,7 +112,7 @@ export function createDemoDb(): DemoDb {
     '$',
   );
   const norte = tenant('tenant-norte', 'Dojo Norte', 'dojo-norte', 'BO', 'America/La_Paz', 'BOB', 'Bs');
-  return {
+  const db: DemoDb = {
     tenants: new Map([
       [String(aurora.id), aurora],
       [String(norte.id), norte],
@@ -155,6 +158,8 @@ export function createDemoDb(): DemoDb {
     collections: new Map(),
     sequence: 1000,
   };
+  seedDemoData(db, now);
+  return db;
 }
 
 /** A fresh id for a record created through the demo backend. */
