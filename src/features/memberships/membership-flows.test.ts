@@ -1,0 +1,281 @@
+import { http } from 'msw';
+import type { i18n } from 'i18next';
+import {
+  cashMethod,
+  customer,
+  membership,
+  membershipJson,
+  plan,
+  planJson,
+} from '@/api/models/model-fixtures';
+import { moneyOf } from '@/api/models/money';
+import type { AppStore } from '@/app/store';
+import { demoCredentials } from '@/mocks/db/demo-db';
+import { apiUrl } from '@/mocks/demo-api';
+import { dataReply, errorReply, pageReply } from '@/mocks/http-replies';
+import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { createTestI18n } from '@/test/test-i18n';
+import { appNavigatorKey } from '@/ui/navigation/app-navigator';
+import { noticeBarStore } from '@/ui/notice/notice-bar-store';
+import { membershipAdjustmentToJson, type MembershipAdjustmentForm } from './membership-adjustment-form';
+import { membershipAdjustPerformerProvider, submitMembershipAdjustment } from './membership-adjustment-cells';
+import { membershipStateProvider } from './membership-cells';
+import {
+  copyMembershipChangeForm,
+  emptyMembershipChangeForm,
+  membershipChangeToJson,
+} from './membership-change-form';
+import { membershipChangeStateProvider, submitMembershipChange } from './membership-change-cells';
+import { emptyMembershipPurchaseForm, membershipPurchaseToJson } from './membership-purchase-form';
+import { membershipPurchaseStateProvider, submitMembershipPurchase } from './membership-purchase-cells';
+import { emptyMembershipRechargeForm, membershipRechargeToJson } from './membership-recharge-form';
+
+const backend = startApiTestBackend();
+let translations: i18n;
+beforeAll(async () => {
+  translations = await createTestI18n();
+});
+
+const translate = (key: string) => translations.t(key);
+const notices = () => noticeBarStore.snapshot().map((entry) => entry.message);
+const refused = () => errorReply(422, [{ code: 'memberships.Invalid', message: 'Not allowed' }]);
+const price = (amount: string) => ({ amount: moneyOf(amount), currencyCode: 'MXN', currencySymbol: '$' });
+
+async function signedIn(): Promise<AppStore> {
+  const store = await createApiTestStore();
+  signInAs(store, backend.db, demoCredentials.owner.email);
+  return store;
+}
+
+function recordingNavigator() {
+  const pop = vi.fn();
+  appNavigatorKey.current = { pop, navigate: vi.fn() };
+  return pop;
+}
+
+function serveMemberships(answer: {
+  purchase?: () => Response;
+  change?: () => Response;
+  adjust?: () => Response;
+}) {
+  const bodies: unknown[] = [];
+  const record =
+    (reply: () => Response) =>
+    async ({ request }: { request: Request }) => {
+      bodies.push(await request.json());
+      return reply();
+    };
+  backend.server.use(
+    http.get(apiUrl('/v1/memberships/'), ({ request }) => pageReply(request, [membershipJson])),
+    http.get(apiUrl('/v1/memberships/:id/'), () => dataReply(membershipJson)),
+    http.post(
+      apiUrl('/v1/membership-purchases/'),
+      record(
+        answer.purchase ?? (() => dataReply({ id: 'pur_1', status: 'CREATED', membershipPlan: planJson })),
+      ),
+    ),
+    http.post(
+      apiUrl('/v1/membership-changes/'),
+      record(
+        answer.change ??
+          (() =>
+            dataReply({
+              id: 'chg_1',
+              status: 'CREATED',
+              membership: membershipJson,
+              membershipPlan: planJson,
+            })),
+      ),
+    ),
+    http.post(
+      apiUrl('/v1/membership-adjustments/'),
+      record(answer.adjust ?? (() => dataReply(membershipJson))),
+    ),
+  );
+  return bodies;
+}
+
+describe('the success notices of a sale and a change', () => {
+  const flows = [
+    {
+      name: 'a sale',
+      prepare: (store: AppStore) =>
+        store.set(membershipPurchaseStateProvider, {
+          ...emptyMembershipPurchaseForm,
+          customers: [customer],
+          plan,
+          paymentMethod: cashMethod,
+        }),
+      submit: (store: AppStore) => submitMembershipPurchase(store, translate),
+      text: 'The membership was sold.',
+      refuse: { purchase: refused },
+    },
+    {
+      name: 'a change',
+      prepare: (store: AppStore) =>
+        store.set(membershipChangeStateProvider, {
+          ...emptyMembershipChangeForm,
+          membership,
+          plan,
+          customers: [customer],
+        }),
+      submit: (store: AppStore) => submitMembershipChange(store, membership.id, translate),
+      text: 'The membership was changed.',
+      refuse: { change: refused },
+    },
+  ];
+
+  test.each(flows)(
+    '$name that went through closes the flow with its own text',
+    async ({ prepare, submit, text }) => {
+      serveMemberships({});
+      const pop = recordingNavigator();
+      const store = await signedIn();
+      prepare(store);
+
+      expect(await submit(store)).toBe('success');
+      expect(pop).toHaveBeenCalledTimes(1);
+      expect(notices()).toEqual([text]);
+      expect(notices()).not.toContain(translate('messages.classCreated'));
+    },
+  );
+
+  test.each(flows)(
+    '$name that is refused leaves the flow open and quiet',
+    async ({ prepare, submit, refuse }) => {
+      serveMemberships(refuse);
+      const pop = recordingNavigator();
+      const store = await signedIn();
+      prepare(store);
+
+      expect(await submit(store)).toBe('failure');
+      expect(pop).not.toHaveBeenCalled();
+      expect(notices()).toEqual(['Not allowed']);
+    },
+  );
+
+  it('clears the sale form only after a sale that went through', async () => {
+    serveMemberships({ purchase: refused });
+    recordingNavigator();
+    const store = await signedIn();
+    const form = { ...emptyMembershipPurchaseForm, customers: [customer], plan, paymentMethod: cashMethod };
+    store.set(membershipPurchaseStateProvider, form);
+
+    await submitMembershipPurchase(store, translate);
+    expect(store.get(membershipPurchaseStateProvider)).toEqual(form);
+
+    serveMemberships({});
+    await submitMembershipPurchase(store, translate);
+    expect(store.get(membershipPurchaseStateProvider)).toEqual(emptyMembershipPurchaseForm);
+  });
+});
+
+describe('an adjustment', () => {
+  const cases: { name: string; form: MembershipAdjustmentForm; body: Record<string, string> }[] = [
+    {
+      name: 'a new end goes as the picked day',
+      form: {
+        membershipId: 'mem_1',
+        passesBalance: null,
+        status: null,
+        finishesAt: new Date(2024, 5, 30, 23, 30),
+      },
+      body: { membershipId: 'mem_1', finishesAt: '2024-06-30' },
+    },
+    {
+      name: 'every value goes as text, in order',
+      form: { membershipId: 'mem_1', passesBalance: 0, status: 'PAUSED', finishesAt: new Date(2025, 0, 5) },
+      body: { membershipId: 'mem_1', passesBalance: '0', status: 'PAUSED', finishesAt: '2025-01-05' },
+    },
+    {
+      name: 'nothing set sends the membership alone',
+      form: { membershipId: 'mem_1', passesBalance: null, status: null, finishesAt: null },
+      body: { membershipId: 'mem_1' },
+    },
+  ];
+
+  test.each(cases)('$name', ({ form, body }) => {
+    const json = membershipAdjustmentToJson(form);
+    expect(json).toEqual(body);
+    expect(Object.keys(json)).toEqual(Object.keys(body));
+  });
+
+  it('keeps its form open when refused, and reloads the membership either way', async () => {
+    const bodies = serveMemberships({ adjust: refused });
+    const pop = recordingNavigator();
+    const store = await signedIn();
+    store.set(membershipStateProvider, membership);
+    const form = {
+      membershipId: membership.id,
+      passesBalance: 2,
+      status: null,
+      finishesAt: new Date(2024, 6, 1),
+    };
+
+    expect(await submitMembershipAdjustment(store, form)).toBe('failure');
+    expect(pop).not.toHaveBeenCalled();
+    expect(bodies).toEqual([{ membershipId: 'mem_204', passesBalance: '2', finishesAt: '2024-07-01' }]);
+
+    serveMemberships({});
+    expect(await submitMembershipAdjustment(store, form)).toBe('success');
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(store.get(membershipAdjustPerformerProvider)).toBe('success');
+  });
+});
+
+describe('the bodies of the membership forms', () => {
+  it('a sale sends only what the form holds, and no payment method for a free one', () => {
+    const sale = { ...emptyMembershipPurchaseForm, customers: [customer], plan, paymentMethod: cashMethod };
+    expect(membershipPurchaseToJson(sale)).toEqual({
+      tenantCustomers: [{ tenantCustomerId: customer.id }],
+      membershipPlanId: plan.id,
+      paymentMethodId: cashMethod.id,
+    });
+    const free = { ...sale, amount: price('0'), numPasses: 0, timePeriod: 'week' as const };
+    expect(Object.entries(membershipPurchaseToJson(free))).toEqual([
+      ['tenantCustomers', [{ tenantCustomerId: customer.id }]],
+      ['membershipPlanId', plan.id],
+      ['amount', 0],
+      ['numPasses', 0],
+      ['timePeriod', 'week'],
+    ]);
+  });
+
+  it('a recharge sends the plan of the membership and the method unless it is free', () => {
+    const form = { ...emptyMembershipRechargeForm, membership, paymentMethod: cashMethod };
+    expect(membershipRechargeToJson(form)).toEqual({
+      membershipId: membership.id,
+      membershipPlanId: planJson.id,
+      paymentMethodId: cashMethod.id,
+    });
+    expect(membershipRechargeToJson({ ...form, amount: price('0'), numPeriods: 2 })).toEqual({
+      membershipId: membership.id,
+      membershipPlanId: planJson.id,
+      amount: 0,
+      numPeriods: 2,
+    });
+  });
+
+  it('a change with a charge sends all five charge keys, null where nothing was typed', () => {
+    const form = copyMembershipChangeForm(emptyMembershipChangeForm, {
+      membership,
+      plan,
+      customers: [customer],
+    });
+    expect(Object.keys(membershipChangeToJson(form))).toEqual([
+      'membershipId',
+      'membershipPlanId',
+      'tenantCustomers',
+    ]);
+    expect(Object.entries(membershipChangeToJson({ ...form, extra: true, amount: price('99.99') }))).toEqual([
+      ['membershipId', membership.id],
+      ['membershipPlanId', plan.id],
+      ['tenantCustomers', [{ tenantCustomerId: customer.id }]],
+      ['numPasses', null],
+      ['numPeriods', null],
+      ['timePeriod', null],
+      ['amount', 99.99],
+      ['paymentMethodId', null],
+    ]);
+  });
+});

@@ -1,0 +1,146 @@
+import { http } from 'msw';
+import type { i18n } from 'i18next';
+import { plan, planJson } from '@/api/models/model-fixtures';
+import { emptyTenantClass } from '@/api/models/tenant-class';
+import type { AppStore } from '@/app/store';
+import { demoCredentials } from '@/mocks/db/demo-db';
+import { apiUrl } from '@/mocks/demo-api';
+import { dataReply, errorReply, noContent, pageReply } from '@/mocks/http-replies';
+import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { createTestI18n } from '@/test/test-i18n';
+import { appNavigatorKey } from '@/ui/navigation/app-navigator';
+import { noticeBarStore } from '@/ui/notice/notice-bar-store';
+import {
+  coveredClassesSelectorProvider,
+  coverSelectedClasses,
+  membershipPlanControllerProvider,
+  membershipPlanStateProvider,
+  membershipPlansListProvider,
+  saveMembershipPlanAndRefresh,
+  submitMembershipPlanCreation,
+} from './membership-plan-cells';
+
+const backend = startApiTestBackend();
+let translations: i18n;
+beforeAll(async () => {
+  translations = await createTestI18n();
+});
+const translate = (key: string) => translations.t(key);
+const notices = () => noticeBarStore.snapshot().map((entry) => entry.message);
+const yoga = { ...emptyTenantClass, id: 'cls_yoga', name: 'Morning Yoga' };
+
+async function signedIn(): Promise<AppStore> {
+  const store = await createApiTestStore();
+  signInAs(store, backend.db, demoCredentials.owner.email);
+  return store;
+}
+
+function recordingNavigator() {
+  const pop = vi.fn();
+  appNavigatorKey.current = { pop, navigate: vi.fn() };
+  return pop;
+}
+
+describe('the cover-classes picker', () => {
+  const answers = [
+    { name: 'went through', reply: () => dataReply([{ id: 'cls_yoga', name: 'Morning Yoga' }]), saved: true },
+    { name: 'was answered without a body', reply: noContent, saved: true },
+    {
+      name: 'was refused',
+      reply: () => errorReply(422, [{ code: 'plans.ClassClosed', message: 'The class is closed' }]),
+      saved: false,
+    },
+  ];
+
+  test.each(answers)('when the request $name', async ({ reply, saved }) => {
+    backend.server.use(
+      http.post(apiUrl('/v1/membership-plans/:id/covered-classes/'), reply),
+      http.get(apiUrl('/v1/membership-plans/:id/covered-classes/'), ({ request }) =>
+        pageReply(request, [{ id: 'cls_yoga', name: 'Morning Yoga' }]),
+      ),
+    );
+    const pop = recordingNavigator();
+    const store = await signedIn();
+    store.set(coveredClassesSelectorProvider, [yoga]);
+    const requests = recordRequests(backend);
+
+    expect(await coverSelectedClasses(store, 'plan_monthly', translate)).toBe(saved);
+
+    expect(store.get(membershipPlanControllerProvider).status).toBe(saved ? 'done' : 'error');
+    expect(pop).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(notices()).toEqual(
+      saved ? [translate('membershipPlans.messages.tenantClassEnabled')] : ['The class is closed'],
+    );
+    expect(requests.seen.map((request) => request.method)).toEqual(saved ? ['POST', 'GET'] : ['POST']);
+    expect(store.get(coveredClassesSelectorProvider)).toEqual([yoga]);
+  });
+
+  it('sends an empty choice as an empty list', async () => {
+    let body: unknown;
+    backend.server.use(
+      http.post(apiUrl('/v1/membership-plans/:id/covered-classes/'), async ({ request }) => {
+        body = await request.json();
+        return dataReply([]);
+      }),
+      http.get(apiUrl('/v1/membership-plans/:id/covered-classes/'), ({ request }) => pageReply(request, [])),
+    );
+    recordingNavigator();
+    const store = await signedIn();
+    await coverSelectedClasses(store, 'plan_monthly', translate);
+    expect(body).toEqual({ coveredClasses: [] });
+  });
+});
+
+describe('a plan update', () => {
+  test.each([
+    { name: 'leaves out the covered classes it never loaded', coverage: [], sent: undefined },
+    {
+      name: 'sends the covered classes the form holds',
+      coverage: ['cls_yoga'],
+      sent: [{ tenantClassId: 'cls_yoga' }],
+    },
+  ])('$name', async ({ coverage, sent }) => {
+    let body: Record<string, unknown> = {};
+    backend.server.use(
+      http.put(apiUrl('/v1/membership-plans/:id/'), async ({ request }) => {
+        body = (await request.json()) as Record<string, unknown>;
+        return dataReply(planJson);
+      }),
+      http.get(apiUrl('/v1/membership-plans/'), ({ request }) => pageReply(request, [planJson])),
+    );
+    const store = await signedIn();
+    store.set(membershipPlanStateProvider, { ...plan, coverage });
+
+    expect(await saveMembershipPlanAndRefresh(store)).toBe(true);
+    expect(body.coveredClasses).toEqual(sent);
+    expect(store.get(membershipPlansListProvider).value.items).toHaveLength(1);
+  });
+});
+
+describe('the plan creation', () => {
+  test.each([
+    {
+      name: 'closes and confirms a created plan',
+      reply: () => dataReply(planJson, 201),
+      closed: 1,
+      status: 'success',
+    },
+    {
+      name: 'stays open after a refusal',
+      reply: () => errorReply(422, [{ code: 'plans.NameTaken', message: 'Name taken' }]),
+      closed: 0,
+      status: 'failure',
+    },
+  ])('$name', async ({ reply, closed, status }) => {
+    backend.server.use(
+      http.post(apiUrl('/v1/membership-plans/'), reply),
+      http.get(apiUrl('/v1/membership-plans/'), ({ request }) => pageReply(request, [planJson])),
+    );
+    const pop = recordingNavigator();
+    const store = await signedIn();
+    store.set(membershipPlanStateProvider, { ...plan, id: '' });
+
+    expect(await submitMembershipPlanCreation(store, translate)).toBe(status);
+    expect(pop).toHaveBeenCalledTimes(closed);
+  });
+});
