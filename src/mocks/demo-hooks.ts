@@ -1,7 +1,7 @@
 import { parseAuthSession } from '@/app/session/auth-session';
 import { AuthSessionRepository } from '@/app/session/auth-session-repository';
 import { showInfoToast } from '@/ui/notice/notice-bar-store';
-import type { DemoDb } from './db/demo-db';
+import { demoCredentials, type DemoDb } from './db/demo-db';
 import { createDemoKitHooks, type DemoKitHooks } from './demo-kit';
 import { revokeTokens } from './db/session-tokens';
 
@@ -14,6 +14,8 @@ export interface DemoHooks {
   expireSessions(): void;
   /** Opens the kit's sheets and dialogs on any screen. */
   readonly kit: DemoKitHooks;
+  /** The sign-ins the demo backend accepts, printed on the sign-in screen. */
+  readonly accounts: readonly { readonly email: string; readonly password: string }[];
 }
 
 declare global {
@@ -30,5 +32,6 @@ export function installDemoHooks(db: DemoDb): void {
     showNotice: showInfoToast,
     expireSessions: () => revokeTokens(db),
     kit: createDemoKitHooks(),
+    accounts: Object.values(demoCredentials),
   };
 }
