@@ -1,0 +1,7 @@
+import { useTranslation } from 'react-i18next';
+import { UnderConstructionScreen } from './UnderConstructionScreen';
+
+export function SendNotificationPlaceholderScreen() {
+  const { t } = useTranslation();
+  return <UnderConstructionScreen title={t('actions.sendNotification')} />;
+}
