@@ -11,10 +11,14 @@ const placeholder =
 /** The screen of every named route; routes without a screen of their own yet show a titled placeholder. */
 export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   home: () => import('../home/HomePlaceholder').then((module) => ({ Component: module.HomePlaceholder })),
-  login: placeholder('login'),
-  resetPassword: placeholder('resetPassword'),
-  register: placeholder('register'),
-  emailVerification: placeholder('emailVerification'),
+  login: () => import('../auth/SignInScreen').then((module) => ({ Component: module.SignInScreen })),
+  resetPassword: () =>
+    import('../auth/PasswordResetScreen').then((module) => ({ Component: module.PasswordResetScreen })),
+  register: () => import('../auth/RegisterScreen').then((module) => ({ Component: module.RegisterScreen })),
+  emailVerification: () =>
+    import('../auth/EmailVerificationScreen').then((module) => ({
+      Component: module.EmailVerificationScreen,
+    })),
   registerTenant: placeholder('registerTenant'),
   tenantClasses: placeholder('tenantClasses'),
   createTenantClass: placeholder('createTenantClass'),
@@ -32,7 +36,10 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   payments: placeholder('payments'),
   payment: placeholder('payment'),
   dashboard: placeholder('dashboard'),
-  events: placeholder('events'),
+  events: () =>
+    import('@/ui/placeholders/EventsPlaceholderScreen').then((module) => ({
+      Component: module.EventsPlaceholderScreen,
+    })),
   membershipPlans: placeholder('membershipPlans'),
   createMembershipPlan: placeholder('createMembershipPlan'),
   membershipPlan: placeholder('membershipPlan'),
@@ -52,7 +59,10 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   routingScan: () =>
     import('@/features/classes/scan/ScanScreen').then((module) => ({ Component: module.ScanScreen })),
   classSessionSelection: placeholder('classSessionSelection'),
-  sendNotification: placeholder('sendNotification'),
+  sendNotification: () =>
+    import('@/ui/placeholders/SendNotificationPlaceholderScreen').then((module) => ({
+      Component: module.SendNotificationPlaceholderScreen,
+    })),
   quickActions: placeholder('quickActions'),
   editProfile: placeholder('editProfile'),
 };
