@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { Box } from '@mui/material';
+import { StepperNextButton } from '../buttons/StepperNextButton';
+import { SectionHeader } from '../headers/SectionHeader';
+import { StepperHeaderBar } from '../headers/StepperHeaderBar';
+import { useAfterFirstFrame } from '../lifecycle/use-after-first-frame';
+import type { CreationStep } from './creation-step';
+import { stepperButtonState } from './stepper-button';
+import {
+  initialiseStepper,
+  setStepStatus,
+  stepperBackOrClose,
+  stepperControllerProvider,
+  stepperGoTo,
+  stepperNext,
+  type StepperStore,
+} from './stepper-controller';
+import type { StepperScope } from './stepper-scope';
+import { copyStepperState, initialStepperState } from './stepper-state';
+import { StepperPages } from './StepperPages';
+
+export interface CreationStepperProps {
+  /** Selects the flow's stepper cell. */
+  readonly scope: StepperScope;
+  /** In display order. */
+  readonly steps: readonly CreationStep[];
+  /** Translated; shown above every step's title. */
+  readonly title: string;
+  /** Translated text of the last step's button; "buttons.finish" when left out. */
+  readonly finishLabel?: string;
+  /** Run by the last step's button. */
+  readonly onFinish: () => void;
+  /** The flow's submission is running: the last step's button spins and takes no taps. */
+  readonly busy: boolean;
+}
+
+/** Keeps the statuses of steps that state their own validity in line with it. */
+function applyStatedValidity(store: StepperStore, scope: StepperScope, steps: readonly CreationStep[]): void {
+  steps.forEach((step, index) => {
+    if (step.completed !== undefined)
+      setStepStatus(store, scope, index, step.completed ? 'completed' : 'editing');
+  });
+}
+
+/**
+ * The full-screen view of every multi-step creation flow: header with dots, back and close; the flow's and the
+ * step's titles; one page per step; one button that continues, then finishes.
+ */
+export function CreationStepper({ scope, steps, title, finishLabel, onFinish, busy }: CreationStepperProps) {
+  const { t } = useTranslation();
+  const store = useStore();
+  const held = useAtomValue(stepperControllerProvider(scope));
+  const [initialised, setInitialised] = useState(false);
+  // Until this run has initialised the cell, what it holds is an earlier run's: it is not shown.
+  const state = initialised ? held : copyStepperState(initialStepperState, { count: steps.length });
+
+  useAfterFirstFrame(() => {
+    initialiseStepper(store, scope, steps.length);
+    applyStatedValidity(store, scope, steps);
+    setInitialised(true);
+  });
+  useEffect(() => {
+    if (initialised) applyStatedValidity(store, scope, steps);
+  }, [initialised, held, steps, store, scope]);
+
+  // The shown page follows the state: sliding when the state moved, at once when a dot jumped there.
+  const [shown, setShown] = useState({ index: state.index, animate: false });
+  if (shown.index !== state.index) setShown({ index: state.index, animate: true });
+
+  const jumpTo = (index: number) => {
+    setShown({ index, animate: false });
+    stepperGoTo(store, scope, index);
+  };
+
+  const button = stepperButtonState(state, steps, busy);
+  const label = button.finishing ? (finishLabel ?? t('buttons.finish')) : t('buttons.continue');
+
+  return (
+    <Box
+      data-testid="creation-stepper"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: 'background.default' }}
+    >
+      <StepperHeaderBar
+        currentIndex={shown.index}
+        stepCount={steps.length}
+        onBack={() => stepperBackOrClose(store, scope)}
+        onGoTo={jumpTo}
+      />
+      <SectionHeader title={title} subtitle={steps[shown.index]?.title ?? ''} />
+      <StepperPages pages={steps.map((step) => step.body)} shownIndex={shown.index} animate={shown.animate} />
+      <StepperNextButton
+        label={label}
+        enabled={button.enabled}
+        busy={button.busy}
+        onAction={() => {
+          if (button.finishing) onFinish();
+          else stepperNext(store, scope);
+        }}
+      />
+    </Box>
+  );
+}
