@@ -1,3 +1,4 @@
+import { moneyOf } from '@/api/models/money';
 import { applyFormatters } from '../fields/text-input-formatter';
 import { amountOfMoneyText, moneyTextFilter, moneyTextOf } from './money-text';
 
@@ -43,7 +44,7 @@ describe('amount of a field text', () => {
     [0, '0'],
     [15, '15'],
     [15.5, '15.5'],
-    ['15.00', '15'],
+    [moneyOf('15.00'), '15'],
   ])('a field starting at %s shows %j', (amount, text) => {
     expect(moneyTextOf(amount)).toBe(text);
   });
