@@ -1,0 +1,204 @@
+import type { Atom } from 'jotai';
+import { http } from 'msw';
+import type { AppStore } from '@/app/store';
+import { emptyTenantCustomer } from '@/api/models/tenant-customer';
+import { demoCredentials } from '@/mocks/db/demo-db';
+import { apiUrl } from '@/mocks/demo-api';
+import { dataReply } from '@/mocks/http-replies';
+import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
+import {
+  customerFiltersToQuery,
+  loadTenantCustomer,
+  performCreateTenantCustomer,
+  sendAccessSession,
+  tenantCustomerActionsProvider,
+  tenantCustomerLoaderProvider,
+  tenantCustomerStateProvider,
+} from './customer-cells';
+import { tenantCustomersListProvider } from './customer-list-cells';
+import {
+  leadFiltersToQuery,
+  loadCustomerLead,
+  performSaveCustomerLead,
+  tenantCustomerLeadsListProvider,
+  tenantCustomerLeadStateProvider,
+} from './lead-cells';
+import {
+  loadTenantUser,
+  performUpdateTenantUser,
+  tenantUserFiltersToQuery,
+  tenantUserStateProvider,
+} from './tenant-user-cells';
+
+const backend = startApiTestBackend();
+const { owner } = demoCredentials;
+
+async function ownerStore(tenantId?: string): Promise<AppStore> {
+  const store = await createApiTestStore();
+  signInAs(store, backend.db, owner.email, tenantId);
+  return store;
+}
+
+function valuesOf<T>(store: AppStore, cell: Atom<T>): T[] {
+  const values: T[] = [];
+  onTestFinished(store.sub(cell, () => values.push(store.get(cell))));
+  return values;
+}
+
+describe('filters as query entries', () => {
+  test.each([
+    { name: 'no customer status', query: customerFiltersToQuery({ statuses: [] }), expected: {} },
+    {
+      name: 'customer statuses in the order chosen',
+      query: customerFiltersToQuery({ statuses: ['ACTIVE', 'NEW'] }),
+      expected: { statuses: 'ACTIVE,NEW' },
+    },
+    {
+      name: 'no lead status nor channel',
+      query: leadFiltersToQuery({ statuses: [], channels: [] }),
+      expected: {},
+    },
+    {
+      name: 'two lead channels',
+      query: leadFiltersToQuery({ statuses: [], channels: ['WHATSAPP', 'EMAIL'] }),
+      expected: { channels: 'WHATSAPP,EMAIL' },
+    },
+    {
+      name: 'lead statuses and channels',
+      query: leadFiltersToQuery({ statuses: ['CREATED'], channels: ['EMAIL'] }),
+      expected: { statuses: 'CREATED', channels: 'EMAIL' },
+    },
+    {
+      name: 'user statuses',
+      query: tenantUserFiltersToQuery({ statuses: ['PENDING', 'INACTIVE'] }),
+      expected: { statuses: 'PENDING,INACTIVE' },
+    },
+  ])('$name', ({ query, expected }) => {
+    expect(query).toEqual(expected);
+  });
+});
+
+describe('customer cells', () => {
+  it('a load publishes its progress and the customer; a failed one keeps the customer on screen', async () => {
+    const store = await ownerStore();
+    const statuses = valuesOf(store, tenantCustomerLoaderProvider);
+    expect(await loadTenantCustomer(store, 'cus-aurora-01')).toBe('success');
+    expect(store.get(tenantCustomerStateProvider).firstName).toBe('Ana');
+
+    expect(await loadTenantCustomer(store, 'cus-missing')).toBe('failure');
+    expect(store.get(tenantCustomerStateProvider).id).toBe('cus-aurora-01');
+    expect(statuses).toEqual(['inProgress', 'success', 'inProgress', 'failure']);
+  });
+
+  it('a refused creation leaves the form as it was', async () => {
+    const store = await ownerStore();
+    const form = { ...emptyTenantCustomer, paternalSurname: 'Sin nombre' };
+    store.set(tenantCustomerStateProvider, form);
+    expect(await performCreateTenantCustomer(store, form)).toBe('failure');
+    expect(store.get(tenantCustomerStateProvider)).toBe(form);
+  });
+
+  it('shows no customer of one tenant after a switch to another', async () => {
+    const store = await ownerStore();
+    await loadTenantCustomer(store, 'cus-aurora-01');
+    await store.get(tenantCustomersListProvider).fetchNextPage();
+
+    signInAs(store, backend.db, owner.email, 'tenant-norte');
+    expect(store.get(tenantCustomerStateProvider)).toEqual(emptyTenantCustomer);
+    expect(store.get(tenantCustomersListProvider).value.items).toEqual([]);
+  });
+
+  it('an action that fails publishes failure', async () => {
+    const store = await ownerStore();
+    // Ana has neither a verified e-mail nor a verified phone.
+    expect(await sendAccessSession(store, 'cus-aurora-01')).toBe('failure');
+    expect(await sendAccessSession(store, 'cus-aurora-03')).toBe('success');
+    expect(store.get(tenantCustomerActionsProvider)).toBe('success');
+  });
+});
+
+describe('the customers list row action', () => {
+  async function listWithNewCustomer() {
+    const store = await ownerStore();
+    expect(await performCreateTenantCustomer(store, { ...emptyTenantCustomer, firstName: 'Efímera' })).toBe(
+      'success',
+    );
+    const list = store.get(tenantCustomersListProvider);
+    await list.fetchNextPage();
+    return { store, list, id: store.get(tenantCustomerStateProvider).id };
+  }
+
+  test.each([
+    { name: 'a 204', reply: undefined },
+    { name: 'a 200 with a body', reply: () => dataReply({ id: 'gone' }) },
+  ])('reloads the list from its first page after $name', async ({ reply }) => {
+    const { list, id } = await listWithNewCustomer();
+    if (reply) backend.server.use(http.delete(apiUrl('/v1/customers/:id/'), reply));
+    const requests = recordRequests(backend);
+
+    expect(await list.runThenRefreshPagedList(id)).toBe('success');
+    expect(requests.seen.map((request) => `${request.method} ${request.path}`)).toEqual([
+      `DELETE /v1/customers/${id}/`,
+      'GET /v1/customers/',
+    ]);
+    expect(requests.seen[1]?.query.get('pageIndex')).toBeNull();
+  });
+
+  it('keeps the list as it is when the delete fails', async () => {
+    const { list } = await listWithNewCustomer();
+    const before = list.value;
+    const requests = recordRequests(backend);
+    // A customer with memberships is kept by the backend.
+    expect(await list.runThenRefreshPagedList('cus-aurora-02')).toBe('failure');
+    expect(requests.seen.map((request) => request.method)).toEqual(['DELETE']);
+    expect(list.value).toBe(before);
+  });
+});
+
+describe('lead cells', () => {
+  it('a saved lead replaces the one on screen and restarts the leads list', async () => {
+    const store = await ownerStore();
+    await loadCustomerLead(store, 'lead-aurora-01');
+    const lead = store.get(tenantCustomerLeadStateProvider);
+    const list = store.get(tenantCustomerLeadsListProvider);
+    await list.applyListQuery({ statuses: 'CREATED,QUALIFIED' });
+    const requests = recordRequests(backend);
+
+    expect(await performSaveCustomerLead(store, { ...lead, status: 'QUALIFIED' })).toBe('success');
+    expect(store.get(tenantCustomerLeadStateProvider)).toMatchObject({ id: lead.id, status: 'QUALIFIED' });
+    await vi.waitFor(() => expect(list.value.status).toBe('success'));
+    expect(requests.seen.map((request) => `${request.method} ${request.path}`)).toEqual([
+      `PUT /v1/customer-leads/${lead.id}/`,
+      'GET /v1/customer-leads/',
+    ]);
+    // The filters the screen still shows stay.
+    expect(requests.seen[1]?.query.get('statuses')).toBe('CREATED,QUALIFIED');
+  });
+
+  it('a refused save changes neither the lead nor the list', async () => {
+    const store = await ownerStore();
+    await loadCustomerLead(store, 'lead-aurora-02');
+    const lead = store.get(tenantCustomerLeadStateProvider);
+    const requests = recordRequests(backend);
+    backend.server.use(http.put(apiUrl('/v1/customer-leads/:id/'), () => dataReply({ not: 'a lead' })));
+    expect(await performSaveCustomerLead(store, { ...lead, channel: 'EMAIL' })).toBe('failure');
+    expect(store.get(tenantCustomerLeadStateProvider)).toBe(lead);
+    expect(requests.seen.map((request) => request.method)).toEqual(['PUT']);
+  });
+});
+
+describe('collaborator cells', () => {
+  it('a saved user stays on screen as it was sent, not as the backend answered', async () => {
+    const store = await ownerStore();
+    await loadTenantUser(store, 'user-frontdesk');
+    const edited = { ...store.get(tenantUserStateProvider), maternalSurname: 'Luna' };
+    store.set(tenantUserStateProvider, edited);
+    backend.server.use(
+      http.put(apiUrl('/v1/users/:id/'), async ({ request }) =>
+        dataReply({ ...((await request.json()) as object), maternalSurname: 'Otra' }),
+      ),
+    );
+    expect(await performUpdateTenantUser(store, edited)).toBe('success');
+    expect(store.get(tenantUserStateProvider)).toBe(edited);
+  });
+});
