@@ -1,0 +1,71 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Box, ButtonBase, InputBase } from '@mui/material';
+import { AppIcon } from '../icons/AppIcon';
+import { AppColors } from '../theme/app-colors';
+import { createSearchDebounce, type SearchDebounce } from './search-debounce';
+
+export interface PagedListSearchFieldProps {
+  /** The square button (callers pass the list's `reloadPagedList`). */
+  readonly onButton: () => void;
+  /** The text, once typing paused (callers pass the list's `searchPagedList`). */
+  readonly onSearch: (text: string) => void;
+  /** Translated. */
+  readonly hint: string;
+}
+
+/** The search box above a paged list: searches 350 ms after the last key, and never twice for one text. */
+export function PagedListSearchField({ onButton, onSearch, hint }: PagedListSearchFieldProps) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const latestSearch = useRef(onSearch);
+  useLayoutEffect(() => {
+    latestSearch.current = onSearch;
+  });
+  const debounce = useRef<SearchDebounce | null>(null);
+  useEffect(() => () => debounce.current?.cancel(), []);
+
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        pl: '15px',
+        pr: '5px',
+        py: '5px',
+        border: `1.5px solid ${AppColors.grey500}`,
+        borderRadius: '10px',
+      }}
+    >
+      <InputBase
+        value={text}
+        placeholder={hint}
+        onChange={(event) => {
+          setText(event.target.value);
+          debounce.current ??= createSearchDebounce((searched) => latestSearch.current(searched));
+          debounce.current.typed(event.target.value);
+        }}
+        inputProps={{ 'aria-label': hint, enterKeyHint: 'search' }}
+        sx={{
+          flex: 1,
+          '& .MuiInputBase-input': { p: 0, fontSize: 16, fontWeight: 700, color: AppColors.darkText },
+          '& .MuiInputBase-input::placeholder': { fontWeight: 400, color: AppColors.greyText, opacity: 1 },
+        }}
+      />
+      <ButtonBase
+        aria-label={t('common.search')}
+        onClick={onButton}
+        sx={{
+          width: 50,
+          height: 50,
+          flexShrink: 0,
+          borderRadius: '8px',
+          backgroundColor: AppColors.darkText,
+          '&.Mui-disabled': { backgroundColor: AppColors.greyText },
+        }}
+      >
+        <AppIcon name="material:search" size={25} color={AppColors.white} />
+      </ButtonBase>
+    </Box>
+  );
+}
