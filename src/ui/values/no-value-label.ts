@@ -1,0 +1,2 @@
+/** Stands in for a value that has no label. */
+export const noValueLabel = '---';
