@@ -2,8 +2,9 @@ import type { RequestHandler } from 'msw';
 import type { DemoDb } from '../db/demo-db';
 import { accountHandlers } from './account-handlers';
 import { customerAndStaffHandlers } from './customer-and-staff-handlers';
+import { membershipAndClassHandlers } from './membership-and-class-handlers';
 
 /** Every request the app sends, answered from one data set. */
 export function demoHandlers(db: DemoDb): RequestHandler[] {
-  return [...accountHandlers(db), ...customerAndStaffHandlers(db)];
+  return [...accountHandlers(db), ...customerAndStaffHandlers(db), ...membershipAndClassHandlers(db)];
 }
