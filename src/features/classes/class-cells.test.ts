@@ -10,6 +10,7 @@ import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } fro
 import { createTestI18n } from '@/test/test-i18n';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { noticeBarStore } from '@/ui/notice/notice-bar-store';
+import { reloadClassBatches, tenantClassBatchesListProvider } from './class-batch-cells';
 import {
   enabledPlansSelectorProvider,
   enableSelectedPlans,
@@ -136,5 +137,22 @@ describe('a class update', () => {
     expect(await updateTenantClass(store, { ...savedClass, enabledMembershipPlans: plans })).toBe('success');
     expect(body.enabledMembershipPlans).toEqual(sent);
     expect(body.schedules).toEqual([]);
+  });
+});
+
+describe("a class's batches", () => {
+  it('show a failed page as the failure state, which a retry recovers from', async () => {
+    backend.server.use(
+      http.get(apiUrl('/v1/classes/:id/batches/'), () =>
+        errorReply(500, [{ code: 'common.ServerError', message: 'Try again' }]),
+      ),
+    );
+    const store = await signedIn();
+    const batches = store.get(tenantClassBatchesListProvider('class-aurora-barre'));
+
+    expect(await batches.fetchNextPage()).toBe('failure');
+    backend.server.resetHandlers();
+    expect(await reloadClassBatches(store, 'class-aurora-barre')).toBe('success');
+    expect(batches.value.items.length).toBeGreaterThan(0);
   });
 });

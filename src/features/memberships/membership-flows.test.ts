@@ -27,8 +27,13 @@ import {
 } from './membership-change-form';
 import { membershipChangeStateProvider, submitMembershipChange } from './membership-change-cells';
 import { emptyMembershipPurchaseForm, membershipPurchaseToJson } from './membership-purchase-form';
-import { membershipPurchaseStateProvider, submitMembershipPurchase } from './membership-purchase-cells';
+import {
+  membershipPurchaseStateProvider,
+  prepareMembershipPurchase,
+  submitMembershipPurchase,
+} from './membership-purchase-cells';
 import { emptyMembershipRechargeForm, membershipRechargeToJson } from './membership-recharge-form';
+import { paymentMethodsListProvider } from './payment-method-cells';
 
 const backend = startApiTestBackend();
 let translations: i18n;
@@ -277,5 +282,37 @@ describe('the bodies of the membership forms', () => {
       ['amount', 99.99],
       ['paymentMethodId', null],
     ]);
+  });
+});
+
+describe('preselecting a payment method', () => {
+  const cash = { id: 'pm_cash', provider: 'MANUAL', providerStrategy: 'CASH', providerMetadata: {} };
+  const card = { id: 'pm_card', provider: 'STRIPE', providerStrategy: 'PAYMENT_LINK', providerMetadata: {} };
+
+  test.each([
+    { name: 'cash at the desk when offered', methods: [card, cash], chosen: 'pm_cash' },
+    { name: 'the first method otherwise', methods: [card], chosen: 'pm_card' },
+    { name: 'none when the tenant has none', methods: [], chosen: null },
+  ])('takes $name', async ({ methods, chosen }) => {
+    const queries: URLSearchParams[] = [];
+    backend.server.use(
+      http.get(apiUrl('/v1/payment-methods/'), ({ request }) => {
+        queries.push(new URL(request.url).searchParams);
+        return pageReply(request, methods);
+      }),
+    );
+    const store = await signedIn();
+
+    expect((await prepareMembershipPurchase(store))?.id ?? null).toBe(chosen);
+    expect(store.get(membershipPurchaseStateProvider).paymentMethod.id).toBe(chosen ?? '');
+    await store.get(paymentMethodsListProvider).searchPagedList('cash');
+    expect(queries.map((query) => query.get('adminEnabled'))).toEqual(['true', 'true']);
+  });
+
+  it('sets no method when the methods cannot be loaded', async () => {
+    backend.server.use(http.get(apiUrl('/v1/payment-methods/'), refused));
+    const store = await signedIn();
+    expect(await prepareMembershipPurchase(store)).toBeNull();
+    expect(store.get(membershipPurchaseStateProvider).paymentMethod.id).toBe('');
   });
 });
