@@ -16,5 +16,9 @@ interface Window {
       openImageSources(): void;
       pickedImage(): { name: string; type: string; base64: string } | null;
     };
+    readonly stepper: {
+      readonly events: string[];
+      openTwoStepFlow(): void;
+    };
   };
 }

@@ -3,6 +3,7 @@ import { AuthSessionRepository } from '@/app/session/auth-session-repository';
 import { showInfoToast } from '@/ui/notice/notice-bar-store';
 import { demoCredentials, type DemoDb } from './db/demo-db';
 import { createDemoKitHooks, type DemoKitHooks } from './demo-kit';
+import { createDemoStepperHooks, type DemoStepperHooks } from './demo-stepper';
 import { revokeTokens } from './db/session-tokens';
 
 export interface DemoHooks {
@@ -14,6 +15,8 @@ export interface DemoHooks {
   expireSessions(): void;
   /** Opens the kit's sheets and dialogs on any screen. */
   readonly kit: DemoKitHooks;
+  /** Opens a two-step creation flow on any screen. */
+  readonly stepper: DemoStepperHooks;
   /** The sign-ins the demo backend accepts, printed on the sign-in screen. */
   readonly accounts: readonly { readonly email: string; readonly password: string }[];
 }
@@ -32,6 +35,7 @@ export function installDemoHooks(db: DemoDb): void {
     showNotice: showInfoToast,
     expireSessions: () => revokeTokens(db),
     kit: createDemoKitHooks(),
+    stepper: createDemoStepperHooks(),
     accounts: Object.values(demoCredentials),
   };
 }
