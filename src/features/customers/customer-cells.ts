@@ -1,14 +1,21 @@
-import { atom, type createStore } from 'jotai';
+import { atom } from 'jotai';
 import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import { runTask } from '@/api/cells/run-task';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { TenantCustomerStatus } from '@/api/enums/wire-enums';
 import type { ListQuery } from '@/api/http/list-query';
 import { emptyTenantCustomer, type TenantCustomer } from '@/api/models/tenant-customer';
-import { pendingActionRepositoryProvider } from '@/api/repositories/pending-action-repository';
-import { tenantCustomerRepositoryProvider } from '@/api/repositories/tenant-customer-repository';
-
-type AppStore = ReturnType<typeof createStore>;
+import {
+  pendingActionRepositoryProvider,
+  type PendingActionRepository,
+} from '@/api/repositories/pending-action-repository';
+import {
+  tenantCustomerRepositoryProvider,
+  type TenantCustomerRepository,
+} from '@/api/repositories/tenant-customer-repository';
+import type { Result } from '@/api/result';
+import type { AppStore } from '@/app/store';
+import { chosenMembersQuery } from './list-filter-query';
 
 /** The customer on screen, or being created or edited. */
 export const tenantCustomerStateProvider = sessionScopedAtom<TenantCustomer>(emptyTenantCustomer);
@@ -23,73 +30,69 @@ export const emptyTenantCustomersFilters: TenantCustomersFilters = Object.freeze
 export const tenantCustomersFiltersStateProvider = atom<TenantCustomersFilters>(emptyTenantCustomersFilters);
 
 /** No entry when nothing is chosen; else "statuses" in the chosen order, joined by ",". */
-export function customerFiltersToQuery(filters: TenantCustomersFilters): ListQuery {
-  return filters.statuses.length === 0 ? {} : { statuses: filters.statuses.join(',') };
-}
+export const customerFiltersToQuery = (filters: TenantCustomersFilters): ListQuery =>
+  chosenMembersQuery('statuses', filters.statuses);
 
 export const tenantCustomerLoaderProvider = atom<TaskResultStatus>('pure');
 export const tenantCustomerCreatorProvider = atom<TaskResultStatus>('pure');
 export const tenantCustomerUpdaterProvider = atom<TaskResultStatus>('pure');
 export const tenantCustomerActionsProvider = atom<TaskResultStatus>('pure');
 
-const showCustomer = (store: AppStore) => (customer: TenantCustomer) => {
-  store.set(tenantCustomerStateProvider, customer);
-};
-
-export function loadTenantCustomer(store: AppStore, customerId: string): Promise<TaskResultStatus> {
-  const repository = store.get(tenantCustomerRepositoryProvider);
-  return runTask(
-    store,
-    tenantCustomerLoaderProvider,
-    () => repository.fetchTenantCustomer(customerId),
-    showCustomer(store),
-  );
-}
-
-export function performCreateTenantCustomer(
+/** A request whose customer becomes the one on screen. */
+function customerTask(
   store: AppStore,
-  customer: TenantCustomer,
+  cell: typeof tenantCustomerLoaderProvider,
+  request: (repository: TenantCustomerRepository) => Promise<Result<TenantCustomer>>,
 ): Promise<TaskResultStatus> {
   const repository = store.get(tenantCustomerRepositoryProvider);
   return runTask(
     store,
-    tenantCustomerCreatorProvider,
-    () => repository.saveNewTenantCustomer(customer),
-    showCustomer(store),
+    cell,
+    () => request(repository),
+    (customer) => {
+      store.set(tenantCustomerStateProvider, customer);
+    },
   );
 }
 
-export function performUpdateTenantCustomer(
+export const loadTenantCustomer = (store: AppStore, customerId: string): Promise<TaskResultStatus> =>
+  customerTask(store, tenantCustomerLoaderProvider, (repository) =>
+    repository.fetchTenantCustomer(customerId),
+  );
+
+export const performCreateTenantCustomer = (
   store: AppStore,
   customer: TenantCustomer,
-): Promise<TaskResultStatus> {
-  const repository = store.get(tenantCustomerRepositoryProvider);
-  return runTask(
-    store,
-    tenantCustomerUpdaterProvider,
-    () => repository.updateTenantCustomer(customer),
-    showCustomer(store),
+): Promise<TaskResultStatus> =>
+  customerTask(store, tenantCustomerCreatorProvider, (repository) =>
+    repository.saveNewTenantCustomer(customer),
   );
-}
 
-// The actions' replies (a tracked action, a task result) are not kept: only whether the backend took them.
+export const performUpdateTenantCustomer = (
+  store: AppStore,
+  customer: TenantCustomer,
+): Promise<TaskResultStatus> =>
+  customerTask(store, tenantCustomerUpdaterProvider, (repository) =>
+    repository.updateTenantCustomer(customer),
+  );
 
-export function sendPhoneVerification(store: AppStore, customerId: string): Promise<TaskResultStatus> {
+/** The actions' replies (a tracked action, a task result) are not kept: only whether the backend took them. */
+function customerAction(
+  store: AppStore,
+  request: (repository: PendingActionRepository) => Promise<Result<unknown>>,
+): Promise<TaskResultStatus> {
   const repository = store.get(pendingActionRepositoryProvider);
-  return runTask(store, tenantCustomerActionsProvider, () => repository.requestPhoneVerification(customerId));
+  return runTask(store, tenantCustomerActionsProvider, () => request(repository));
 }
 
-export function sendEmailVerification(store: AppStore, customerId: string): Promise<TaskResultStatus> {
-  const repository = store.get(pendingActionRepositoryProvider);
-  return runTask(store, tenantCustomerActionsProvider, () => repository.requestEmailVerification(customerId));
-}
+export const sendPhoneVerification = (store: AppStore, customerId: string): Promise<TaskResultStatus> =>
+  customerAction(store, (repository) => repository.requestPhoneVerification(customerId));
 
-export function sendAccessSession(store: AppStore, customerId: string): Promise<TaskResultStatus> {
-  const repository = store.get(pendingActionRepositoryProvider);
-  return runTask(store, tenantCustomerActionsProvider, () => repository.requestSessionRedemption(customerId));
-}
+export const sendEmailVerification = (store: AppStore, customerId: string): Promise<TaskResultStatus> =>
+  customerAction(store, (repository) => repository.requestEmailVerification(customerId));
 
-export function sendAccessCode(store: AppStore, customerId: string): Promise<TaskResultStatus> {
-  const repository = store.get(pendingActionRepositoryProvider);
-  return runTask(store, tenantCustomerActionsProvider, () => repository.requestAccessCode(customerId));
-}
+export const sendAccessSession = (store: AppStore, customerId: string): Promise<TaskResultStatus> =>
+  customerAction(store, (repository) => repository.requestSessionRedemption(customerId));
+
+export const sendAccessCode = (store: AppStore, customerId: string): Promise<TaskResultStatus> =>
+  customerAction(store, (repository) => repository.requestAccessCode(customerId));

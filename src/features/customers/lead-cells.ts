@@ -8,6 +8,7 @@ import { emptyTenantCustomerLead, type TenantCustomerLead } from '@/api/models/t
 import { pagedListProvider } from '@/api/pagination/paged-list-cells';
 import { tenantCustomerLeadRepositoryProvider } from '@/api/repositories/tenant-customer-lead-repository';
 import { statusOfResult } from '@/api/result';
+import { chosenMembersQuery } from './list-filter-query';
 
 type AppStore = ReturnType<typeof createStore>;
 
@@ -29,13 +30,10 @@ export const tenantCustomerLeadsFiltersStateProvider = atom<TenantCustomerLeadsF
   emptyTenantCustomerLeadsFilters,
 );
 
-/** "statuses" and "channels" each only when something is chosen, joined by "," in the held order. */
-export function leadFiltersToQuery(filters: TenantCustomerLeadsFilters): ListQuery {
-  return {
-    ...(filters.statuses.length > 0 ? { statuses: filters.statuses.join(',') } : {}),
-    ...(filters.channels.length > 0 ? { channels: filters.channels.join(',') } : {}),
-  };
-}
+export const leadFiltersToQuery = (filters: TenantCustomerLeadsFilters): ListQuery => ({
+  ...chosenMembersQuery('statuses', filters.statuses),
+  ...chosenMembersQuery('channels', filters.channels),
+});
 
 /** Every lead of the tenant; its row action deletes the row's lead. */
 export const tenantCustomerLeadsListProvider = pagedListProvider<TenantCustomerLead>(

@@ -13,6 +13,7 @@ import { pagedListProvider } from '@/api/pagination/paged-list-cells';
 import { pendingActionRepositoryProvider } from '@/api/repositories/pending-action-repository';
 import { tenantUserRepositoryProvider } from '@/api/repositories/tenant-user-repository';
 import { statusOfResult } from '@/api/result';
+import { chosenMembersQuery } from './list-filter-query';
 
 type AppStore = ReturnType<typeof createStore>;
 
@@ -32,9 +33,8 @@ export const emptyTenantUsersFilters: TenantUsersFilters = Object.freeze({ statu
 
 export const tenantUsersFiltersStateProvider = atom<TenantUsersFilters>(emptyTenantUsersFilters);
 
-export function tenantUserFiltersToQuery(filters: TenantUsersFilters): ListQuery {
-  return filters.statuses.length === 0 ? {} : { statuses: filters.statuses.join(',') };
-}
+export const tenantUserFiltersToQuery = (filters: TenantUsersFilters): ListQuery =>
+  chosenMembersQuery('statuses', filters.statuses);
 
 /** Every staff user of the tenant; its row action deletes the row's user. */
 export const tenantUsersPagedListProvider = pagedListProvider<TenantUser>(

@@ -2,7 +2,6 @@ import { http } from 'msw';
 import { nextId, type DemoDb, type Json } from '../db/demo-db';
 import {
   classSessionReply,
-  findInTenant,
   listByTenant,
   membershipsOfCustomer,
   paymentRequestReply,
@@ -27,6 +26,7 @@ import {
   passesFilter,
   removeWhere,
   validationFailed,
+  withTenantRecord,
 } from './tenant-request';
 
 const customers = seedCollections.customers;
@@ -39,7 +39,11 @@ const contactTexts = (customer: Json): unknown[] => [
 
 /** The tenant's customers and what hangs off one of them. */
 export function customerHandlers(db: DemoDb) {
-  const findCustomer = (tenantId: string, id: unknown) => findInTenant(db, customers, tenantId, String(id));
+  const withCustomer = (
+    request: Request,
+    id: unknown,
+    answer: (customer: Json, tenantId: string) => Response,
+  ) => withTenantRecord(db, request, { collection: customers, id, what: 'Customer' }, answer);
 
   return [
     http.get(apiUrl('/v1/customers/'), ({ request }) =>
@@ -75,17 +79,12 @@ export function customerHandlers(db: DemoDb) {
     }),
 
     http.get(apiUrl('/v1/customers/:id/'), ({ request, params }) =>
-      inTenant(db, request, (tenantId) => {
-        const customer = findCustomer(tenantId, params.id);
-        return customer ? dataReply(wireOf(customer)) : notFound('Customer');
-      }),
+      withCustomer(request, params.id, (customer) => dataReply(wireOf(customer))),
     ),
 
     http.put(apiUrl('/v1/customers/:id/'), async ({ request, params }) => {
       const body = await jsonBody(request);
-      return inTenant(db, request, (tenantId) => {
-        const customer = findCustomer(tenantId, params.id);
-        if (!customer) return notFound('Customer');
+      return withCustomer(request, params.id, (customer, tenantId) => {
         const errors = customerFormErrors(body);
         if (Object.keys(errors).length > 0) return validationFailed(errors);
         Object.assign(customer, customerFromForm(body, customer));
@@ -95,9 +94,7 @@ export function customerHandlers(db: DemoDb) {
     }),
 
     http.delete(apiUrl('/v1/customers/:id/'), ({ request, params }) =>
-      inTenant(db, request, (tenantId) => {
-        const customer = findCustomer(tenantId, params.id);
-        if (!customer) return notFound('Customer');
+      withCustomer(request, params.id, (customer, tenantId) => {
         if (membershipsOfCustomer(db, tenantId, String(customer.id)).length > 0) {
           return conflict('customers.InUse', 'This customer has memberships and cannot be deleted');
         }
@@ -111,17 +108,13 @@ export function customerHandlers(db: DemoDb) {
     ),
 
     http.get(apiUrl('/v1/customers/:id/attendance/'), ({ request, params }) =>
-      inTenant(db, request, (tenantId) => {
-        const customer = findCustomer(tenantId, params.id);
-        if (!customer) return notFound('Customer');
-        return pageReply(request, attendanceOfCustomer(db, tenantId, String(customer.id)));
-      }),
+      withCustomer(request, params.id, (customer, tenantId) =>
+        pageReply(request, attendanceOfCustomer(db, tenantId, String(customer.id))),
+      ),
     ),
 
     http.get(apiUrl('/v1/customers/:id/memberships/'), ({ request, params }) =>
-      inTenant(db, request, (tenantId) => {
-        const customer = findCustomer(tenantId, params.id);
-        if (!customer) return notFound('Customer');
+      withCustomer(request, params.id, (customer, tenantId) => {
         const memberships = membershipsOfCustomer(db, tenantId, String(customer.id));
         return pageReply(
           request,
@@ -143,9 +136,7 @@ export function customerHandlers(db: DemoDb) {
     ),
 
     http.get(apiUrl('/v1/customers/:id/payments/'), ({ request, params }) =>
-      inTenant(db, request, (tenantId) => {
-        const customer = findCustomer(tenantId, params.id);
-        if (!customer) return notFound('Customer');
+      withCustomer(request, params.id, (customer, tenantId) => {
         const requests = paymentRequestsOfCustomer(db, tenantId, String(customer.id));
         return pageReply(
           request,

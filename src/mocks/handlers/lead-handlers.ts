@@ -1,10 +1,10 @@
 import { http } from 'msw';
 import { TenantCustomerLeadChannel, TenantCustomerLeadStatus } from '@/api/enums/wire-enums';
 import type { DemoDb, Json } from '../db/demo-db';
-import { findInTenant, listByTenant } from '../db/seed/queries';
+import { listByTenant } from '../db/seed/queries';
 import { seedCollections, wireOf } from '../db/seed/seed-records';
 import { apiUrl } from '../demo-api';
-import { dataReply, jsonBody, listFilter, noContent, notFound, pageReply, searchText } from '../http-replies';
+import { dataReply, jsonBody, listFilter, noContent, pageReply, searchText } from '../http-replies';
 import {
   fieldError,
   inTenant,
@@ -13,6 +13,7 @@ import {
   passesFilter,
   removeWhere,
   validationFailed,
+  withTenantRecord,
 } from './tenant-request';
 
 const leads = seedCollections.leads;
@@ -27,7 +28,8 @@ const leadTexts = (lead: Json): unknown[] => {
 
 /** The tenant's leads; only their sales status and channel change. */
 export function leadHandlers(db: DemoDb) {
-  const findLead = (tenantId: string, id: unknown) => findInTenant(db, leads, tenantId, String(id));
+  const withLead = (request: Request, id: unknown, answer: (lead: Json) => Response) =>
+    withTenantRecord(db, request, { collection: leads, id, what: 'Lead' }, answer);
 
   return [
     http.get(apiUrl('/v1/customer-leads/'), ({ request }) =>
@@ -46,17 +48,12 @@ export function leadHandlers(db: DemoDb) {
     ),
 
     http.get(apiUrl('/v1/customer-leads/:id/'), ({ request, params }) =>
-      inTenant(db, request, (tenantId) => {
-        const lead = findLead(tenantId, params.id);
-        return lead ? dataReply(wireOf(lead)) : notFound('Lead');
-      }),
+      withLead(request, params.id, (lead) => dataReply(wireOf(lead))),
     ),
 
     http.put(apiUrl('/v1/customer-leads/:id/'), async ({ request, params }) => {
       const body = await jsonBody(request);
-      return inTenant(db, request, (tenantId) => {
-        const lead = findLead(tenantId, params.id);
-        if (!lead) return notFound('Lead');
+      return withLead(request, params.id, (lead) => {
         const errors = {
           ...(TenantCustomerLeadStatus.some((status) => status === body.status)
             ? {}
@@ -72,9 +69,7 @@ export function leadHandlers(db: DemoDb) {
     }),
 
     http.delete(apiUrl('/v1/customer-leads/:id/'), ({ request, params }) =>
-      inTenant(db, request, (tenantId) => {
-        const lead = findLead(tenantId, params.id);
-        if (!lead) return notFound('Lead');
+      withLead(request, params.id, (lead) => {
         removeWhere(db.collections.get(leads), (row) => row === lead);
         return noContent();
       }),

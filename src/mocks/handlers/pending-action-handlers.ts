@@ -1,10 +1,9 @@
 import { http } from 'msw';
 import { nextId, type DemoDb, type Json } from '../db/demo-db';
-import { findInTenant } from '../db/seed/queries';
 import { seedCollections } from '../db/seed/seed-records';
 import { apiUrl } from '../demo-api';
-import { dataReply, notFound } from '../http-replies';
-import { conflict, inTenant, isObject } from './tenant-request';
+import { dataReply } from '../http-replies';
+import { conflict, isObject, withTenantRecord } from './tenant-request';
 
 /** A message the backend will send; the app keeps only that it was accepted. */
 function startAction(db: DemoDb, category: string): Json {
@@ -21,18 +20,22 @@ const isVerified = (contact: unknown): boolean => isObject(contact) && contact.i
 export function pendingActionHandlers(db: DemoDb) {
   const customerAction = (action: string, answer: (customer: Json) => Response) =>
     http.get(apiUrl(`/v1/actions/tenant-customers/:id/${action}/`), ({ request, params }) =>
-      inTenant(db, request, (tenantId) => {
-        const customer = findInTenant(db, seedCollections.customers, tenantId, String(params.id));
-        return customer ? answer(customer) : notFound('Customer');
-      }),
+      withTenantRecord(
+        db,
+        request,
+        { collection: seedCollections.customers, id: params.id, what: 'Customer' },
+        answer,
+      ),
     );
 
   const userAction = (action: string, answer: (user: Json) => Response) =>
     http.get(apiUrl(`/v1/actions/tenant-users/:id/${action}/`), ({ request, params }) =>
-      inTenant(db, request, (tenantId) => {
-        const user = findInTenant(db, seedCollections.tenantUsers, tenantId, String(params.id));
-        return user ? answer(user) : notFound('Collaborator');
-      }),
+      withTenantRecord(
+        db,
+        request,
+        { collection: seedCollections.tenantUsers, id: params.id, what: 'Collaborator' },
+        answer,
+      ),
     );
 
   return [

@@ -1,6 +1,8 @@
 import type { DemoDb, Json } from '../db/demo-db';
 import { isReply, tenantContext } from '../db/request-context';
-import { errorReply, type ErrorItem } from '../http-replies';
+import { findInTenant } from '../db/seed/queries';
+import type { SeedCollection } from '../db/seed/seed-records';
+import { errorReply, notFound, type ErrorItem } from '../http-replies';
 
 type Answer = Response | Promise<Response>;
 
@@ -9,6 +11,19 @@ export function inTenant(db: DemoDb, request: Request, answer: (tenantId: string
   const context = tenantContext(db, request);
   if (isReply(context)) return context;
   return answer(String(context.tenant.id));
+}
+
+/** Runs `answer` with the tenant's record of that id; a record of another tenant, or none, is a 404. */
+export function withTenantRecord(
+  db: DemoDb,
+  request: Request,
+  found: { readonly collection: SeedCollection; readonly id: unknown; readonly what: string },
+  answer: (record: Json, tenantId: string) => Answer,
+): Answer {
+  return inTenant(db, request, (tenantId) => {
+    const record = findInTenant(db, found.collection, tenantId, String(found.id));
+    return record ? answer(record, tenantId) : notFound(found.what);
+  });
 }
 
 export const fieldError = {

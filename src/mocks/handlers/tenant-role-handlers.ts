@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { TenantRoleStatus } from '@/api/enums/wire-enums';
 import { nextId, type DemoDb, type Json } from '../db/demo-db';
-import { findInTenant, listByTenant, permissionCatalogue } from '../db/seed/queries';
+import { listByTenant, permissionCatalogue } from '../db/seed/queries';
 import { seedCollections, wireOf } from '../db/seed/seed-records';
 import { apiUrl } from '../demo-api';
 import type { ErrorItem } from '../http-replies';
-import { dataReply, jsonBody, noContent, notFound, pageReply, searchText } from '../http-replies';
+import { dataReply, jsonBody, noContent, pageReply, searchText } from '../http-replies';
 import {
   conflict,
   fieldError,
@@ -15,6 +15,7 @@ import {
   matchesSearch,
   removeWhere,
   validationFailed,
+  withTenantRecord,
 } from './tenant-request';
 
 const roles = seedCollections.tenantRoles;
@@ -62,7 +63,8 @@ function refreshRoleCopies(db: DemoDb, tenantId: string, role: Json): void {
 
 /** The tenant's roles and the platform's permission catalogue. */
 export function tenantRoleHandlers(db: DemoDb) {
-  const findRole = (tenantId: string, id: unknown) => findInTenant(db, roles, tenantId, String(id));
+  const withRole = (request: Request, id: unknown, answer: (role: Json, tenantId: string) => Response) =>
+    withTenantRecord(db, request, { collection: roles, id, what: 'Role' }, answer);
 
   return [
     http.get(apiUrl('/v1/tenant-roles/'), ({ request }) =>
@@ -92,17 +94,12 @@ export function tenantRoleHandlers(db: DemoDb) {
     }),
 
     http.get(apiUrl('/v1/tenant-roles/:id/'), ({ request, params }) =>
-      inTenant(db, request, (tenantId) => {
-        const role = findRole(tenantId, params.id);
-        return role ? dataReply(wireOf(role)) : notFound('Role');
-      }),
+      withRole(request, params.id, (role) => dataReply(wireOf(role))),
     ),
 
     http.put(apiUrl('/v1/tenant-roles/:id/'), async ({ request, params }) => {
       const body = await jsonBody(request);
-      return inTenant(db, request, (tenantId) => {
-        const role = findRole(tenantId, params.id);
-        if (!role) return notFound('Role');
+      return withRole(request, params.id, (role, tenantId) => {
         const errors = roleFormErrors(db, body);
         if (Object.keys(errors).length > 0) return validationFailed(errors);
         Object.assign(role, {
@@ -116,9 +113,7 @@ export function tenantRoleHandlers(db: DemoDb) {
     }),
 
     http.delete(apiUrl('/v1/tenant-roles/:id/'), ({ request, params }) =>
-      inTenant(db, request, (tenantId) => {
-        const role = findRole(tenantId, params.id);
-        if (!role) return notFound('Role');
+      withRole(request, params.id, (role, tenantId) => {
         const inUse = listByTenant(db, seedCollections.tenantUsers, tenantId).some(
           (user) => isObject(user.role) && user.role.id === role.id,
         );
@@ -129,9 +124,7 @@ export function tenantRoleHandlers(db: DemoDb) {
     ),
 
     http.get(apiUrl('/v1/tenant-roles/:id/unassigned-permissions/'), ({ request, params }) =>
-      inTenant(db, request, (tenantId) => {
-        const role = findRole(tenantId, params.id);
-        if (!role) return notFound('Role');
+      withRole(request, params.id, (role) => {
         const held = new Set(keysOf(role));
         const search = searchText(request);
         const rows = permissionCatalogue(db).filter(

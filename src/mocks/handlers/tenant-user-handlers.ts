@@ -6,7 +6,7 @@ import { findInTenant, listByTenant } from '../db/seed/queries';
 import { seedCollections, wireOf } from '../db/seed/seed-records';
 import { apiUrl } from '../demo-api';
 import type { ErrorItem } from '../http-replies';
-import { dataReply, jsonBody, listFilter, noContent, notFound, pageReply, searchText } from '../http-replies';
+import { dataReply, jsonBody, listFilter, noContent, pageReply, searchText } from '../http-replies';
 import {
   conflict,
   fieldError,
@@ -17,6 +17,7 @@ import {
   passesFilter,
   removeWhere,
   validationFailed,
+  withTenantRecord,
 } from './tenant-request';
 
 const users = seedCollections.tenantUsers;
@@ -91,7 +92,8 @@ function userFromForm(db: DemoDb, tenantId: string, body: Json, stored: Json): J
 
 /** The tenant's collaborators and its owner. */
 export function tenantUserHandlers(db: DemoDb) {
-  const findUser = (tenantId: string, id: unknown) => findInTenant(db, users, tenantId, String(id));
+  const withUser = (request: Request, id: unknown, answer: (user: Json, tenantId: string) => Response) =>
+    withTenantRecord(db, request, { collection: users, id, what: 'Collaborator' }, answer);
 
   return [
     http.get(apiUrl('/v1/users/'), ({ request }) =>
@@ -129,17 +131,12 @@ export function tenantUserHandlers(db: DemoDb) {
     }),
 
     http.get(apiUrl('/v1/users/:id/'), ({ request, params }) =>
-      inTenant(db, request, (tenantId) => {
-        const user = findUser(tenantId, params.id);
-        return user ? dataReply(wireOf(user)) : notFound('Collaborator');
-      }),
+      withUser(request, params.id, (user) => dataReply(wireOf(user))),
     ),
 
     http.put(apiUrl('/v1/users/:id/'), async ({ request, params }) => {
       const body = await jsonBody(request);
-      return inTenant(db, request, (tenantId) => {
-        const user = findUser(tenantId, params.id);
-        if (!user) return notFound('Collaborator');
+      return withUser(request, params.id, (user, tenantId) => {
         const errors = userFormErrors(db, tenantId, body, String(user.id));
         if (Object.keys(errors).length > 0) return validationFailed(errors);
         Object.assign(user, userFromForm(db, tenantId, body, user));
@@ -147,20 +144,21 @@ export function tenantUserHandlers(db: DemoDb) {
       });
     }),
 
-    http.delete(apiUrl('/v1/users/:id/'), ({ request, params }) => {
-      const context = tenantContext(db, request);
-      if (isReply(context)) return context;
-      const tenantId = String(context.tenant.id);
-      const user = findUser(tenantId, params.id);
-      if (!user) return notFound('Collaborator');
-      if (user.isOwner === true) {
-        return conflict('collaborators.OwnerCannotBeDeleted', 'The owner of the business cannot be removed');
-      }
-      if (user.id === context.account.id) {
-        return conflict('collaborators.CannotDeleteYourself', 'You cannot remove yourself');
-      }
-      removeWhere(db.collections.get(users), (row) => row === user);
-      return noContent();
-    }),
+    http.delete(apiUrl('/v1/users/:id/'), ({ request, params }) =>
+      withUser(request, params.id, (user) => {
+        if (user.isOwner === true) {
+          return conflict(
+            'collaborators.OwnerCannotBeDeleted',
+            'The owner of the business cannot be removed',
+          );
+        }
+        const context = tenantContext(db, request);
+        if (!isReply(context) && user.id === context.account.id) {
+          return conflict('collaborators.CannotDeleteYourself', 'You cannot remove yourself');
+        }
+        removeWhere(db.collections.get(users), (row) => row === user);
+        return noContent();
+      }),
+    ),
   ];
 }
