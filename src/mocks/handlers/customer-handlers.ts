@@ -23,6 +23,7 @@ import {
   inTenant,
   isObject,
   matchesSearch,
+  namesOf,
   passesFilter,
   removeWhere,
   validationFailed,
@@ -32,7 +33,7 @@ import {
 const customers = seedCollections.customers;
 
 const contactTexts = (customer: Json): unknown[] => [
-  [customer.firstName, customer.paternalSurname, customer.maternalSurname].filter(Boolean).join(' '),
+  namesOf(customer),
   isObject(customer.emailAddress) ? customer.emailAddress.email : null,
   isObject(customer.phoneNumber) ? customer.phoneNumber.phoneNumber : null,
 ];

@@ -10,6 +10,7 @@ import {
   inTenant,
   isObject,
   matchesSearch,
+  namesOf,
   passesFilter,
   removeWhere,
   validationFailed,
@@ -20,10 +21,7 @@ const leads = seedCollections.leads;
 
 const leadTexts = (lead: Json): unknown[] => {
   const customer = isObject(lead.tenantCustomer) ? lead.tenantCustomer : {};
-  return [
-    [customer.firstName, customer.paternalSurname, customer.maternalSurname].filter(Boolean).join(' '),
-    isObject(customer.emailAddress) ? customer.emailAddress.email : null,
-  ];
+  return [namesOf(customer), isObject(customer.emailAddress) ? customer.emailAddress.email : null];
 };
 
 /** The tenant's leads; only their sales status and channel change. */

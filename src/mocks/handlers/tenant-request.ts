@@ -74,3 +74,7 @@ export function removeWhere(rows: Json[] | undefined, picked: (row: Json) => boo
     if (row && picked(row)) rows.splice(index, 1);
   }
 }
+
+/** A person's names as one searchable text. */
+export const namesOf = (person: Json): string =>
+  [person.firstName, person.paternalSurname, person.maternalSurname].filter(Boolean).join(' ');

@@ -14,6 +14,7 @@ import {
   isObject,
   isText,
   matchesSearch,
+  namesOf,
   passesFilter,
   removeWhere,
   validationFailed,
@@ -28,10 +29,7 @@ const emailOf = (user: Json): string =>
     ? user.emailAddress.email.toLowerCase()
     : '';
 
-const userTexts = (user: Json): unknown[] => [
-  [user.firstName, user.paternalSurname, user.maternalSurname].filter(Boolean).join(' '),
-  emailOf(user),
-];
+const userTexts = (user: Json): unknown[] => [namesOf(user), emailOf(user)];
 
 /** The role a user body names ("tenantRoleId", else the role's own id); undefined names none. */
 function roleIdOf(body: Json): string | undefined {
