@@ -1,15 +1,11 @@
 import { http } from 'msw';
-import type { i18n } from 'i18next';
 import { plan, planJson } from '@/api/models/model-fixtures';
 import { emptyTenantClass, type TenantClass } from '@/api/models/tenant-class';
-import type { AppStore } from '@/app/store';
-import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply, errorReply, noContent, pageReply } from '@/mocks/http-replies';
-import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
-import { createTestI18n } from '@/test/test-i18n';
-import { appNavigatorKey } from '@/ui/navigation/app-navigator';
-import { noticeBarStore } from '@/ui/notice/notice-bar-store';
+import { englishTranslate, recordingNavigator, shownNotices, signedInStore } from '@/test/cell-test-kit';
+import type { Translate } from '@/ui/i18n/translate';
+import { recordRequests, startApiTestBackend } from '@/test/api-backend';
 import { reloadClassBatches, tenantClassBatchesListProvider } from './class-batch-cells';
 import {
   enabledPlansSelectorProvider,
@@ -23,26 +19,15 @@ import {
 } from './tenant-class-cells';
 
 const backend = startApiTestBackend();
-let translations: i18n;
+let translate: Translate;
 beforeAll(async () => {
-  translations = await createTestI18n();
+  translate = await englishTranslate();
 });
-const translate = (key: string) => translations.t(key);
-const notices = () => noticeBarStore.snapshot().map((entry) => entry.message);
+const notices = shownNotices;
 
 const savedClass: TenantClass = { ...emptyTenantClass, id: 'cls_yoga', name: 'Morning Yoga', limit: 12 };
 
-async function signedIn(): Promise<AppStore> {
-  const store = await createApiTestStore();
-  signInAs(store, backend.db, demoCredentials.owner.email);
-  return store;
-}
-
-function recordingNavigator() {
-  const pop = vi.fn();
-  appNavigatorKey.current = { pop, navigate: vi.fn() };
-  return pop;
-}
+const signedIn = () => signedInStore(backend);
 
 describe('the enable-plans picker', () => {
   const answers = [

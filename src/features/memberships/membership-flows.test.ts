@@ -1,5 +1,4 @@
 import { http } from 'msw';
-import type { i18n } from 'i18next';
 import {
   cashMethod,
   customer,
@@ -10,13 +9,11 @@ import {
 } from '@/api/models/model-fixtures';
 import { moneyOf } from '@/api/models/money';
 import type { AppStore } from '@/app/store';
-import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply, errorReply, pageReply } from '@/mocks/http-replies';
-import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
-import { createTestI18n } from '@/test/test-i18n';
-import { appNavigatorKey } from '@/ui/navigation/app-navigator';
-import { noticeBarStore } from '@/ui/notice/notice-bar-store';
+import { englishTranslate, recordingNavigator, shownNotices, signedInStore } from '@/test/cell-test-kit';
+import type { Translate } from '@/ui/i18n/translate';
+import { startApiTestBackend } from '@/test/api-backend';
 import { membershipAdjustmentToJson, type MembershipAdjustmentForm } from './membership-adjustment-form';
 import { membershipAdjustPerformerProvider, submitMembershipAdjustment } from './membership-adjustment-cells';
 import { membershipStateProvider } from './membership-cells';
@@ -36,27 +33,15 @@ import { emptyMembershipRechargeForm, membershipRechargeToJson } from './members
 import { paymentMethodsListProvider } from './payment-method-cells';
 
 const backend = startApiTestBackend();
-let translations: i18n;
+let translate: Translate;
 beforeAll(async () => {
-  translations = await createTestI18n();
+  translate = await englishTranslate();
 });
-
-const translate = (key: string) => translations.t(key);
-const notices = () => noticeBarStore.snapshot().map((entry) => entry.message);
+const notices = shownNotices;
 const refused = () => errorReply(422, [{ code: 'memberships.Invalid', message: 'Not allowed' }]);
 const price = (amount: string) => ({ amount: moneyOf(amount), currencyCode: 'MXN', currencySymbol: '$' });
 
-async function signedIn(): Promise<AppStore> {
-  const store = await createApiTestStore();
-  signInAs(store, backend.db, demoCredentials.owner.email);
-  return store;
-}
-
-function recordingNavigator() {
-  const pop = vi.fn();
-  appNavigatorKey.current = { pop, navigate: vi.fn() };
-  return pop;
-}
+const signedIn = () => signedInStore(backend);
 
 function serveMemberships(answer: {
   purchase?: () => Response;

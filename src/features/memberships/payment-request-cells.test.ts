@@ -8,8 +8,8 @@ import type { AppStore } from '@/app/store';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply, errorReply, pageReply } from '@/mocks/http-replies';
+import { recordingNavigator, signedInStore } from '@/test/cell-test-kit';
 import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
-import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { overlayStore } from '@/ui/overlay/overlay-store';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
 import {
@@ -66,17 +66,7 @@ const paymentPlanJson = {
   taxBehavior: 'inclusive',
 };
 
-async function signedIn(): Promise<AppStore> {
-  const store = await createApiTestStore();
-  signInAs(store, backend.db, owner.email);
-  return store;
-}
-
-function recordingNavigator() {
-  const pop = vi.fn();
-  appNavigatorKey.current = { pop, navigate: vi.fn() };
-  return pop;
-}
+const signedIn = () => signedInStore(backend);
 
 describe('exempting and registering a payment', () => {
   const actions = [

@@ -231,3 +231,30 @@ export function quantityErrors(body: Json): Record<string, { code: string; messa
 
 /** A membership row's plan price. */
 export const priceOf = (plan: Json): Money => moneyFromBody(plan.amount) ?? zeroMoney;
+
+/** The passes and run a sale or renewal gives, the plan's own where the client left them out. */
+export function quantitiesOf(body: Json, plan: Json) {
+  return {
+    passes: typeof body.numPasses === 'number' ? body.numPasses : Number(plan.numPasses),
+    numPeriods: typeof body.numPeriods === 'number' ? body.numPeriods : undefined,
+    timePeriod: typeof body.timePeriod === 'string' ? body.timePeriod : undefined,
+  };
+}
+
+/** The bill of a sale or renewal: the plan's price, with what the client pays now. */
+export function raisePlanBill(
+  db: DemoDb,
+  tenantId: string,
+  category: PaymentRequestCategory,
+  target: { readonly membership: Json; readonly plan: Json; readonly payment: PaymentFields },
+): Json {
+  const { membership, plan, payment } = target;
+  return raiseBill(db, tenantId, {
+    category,
+    membership,
+    plan,
+    price: priceOf(plan),
+    paidNow: payment.paidNow,
+    method: payment.method,
+  });
+}

@@ -4,7 +4,14 @@ import { findInTenant } from '../db/seed/queries';
 import { seedCollections, wireOf } from '../db/seed/seed-records';
 import { apiUrl } from '../demo-api';
 import { dataReply, jsonBody, notFound } from '../http-replies';
-import { paymentFieldsOf, priceOf, quantityErrors, raiseBill, runEnd } from './membership-billing';
+import {
+  paymentFieldsOf,
+  priceOf,
+  quantitiesOf,
+  quantityErrors,
+  raisePlanBill,
+  runEnd,
+} from './membership-billing';
 import { purchaseReply, requestOfCategory } from './membership-transactions';
 import { fieldError, inTenant, isObject, validationFailed } from './tenant-request';
 
@@ -56,14 +63,13 @@ export function membershipPurchaseHandlers(db: DemoDb) {
         if (Object.keys(errors).length > 0 || !plan || !customers) return validationFailed(errors);
 
         const now = new Date();
-        const numPeriods = typeof body.numPeriods === 'number' ? body.numPeriods : undefined;
-        const timePeriod = typeof body.timePeriod === 'string' ? body.timePeriod : undefined;
+        const { passes, numPeriods, timePeriod } = quantitiesOf(body, plan);
         const membership: Json = {
           id: nextId(db, 'mem'),
           status: 'PENDING_PAYMENT',
           label: String(plan.name),
           membershipPlan: wireOf(plan),
-          passesBalance: typeof body.numPasses === 'number' ? body.numPasses : Number(plan.numPasses),
+          passesBalance: passes,
           startsAt: now.toISOString(),
           finishesAt: runEnd(now, plan, numPeriods, timePeriod).toISOString(),
           tenantCustomers: customers.map(wireOf),
@@ -73,14 +79,7 @@ export function membershipPurchaseHandlers(db: DemoDb) {
           tenantId,
         };
         db.collections.get(seedCollections.memberships)?.unshift(membership);
-        const bill = raiseBill(db, tenantId, {
-          category: 'MEMBERSHIP_PURCHASE',
-          membership,
-          plan,
-          price: priceOf(plan),
-          paidNow: payment.paidNow,
-          method: payment.method,
-        });
+        const bill = raisePlanBill(db, tenantId, 'MEMBERSHIP_PURCHASE', { membership, plan, payment });
         return dataReply(purchaseReply(db, tenantId, bill), 201);
       });
     }),

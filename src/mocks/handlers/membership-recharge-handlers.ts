@@ -8,8 +8,9 @@ import {
   extensionStart,
   paymentFieldsOf,
   priceOf,
+  quantitiesOf,
   quantityErrors,
-  raiseBill,
+  raisePlanBill,
   runEnd,
 } from './membership-billing';
 import { rechargeReply, requestOfCategory } from './membership-transactions';
@@ -42,30 +43,20 @@ export function membershipRechargeHandlers(db: DemoDb) {
         if (Object.keys(errors).length > 0) return validationFailed(errors);
 
         const now = new Date();
-        const numPeriods = typeof body.numPeriods === 'number' ? body.numPeriods : undefined;
-        const timePeriod = typeof body.timePeriod === 'string' ? body.timePeriod : undefined;
+        const { passes, numPeriods, timePeriod } = quantitiesOf(body, plan);
         membership.finishesAt = runEnd(
           extensionStart(membership, now),
           plan,
           numPeriods,
           timePeriod,
         ).toISOString();
-        membership.passesBalance =
-          Number(membership.passesBalance) +
-          (typeof body.numPasses === 'number' ? body.numPasses : Number(plan.numPasses));
+        membership.passesBalance = Number(membership.passesBalance) + passes;
         membership.lastInvoicedAt = now.toISOString();
         if (ended.has(String(membership.status))) {
           membership.status = 'ACTIVE';
           membership.isValid = true;
         }
-        const bill = raiseBill(db, tenantId, {
-          category: 'MEMBERSHIP_RECHARGE',
-          membership,
-          plan,
-          price: priceOf(plan),
-          paidNow: payment.paidNow,
-          method: payment.method,
-        });
+        const bill = raisePlanBill(db, tenantId, 'MEMBERSHIP_RECHARGE', { membership, plan, payment });
         return dataReply(rechargeReply(db, tenantId, bill), 201);
       });
     }),
