@@ -1,9 +1,10 @@
-import { Box, ButtonBase, Card, Typography, useTheme } from '@mui/material';
+import { Box, Typography, useTheme } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import type { TenantClass } from '@/api/models/tenant-class';
 import { AppColors } from '../theme/app-colors';
 import { CardLine } from './CardLine';
 import { ClassThumbnail } from './ClassThumbnail';
+import { ListCard } from './ListCard';
 import { classLevelLabel } from './class-level-label';
 
 export interface TenantClassListCardProps {
@@ -17,43 +18,23 @@ export function TenantClassListCard({ tenantClass, selected, onTap }: TenantClas
   const { t } = useTranslation();
   const theme = useTheme();
   return (
-    <Card
-      elevation={0}
-      sx={{
-        m: 0,
-        borderRadius: '10px',
-        border: `1px solid ${AppColors.lightFill}`,
-        boxShadow: '0 0.5px 1px rgba(0, 0, 0, 0.12)',
-        backgroundColor: selected ? theme.palette.action.selected : AppColors.white,
-      }}
+    <ListCard
+      onTap={onTap}
+      pressed={selected}
+      background={selected ? theme.palette.action.selected : AppColors.white}
     >
-      <ButtonBase
-        onClick={onTap}
-        aria-pressed={selected}
-        sx={{
-          width: '100%',
-          height: 80,
-          px: '15px',
-          py: '10px',
-          borderRadius: '10px',
-          justifyContent: 'flex-start',
-          textAlign: 'left',
-          fontFamily: 'inherit',
-        }}
-      >
-        <ClassThumbnail imageUrl={tenantClass.thumbnailUrl} highlighted={selected} />
-        <Box sx={{ ml: '10px', flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <Typography noWrap sx={{ color: AppColors.darkText, fontSize: 14, fontWeight: 700 }}>
-            {tenantClass.name}
-          </Typography>
-          <CardLine icon="material:signal_cellular_alt" iconSize={14}>
-            {classLevelLabel(tenantClass.level, t)}
-          </CardLine>
-          <CardLine icon="material:group" iconSize={14}>
-            {tenantClass.limit === null ? '' : String(tenantClass.limit)}
-          </CardLine>
-        </Box>
-      </ButtonBase>
-    </Card>
+      <ClassThumbnail imageUrl={tenantClass.thumbnailUrl} highlighted={selected} />
+      <Box sx={{ ml: '10px', flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <Typography noWrap sx={{ color: AppColors.darkText, fontSize: 14, fontWeight: 700 }}>
+          {tenantClass.name}
+        </Typography>
+        <CardLine icon="material:signal_cellular_alt" iconSize={14}>
+          {classLevelLabel(tenantClass.level, t)}
+        </CardLine>
+        <CardLine icon="material:group" iconSize={14}>
+          {tenantClass.limit === null ? '' : String(tenantClass.limit)}
+        </CardLine>
+      </Box>
+    </ListCard>
   );
 }
