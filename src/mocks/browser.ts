@@ -2,10 +2,12 @@ import { setupWorker } from 'msw/browser';
 import { createDemoDb } from './db/demo-db';
 import { demoHandlers } from './handlers';
 import { installDemoHooks } from './demo-hooks';
+import { keepTokensAcrossReloads } from './db/persisted-tokens';
 
 /** Starts the demo backend in the browser: a service worker answers every backend request from memory. */
 export async function startDemoBackend(): Promise<void> {
   const db = createDemoDb();
+  keepTokensAcrossReloads(db);
   const worker = setupWorker(...demoHandlers(db));
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
