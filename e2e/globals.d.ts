@@ -20,5 +20,10 @@ interface Window {
       readonly events: string[];
       openTwoStepFlow(): void;
     };
+    readonly lists: {
+      openDemoRows(): void;
+      failNextPage(): void;
+      firstPageLoads(): number;
+    };
   };
 }

@@ -3,6 +3,7 @@ import { AuthSessionRepository } from '@/app/session/auth-session-repository';
 import { showInfoToast } from '@/ui/notice/notice-bar-store';
 import { demoCredentials, type DemoDb } from './db/demo-db';
 import { createDemoKitHooks, type DemoKitHooks } from './demo-kit';
+import { createDemoListHooks, type DemoListHooks } from './demo-lists';
 import { createDemoStepperHooks, type DemoStepperHooks } from './demo-stepper';
 import { revokeTokens } from './db/session-tokens';
 
@@ -17,6 +18,8 @@ export interface DemoHooks {
   readonly kit: DemoKitHooks;
   /** Opens a two-step creation flow on any screen. */
   readonly stepper: DemoStepperHooks;
+  /** The paged-list harness over 60 demo rows. */
+  readonly lists: DemoListHooks;
   /** The sign-ins the demo backend accepts, printed on the sign-in screen. */
   readonly accounts: readonly { readonly email: string; readonly password: string }[];
 }
@@ -36,6 +39,7 @@ export function installDemoHooks(db: DemoDb): void {
     expireSessions: () => revokeTokens(db),
     kit: createDemoKitHooks(),
     stepper: createDemoStepperHooks(),
+    lists: createDemoListHooks(db),
     accounts: Object.values(demoCredentials),
   };
 }

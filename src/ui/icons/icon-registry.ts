@@ -15,6 +15,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import InfoIcon from '@mui/icons-material/Info';
 import LockClockIcon from '@mui/icons-material/LockClock';
 import LogoutIcon from '@mui/icons-material/Logout';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
 import PersonOutlineOutlinedIcon from '@mui/icons-material/PersonOutlineOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import SignalCellularAltIcon from '@mui/icons-material/SignalCellularAlt';
@@ -115,6 +116,7 @@ export const materialIcons = {
   info: InfoIcon,
   lock_clock: LockClockIcon,
   logout: LogoutIcon,
+  more_vert: MoreVertIcon,
   person_outline: PersonOutlineOutlinedIcon,
   search: SearchIcon,
   signal_cellular_alt: SignalCellularAltIcon,

@@ -1,0 +1,20 @@
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { listStyle } from './list-style';
+import { Spinner } from './Spinner';
+
+/** A centred spinner above "loading". */
+export function LoadingView() {
+  const { t } = useTranslation();
+  return (
+    <Box
+      data-testid="loading-view"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Spinner size={listStyle.loadingViewSpinnerSize} color={listStyle.loadingText} />
+      <Typography sx={{ color: listStyle.loadingText, fontSize: listStyle.loadingTextSize }}>
+        {t('labels.loading').toUpperCase()}
+      </Typography>
+    </Box>
+  );
+}

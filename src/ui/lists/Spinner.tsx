@@ -1,0 +1,20 @@
+import { CircularProgress } from '@mui/material';
+
+export interface SpinnerProps {
+  readonly size: number;
+  readonly color: string;
+  /** Stroke in px; the toolkit's default proportion when left out. */
+  readonly strokeWidth?: number;
+}
+
+/** An indeterminate ring that turns one cycle every 1.4 s. */
+export function Spinner({ size, color, strokeWidth }: SpinnerProps) {
+  return (
+    <CircularProgress
+      size={size}
+      // The toolkit draws its stroke in a 44-unit box.
+      thickness={strokeWidth === undefined ? undefined : (strokeWidth * 44) / size}
+      sx={{ color, display: 'block', '& .MuiCircularProgress-svg': { animationDuration: '1.4s' } }}
+    />
+  );
+}

@@ -1,0 +1,138 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderApp } from '@/test/render-app';
+import { scrollTo } from '@/test/scroll-to';
+import { GroupedPagedListView } from './GroupedPagedListView';
+import { PagedListBody } from './PagedListBody';
+import { SeparatedListView } from './SeparatedListView';
+
+describe('GroupedPagedListView', () => {
+  const invoices = [
+    { id: 'i1', day: '2026-03-01' },
+    { id: 'i2', day: '2026-03-07' },
+    { id: 'i3', day: '2026-03-01' },
+  ];
+  const props = {
+    items: invoices,
+    groupKeyOf: (item: (typeof invoices)[number]) => item.day,
+    itemBuilder: (item: (typeof invoices)[number]) => <div data-testid="invoice">{item.id}</div>,
+    groupHeaderBuilder: (item: (typeof invoices)[number]) => <h3>{item.day}</h3>,
+    itemKey: (item: (typeof invoices)[number]) => item.id,
+    isEmpty: false,
+    listKey: 'tenantClassInvoicesList',
+    emptyText: 'No invoices',
+    failureText: 'Invoices failed',
+  };
+
+  test('rows sit under their group headers, the latest group first, and the list loads itself and its next page', async () => {
+    Object.defineProperty(window.screen, 'height', { configurable: true, value: 800 });
+    const onInit = vi.fn();
+    const onLoadMore = vi.fn(() => Promise.resolve());
+    await renderApp(
+      <GroupedPagedListView
+        {...props}
+        status="success"
+        onInit={onInit}
+        onRefresh={() => Promise.resolve()}
+        onLoadMore={onLoadMore}
+      />,
+    );
+    const groups = screen.getAllByTestId('list-group');
+    expect(groups.map((group) => within(group).getByRole('heading').textContent)).toEqual([
+      '2026-03-07',
+      '2026-03-01',
+    ]);
+    expect(
+      within(groups[1] as HTMLElement)
+        .getAllByTestId('invoice')
+        .map((row) => row.textContent),
+    ).toEqual(['i1', 'i3']);
+    await waitFor(() => expect(onInit).toHaveBeenCalledTimes(1));
+    scrollTo(screen.getByTestId('list-scroll-view'), 1450);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failure shows only the failure text and its retry', async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    await renderApp(
+      <GroupedPagedListView
+        {...props}
+        status="failure"
+        onInit={vi.fn()}
+        onRefresh={onRefresh}
+        onLoadMore={vi.fn()}
+      />,
+    );
+    expect(screen.queryAllByTestId('invoice')).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SeparatedListView', () => {
+  test('no rows: the empty text ("---" for option lists)', async () => {
+    await renderApp(
+      <SeparatedListView
+        listKey="option_items"
+        emptyText="---"
+        expand
+        alwaysScrollable
+        itemCount={0}
+        itemBuilder={() => null}
+      />,
+    );
+    expect(within(screen.getByTestId('empty-list')).getByText('---')).toBeInTheDocument();
+    expect(screen.queryByTestId('list-refresh-button')).not.toBeInTheDocument();
+  });
+
+  test('a divider between rows, none around them, and a refresh only when given', async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    await renderApp(
+      <SeparatedListView
+        listKey="tenant_role_permissions"
+        emptyText="No permissions"
+        expand
+        itemCount={3}
+        itemBuilder={(index) => <div>Permission {index}</div>}
+        onRefresh={onRefresh}
+      />,
+    );
+    expect(screen.getAllByText(/Permission \d/)).toHaveLength(3);
+    expect(screen.getAllByRole('separator')).toHaveLength(2);
+    await userEvent.click(screen.getByTestId('list-refresh-button'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PagedListBody', () => {
+  const props = {
+    listKey: 'membership_plans_listing',
+    emptyMessage: 'No plans yet',
+    failureMessage: 'Plans failed',
+    itemBuilder: (index: number) => <div data-testid="plan">Plan {index}</div>,
+    onRetry: () => Promise.resolve(),
+  };
+
+  test('the first page loading with no items: no empty text, only the footer spinner', async () => {
+    await renderApp(<PagedListBody {...props} status="inProgress" isEmpty itemCount={0} />);
+    expect(screen.getByTestId('list-loading-footer')).toBeInTheDocument();
+    expect(screen.queryByText('No plans yet')).not.toBeInTheDocument();
+  });
+
+  test('loaded and empty: the empty text without a retry', async () => {
+    await renderApp(<PagedListBody {...props} status="success" isEmpty itemCount={0} />);
+    expect(screen.getByText('No plans yet')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+    expect(screen.queryByTestId('list-loading-footer')).not.toBeInTheDocument();
+  });
+
+  test('failed: only the failure text and a retry that runs the refresh', async () => {
+    const onRetry = vi.fn(() => Promise.resolve());
+    await renderApp(
+      <PagedListBody {...props} onRetry={onRetry} status="failure" isEmpty={false} itemCount={2} />,
+    );
+    expect(screen.queryAllByTestId('plan')).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
