@@ -2,7 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 import { cameraLaunchOptions } from './e2e/scanner-fixtures';
 
 const ci = Boolean(process.env.CI);
-const port = 4173;
+// Another port or build folder lets several journeys run side by side on one machine.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const outDir = process.env.E2E_DIST ? ` --outDir ${process.env.E2E_DIST}` : '';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,6 +13,7 @@ export default defineConfig({
   retries: ci ? 1 : 0,
   workers: ci ? 4 : undefined,
   reporter: [['list']],
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   timeout: 30_000,
   expect: { timeout: 10_000 },
   use: {
@@ -32,7 +35,7 @@ export default defineConfig({
   ],
   webServer: {
     // A demo build (no API host): the demo backend answers every request in the browser.
-    command: `npx vite preview --strictPort --port ${port}`,
+    command: `npx vite preview --strictPort --port ${port}${outDir}`,
     url: `http://localhost:${port}`,
     reuseExistingServer: !ci,
     timeout: 60_000,

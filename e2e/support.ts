@@ -1,9 +1,18 @@
 import type { Page } from '@playwright/test';
 
-/** Waits until the demo backend and the app are up (the hooks are installed before the app renders). */
+/**
+ * Waits until the demo backend and the app are up and the stored session was restored (the route's screen shows
+ * only then), so the language the restore picks is already in place.
+ */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await page.waitForFunction(() => window.korvioDemo !== undefined);
+  await page.waitForFunction(
+    () =>
+      window.korvioDemo !== undefined &&
+      document.getElementById('splash') === null &&
+      document.querySelector('[data-testid="splash-view"]') === null &&
+      document.querySelector('#root')?.childElementCount !== 0,
+  );
 }
 
 export const ownerSession = {

@@ -117,7 +117,7 @@ test('a photo with an orientation tag comes back upright, as a PNG no higher tha
 
   await page.evaluate(() => window.korvioDemo?.kit.openImageSources());
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('option', { name: /gallery/i }).tap();
+  await page.getByRole('option', { name: /galería|gallery/i }).tap();
   await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: photo });
   await expect(page.getByTestId('app-bottom-sheet')).toHaveCount(0);
 

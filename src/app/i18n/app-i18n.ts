@@ -35,6 +35,8 @@ export async function initTranslations({ locale, resources }: Options): Promise<
   await instance.init({
     lng: locale,
     supportedLngs: [...supportedLocales],
+    // Both files are small; holding both makes a switch of language (sign-in, restore) instant.
+    preload: [...supportedLocales],
     fallbackLng: false,
     load: 'currentOnly',
     ns: ['translation'],

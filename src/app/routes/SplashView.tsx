@@ -3,7 +3,10 @@ import { Box } from '@mui/material';
 /** What shows while the stored session is read: the launch screen's own look. */
 export function SplashView() {
   return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      data-testid="splash-view"
+      sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <Box
         component="img"
         src={`${import.meta.env.BASE_URL}assets/logos/logo-light.svg`}
