@@ -10,7 +10,7 @@ const placeholder =
 
 /** The screen of every named route; routes without a screen of their own yet show a titled placeholder. */
 export const routeScreens: Readonly<Record<string, LazyScreen>> = {
-  home: () => import('../home/HomePlaceholder').then((module) => ({ Component: module.HomePlaceholder })),
+  home: () => import('../home/HomeShell').then((module) => ({ Component: module.HomeShell })),
   login: () => import('../auth/SignInScreen').then((module) => ({ Component: module.SignInScreen })),
   resetPassword: () =>
     import('../auth/PasswordResetScreen').then((module) => ({ Component: module.PasswordResetScreen })),
@@ -63,6 +63,7 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     import('@/ui/placeholders/SendNotificationPlaceholderScreen').then((module) => ({
       Component: module.SendNotificationPlaceholderScreen,
     })),
-  quickActions: placeholder('quickActions'),
+  quickActions: () =>
+    import('../home/QuickActionsScreen').then((module) => ({ Component: module.QuickActionsScreen })),
   editProfile: placeholder('editProfile'),
 };

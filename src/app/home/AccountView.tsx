@@ -1,0 +1,70 @@
+import { useAtomValue, useStore } from 'jotai';
+import { Box, Typography } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { personFullName } from '@/api/models/tenant-user';
+import { ProfileAvatar } from '@/ui/avatars/ProfileAvatar';
+import { AppIconButton } from '@/ui/buttons/AppIconButton';
+import { AppColors } from '@/ui/theme/app-colors';
+import { noValueLabel } from '@/ui/values/no-value-label';
+import { VersionLine } from '../auth/VersionLine';
+import { pushNamed } from '../routes/navigation';
+import { authSessionStateProvider } from '../session/session-cells';
+import { CurrentTenantSlot } from './CurrentTenantSlot';
+import { confirmSignOut } from './sign-out';
+
+/** The second tab: who is signed in, the app's version, the current tenant, and the way out. */
+export function AccountView() {
+  const { t } = useTranslation();
+  const store = useStore();
+  const { profile } = useAtomValue(authSessionStateProvider);
+  return (
+    <Box data-testid="account-view" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="header"
+        sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 56, alignItems: 'center', pr: '5px' }}
+      >
+        <AppIconButton
+          icon="material:edit"
+          label={t('actions.editProfile')}
+          color={AppColors.black}
+          onPressed={() => pushNamed('editProfile')}
+        />
+        <AppIconButton
+          icon="material:logout"
+          label={t('actions.logout')}
+          color={AppColors.black}
+          onPressed={() => confirmSignOut(store, t)}
+        />
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          px: '25px',
+          pb: '40px',
+        }}
+      >
+        <Box sx={{ pt: '30px', pb: '15px' }}>
+          <ProfileAvatar imageUrl={profile.photoUrl} />
+        </Box>
+        <Typography
+          data-testid="account-name"
+          sx={{ textAlign: 'center', fontSize: 20, fontWeight: 600, color: AppColors.darkText }}
+        >
+          {personFullName(profile)}
+        </Typography>
+        <Typography
+          data-testid="account-email"
+          sx={{ textAlign: 'center', fontSize: 14, color: AppColors.greyText, mb: '5px' }}
+        >
+          {profile.emailAddress?.email ?? noValueLabel}
+        </Typography>
+        <VersionLine />
+        <Box sx={{ height: 25 }} />
+        <CurrentTenantSlot />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,93 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { accountTenantsProvider } from '@/api/repositories/account-tenants-provider';
+import { demoCredentials } from '@/mocks/db/demo-db';
+import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { renderApp } from '@/test/render-app';
+import { copyAuthSession } from '../session/auth-session';
+import {
+  authSessionSetterProvider,
+  authSessionStateProvider,
+  profileLoaderProvider,
+} from '../session/session-cells';
+import { HomeShell } from './HomeShell';
+
+const backend = startApiTestBackend();
+
+async function renderShellAs(email: string) {
+  const store = await createApiTestStore();
+  signInAs(store, backend.db, email);
+  const view = await renderApp(<HomeShell />, {
+    store,
+    routes: [{ path: '/quick-actions', element: <div data-testid="quick-actions-route" /> }],
+  });
+  return { ...view, store };
+}
+
+const pageIndex = { Home: 0, Account: 1 } as const;
+const panel = (name: keyof typeof pageIndex) => screen.getByTestId(`shell-page-${pageIndex[name]}`);
+
+test('the bar switches between the home and account pages; the page not shown takes no focus', async () => {
+  await renderShellAs(demoCredentials.owner.email);
+  const [home, account] = screen.getAllByRole('tab');
+  expect(home).toHaveAttribute('aria-selected', 'true');
+  expect(panel('Home')).not.toHaveAttribute('inert');
+  expect(panel('Account')).toHaveAttribute('inert');
+
+  await userEvent.click(account as HTMLElement);
+  expect(account).toHaveAttribute('aria-selected', 'true');
+  expect(panel('Account')).not.toHaveAttribute('inert');
+  expect(panel('Home')).toHaveAttribute('inert');
+  // Tapping the tab shown again changes nothing.
+  await userEvent.click(account as HTMLElement);
+  expect(panel('Account')).not.toHaveAttribute('inert');
+  expect(getComputedStyle(screen.getByTestId('shell-pages')).transform).toBe('translateX(-100%)');
+});
+
+test('the centre button opens the quick actions', async () => {
+  const { router } = await renderShellAs(demoCredentials.owner.email);
+  await userEvent.click(screen.getByRole('button', { name: 'Quick actions' }));
+  await waitFor(() => expect(router.state.location.pathname).toBe('/quick-actions'));
+});
+
+test.each([
+  { what: 'the session is being stored', cell: authSessionSetterProvider },
+  { what: 'the profile loads', cell: profileLoaderProvider },
+])('while $what a busy cover lies over the pages and the bar stays usable', async ({ cell }) => {
+  const { store } = await renderShellAs(demoCredentials.owner.email);
+  expect(screen.queryByTestId('shell-busy-cover')).not.toBeInTheDocument();
+  store.set(cell, 'inProgress');
+  expect(await screen.findByTestId('shell-busy-cover')).toBeInTheDocument();
+  await userEvent.click(screen.getAllByRole('tab')[1] as HTMLElement);
+  expect(panel('Account')).not.toHaveAttribute('inert');
+  store.set(cell, 'success');
+  await waitFor(() => expect(screen.queryByTestId('shell-busy-cover')).not.toBeInTheDocument());
+});
+
+describe('account view', () => {
+  test('an owner of two tenants is offered the choice; a user of one tenant is not', async () => {
+    await renderShellAs(demoCredentials.owner.email);
+    const account = within(panel('Account'));
+    expect(
+      await account.findByRole('button', { name: 'Choose organization', hidden: true }),
+    ).toBeInTheDocument();
+  });
+
+  test('a user of one tenant sees the tenant, no choice, and "---" for a missing e-mail', async () => {
+    const { store } = await renderShellAs(demoCredentials.frontDesk.email);
+    const session = store.get(authSessionStateProvider);
+    store.set(
+      authSessionStateProvider,
+      copyAuthSession(session, { profile: { ...session.profile, emailAddress: null } }),
+    );
+    const account = within(panel('Account'));
+    expect(await account.findByTestId('account-email')).toHaveTextContent('---');
+    expect(account.getByTestId('current-tenant')).toHaveTextContent('Studio Aurora');
+    expect(account.getByTestId('version-line')).toHaveTextContent('v.1.0.0');
+    const tenants = store.get(accountTenantsProvider);
+    await waitFor(() => expect(store.get(tenants.state)).toMatchObject({ status: 'success', items: [{}] }));
+    expect(
+      account.queryByRole('button', { name: 'Choose organization', hidden: true }),
+    ).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,52 @@
+import { useAtomValue } from 'jotai';
+import { Box } from '@mui/material';
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
+import { Outlet } from 'react-router';
+import type { ShellTab } from '@/ui/shell/shell-tab';
+import { TabbedShell } from '@/ui/shell/TabbedShell';
+import { AppColors } from '@/ui/theme/app-colors';
+import { appPalette } from '@/ui/theme/app-palette';
+import { pushNamed } from '../routes/navigation';
+import { authSessionSetterProvider, profileLoaderProvider } from '../session/session-cells';
+import { AccountView } from './AccountView';
+import { HomeTab } from './HomeTab';
+
+/** The home route's two tabs, home and account. */
+export function buildHomeShell(t: TFunction): readonly ShellTab[] {
+  return [
+    {
+      body: <HomeTab />,
+      icon: 'material:home',
+      label: t('home.tabs.home'),
+      colorScheme: appPalette,
+      statusBarColor: AppColors.white,
+    },
+    {
+      body: <AccountView />,
+      icon: 'material:account_circle_sharp',
+      label: t('home.tabs.account'),
+      colorScheme: appPalette,
+      statusBarColor: AppColors.white,
+    },
+  ];
+}
+
+/** The signed-in landing page: the tabbed shell, with the quick actions page opening over it. */
+export function HomeShell() {
+  const { t } = useTranslation();
+  const sessionStatus = useAtomValue(authSessionSetterProvider);
+  const profileStatus = useAtomValue(profileLoaderProvider);
+  return (
+    <Box data-testid="home-screen" sx={{ height: '100%', position: 'relative' }}>
+      <TabbedShell
+        colorScheme={appPalette}
+        tabs={buildHomeShell(t)}
+        busy={sessionStatus === 'inProgress' || profileStatus === 'inProgress'}
+        onAction={() => pushNamed('quickActions')}
+        actionLabel={t('home.labels.quickActions')}
+      />
+      <Outlet />
+    </Box>
+  );
+}

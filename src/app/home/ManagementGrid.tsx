@@ -1,0 +1,36 @@
+import { Box } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { pushNamed } from '../routes/navigation';
+import { managementTiles } from './home-menus';
+import { ManagementTile } from './ManagementTile';
+import { usePermissionCheck } from './use-permission-check';
+
+/** The management tiles, wrapped in centred rows, each enabled by its permission. */
+export function ManagementGrid() {
+  const { t } = useTranslation();
+  const allowed = usePermissionCheck();
+  return (
+    <Box
+      data-testid="management-grid"
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        gap: '12px',
+        px: '16px',
+        py: '10px',
+      }}
+    >
+      {managementTiles.map((tile) => (
+        <ManagementTile
+          key={tile.routeName}
+          label={t(tile.labelKey)}
+          asset={tile.asset}
+          iconScale={tile.iconScale}
+          enabled={allowed(tile.allowedBy.namespace, tile.allowedBy.action)}
+          onTap={() => pushNamed(tile.routeName)}
+        />
+      ))}
+    </Box>
+  );
+}
