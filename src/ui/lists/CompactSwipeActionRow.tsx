@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { showConfirmDialog } from '../overlay/show-confirm-dialog';
 import { swipePaneShare, type RowAction } from './row-action';
-import { defaultDeleteIcon } from './SwipeActionRow';
-import { SwipeRevealRow, type PaneEntry } from './SwipeRevealRow';
+import { defaultDeleteIcon, paneEntries } from './pane-entries';
+import { SwipeRevealRow } from './SwipeRevealRow';
 
 export interface CompactSwipeActionRowProps {
   readonly rowKey: string;
@@ -21,21 +20,7 @@ export function CompactSwipeActionRow({
   onDelete,
 }: CompactSwipeActionRowProps) {
   const { t } = useTranslation();
-  const pane: PaneEntry[] = [
-    ...(onDelete
-      ? [
-          {
-            action: {
-              icon: defaultDeleteIcon,
-              label: t('buttons.delete'),
-              onPressed: () => showConfirmDialog({ onConfirm: () => void onDelete() }),
-            },
-            flex: 1,
-          },
-        ]
-      : []),
-    ...actions.map((action) => ({ action, flex: 2 })),
-  ];
+  const pane = paneEntries({ label: t('buttons.delete'), icon: defaultDeleteIcon, onDelete }, actions, 2);
   return (
     <SwipeRevealRow rowKey={rowKey} pane={pane} paneShare={swipePaneShare(pane.length, true)}>
       {children}

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { AppIconName } from '../icons/icon-registry';
 import { BottomSpacing } from '../layout/BottomSpacing';
-import { showConfirmDialog } from '../overlay/show-confirm-dialog';
 import { swipePaneShare, type RowAction } from './row-action';
-import { SwipeRevealRow, type PaneEntry } from './SwipeRevealRow';
+import { defaultDeleteIcon, paneEntries } from './pane-entries';
+import { SwipeRevealRow } from './SwipeRevealRow';
 
 export interface SwipeActionRowProps {
   /** Identifies the row (the item's id). */
@@ -22,8 +22,6 @@ export interface SwipeActionRowProps {
   readonly bottomSpacing: number;
 }
 
-export const defaultDeleteIcon: AppIconName = 'material:delete_outlined';
-
 /** A list row whose end pane holds a confirmed delete (when given) and then the row's own actions. */
 export function SwipeActionRow({
   rowKey,
@@ -36,22 +34,16 @@ export function SwipeActionRow({
   bottomSpacing,
 }: SwipeActionRowProps) {
   const { t } = useTranslation();
-  const pane: PaneEntry[] = [
-    ...(onDelete
-      ? [
-          {
-            action: {
-              icon: deleteIcon,
-              label: deleteLabel ?? t('buttons.delete'),
-              onPressed: () =>
-                showConfirmDialog({ message: deleteConfirmation, onConfirm: () => void onDelete() }),
-            },
-            flex: 1,
-          },
-        ]
-      : []),
-    ...actions.map((action) => ({ action, flex: 1 })),
-  ];
+  const pane = paneEntries(
+    {
+      label: deleteLabel ?? t('buttons.delete'),
+      icon: deleteIcon,
+      confirmation: deleteConfirmation,
+      onDelete,
+    },
+    actions,
+    1,
+  );
   return (
     <BottomSpacing size={bottomSpacing}>
       <SwipeRevealRow rowKey={rowKey} pane={pane} paneShare={swipePaneShare(pane.length, false)}>

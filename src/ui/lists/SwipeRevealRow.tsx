@@ -6,13 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { AppIconButton } from '../buttons/AppIconButton';
 import { listStyle } from './list-style';
 import { PaneActionTile } from './PaneActionTile';
-import type { RowAction } from './row-action';
+import type { PaneEntry } from './pane-entries';
 import { useCloseOnListScroll } from './swipe-rows-scope';
-
-export interface PaneEntry {
-  readonly action: RowAction;
-  readonly flex: number;
-}
 
 interface Props {
   readonly rowKey: string;
