@@ -24,10 +24,19 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   createTenantClass: placeholder('createTenantClass'),
   tenantClass: placeholder('tenantClass'),
   enableMembershipPlans: placeholder('enableMembershipPlans'),
-  customers: placeholder('customers'),
-  customer: placeholder('customer'),
+  customers: () =>
+    import('@/features/customers/TenantCustomersScreen').then((module) => ({
+      Component: module.TenantCustomersScreen,
+    })),
+  customer: () =>
+    import('@/features/customers/TenantCustomerDetailScreen').then((module) => ({
+      Component: module.TenantCustomerDetailScreen,
+    })),
   customerCheckin: placeholder('customerCheckin'),
-  createCustomer: placeholder('createCustomer'),
+  createCustomer: () =>
+    import('@/features/customers/TenantCustomerCreateScreen').then((module) => ({
+      Component: module.TenantCustomerCreateScreen,
+    })),
   customerLeads: placeholder('customerLeads'),
   customerLead: placeholder('customerLead'),
   collaborators: placeholder('collaborators'),

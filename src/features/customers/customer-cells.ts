@@ -3,6 +3,7 @@ import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import { runTask } from '@/api/cells/run-task';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { TenantCustomerStatus } from '@/api/enums/wire-enums';
+import type { ApiFailure } from '@/api/failures/api-failure';
 import type { ListQuery } from '@/api/http/list-query';
 import { emptyTenantCustomer, type TenantCustomer } from '@/api/models/tenant-customer';
 import {
@@ -38,6 +39,18 @@ export const tenantCustomerCreatorProvider = atom<TaskResultStatus>('pure');
 export const tenantCustomerUpdaterProvider = atom<TaskResultStatus>('pure');
 export const tenantCustomerActionsProvider = atom<TaskResultStatus>('pure');
 
+/** What the backend refused in the last create or save (its field errors show on the form); null after one went through. */
+export const tenantCustomerFormFailureProvider = sessionScopedAtom<ApiFailure | null>(null);
+
+/** A create or save whose refusal the form shows field by field. */
+const keepingFormFailure =
+  (store: AppStore, request: (repository: TenantCustomerRepository) => Promise<Result<TenantCustomer>>) =>
+  async (repository: TenantCustomerRepository): Promise<Result<TenantCustomer>> => {
+    const result = await request(repository);
+    store.set(tenantCustomerFormFailureProvider, result.ok ? null : result.failure);
+    return result;
+  };
+
 /** A request whose customer becomes the one on screen. */
 function customerTask(
   store: AppStore,
@@ -64,16 +77,20 @@ export const performCreateTenantCustomer = (
   store: AppStore,
   customer: TenantCustomer,
 ): Promise<TaskResultStatus> =>
-  customerTask(store, tenantCustomerCreatorProvider, (repository) =>
-    repository.saveNewTenantCustomer(customer),
+  customerTask(
+    store,
+    tenantCustomerCreatorProvider,
+    keepingFormFailure(store, (repository) => repository.saveNewTenantCustomer(customer)),
   );
 
 export const performUpdateTenantCustomer = (
   store: AppStore,
   customer: TenantCustomer,
 ): Promise<TaskResultStatus> =>
-  customerTask(store, tenantCustomerUpdaterProvider, (repository) =>
-    repository.updateTenantCustomer(customer),
+  customerTask(
+    store,
+    tenantCustomerUpdaterProvider,
+    keepingFormFailure(store, (repository) => repository.updateTenantCustomer(customer)),
   );
 
 /** The actions' replies (a tracked action, a task result) are not kept: only whether the backend took them. */

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, ButtonBase, InputBase } from '@mui/material';
 import { AppIcon } from '../icons/AppIcon';
 import { AppColors } from '../theme/app-colors';
-import { createSearchDebounce, type SearchDebounce } from './search-debounce';
+import { createSearchDebounce, searchDebounceMs, type SearchDebounce } from './search-debounce';
 
 export interface PagedListSearchFieldProps {
   /** The square button (callers pass the list's `reloadPagedList`). */
@@ -12,12 +12,19 @@ export interface PagedListSearchFieldProps {
   readonly onSearch: (text: string) => void;
   /** Translated. */
   readonly hint: string;
+  /** The search the list already holds (a screen shown again); empty when left out. */
+  readonly initialText?: string;
 }
 
 /** The search box above a paged list: searches 350 ms after the last key, and never twice for one text. */
-export function PagedListSearchField({ onButton, onSearch, hint }: PagedListSearchFieldProps) {
+export function PagedListSearchField({
+  onButton,
+  onSearch,
+  hint,
+  initialText = '',
+}: PagedListSearchFieldProps) {
   const { t } = useTranslation();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const latestSearch = useRef(onSearch);
   useLayoutEffect(() => {
     latestSearch.current = onSearch;
@@ -42,7 +49,11 @@ export function PagedListSearchField({ onButton, onSearch, hint }: PagedListSear
         placeholder={hint}
         onChange={(event) => {
           setText(event.target.value);
-          debounce.current ??= createSearchDebounce((searched) => latestSearch.current(searched));
+          debounce.current ??= createSearchDebounce(
+            (searched) => latestSearch.current(searched),
+            searchDebounceMs,
+            initialText,
+          );
           debounce.current.typed(event.target.value);
         }}
         inputProps={{ 'aria-label': hint, enterKeyHint: 'search' }}

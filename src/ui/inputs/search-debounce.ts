@@ -15,8 +15,10 @@ export interface SearchDebounce {
 export function createSearchDebounce(
   onSearch: (text: string) => void,
   waitMs = searchDebounceMs,
+  /** The text the list is already searched by. */
+  alreadySearched = '',
 ): SearchDebounce {
-  let lastSearched = '';
+  let lastSearched = alreadySearched;
   let timer: ReturnType<typeof setTimeout> | undefined;
   return {
     typed(text: string): void {

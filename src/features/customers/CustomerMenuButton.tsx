@@ -1,0 +1,49 @@
+import { useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import type { TenantCustomer } from '@/api/models/tenant-customer';
+import { pushNamed } from '@/app/routes/navigation';
+import { appendPurchaseCustomer } from '@/features/memberships/membership-purchase-cells';
+import { AppIconButton } from '@/ui/buttons/AppIconButton';
+import { tk } from '@/ui/i18n/translation-key';
+import type { OptionItem } from '@/ui/overlay/option-item';
+import { OptionListView } from '@/ui/overlay/OptionListView';
+import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
+import { runCustomerAction } from './customer-actions';
+import { customerMenuActions } from './customer-menu-entries';
+
+/** The detail screen's menu: contact verifications and access for the customer, a sale, a check-in. */
+export function CustomerMenuButton({ customer }: { readonly customer: TenantCustomer }) {
+  const { t } = useTranslation();
+  const store = useStore();
+  if (customer.id === '') return null;
+
+  const open = () => {
+    const requests: OptionItem[] = customerMenuActions(customer).map((action) => ({
+      label: t(action.labelKey),
+      identifier: action.labelKey,
+      icon: action.icon,
+      onTap: () => void runCustomerAction(store, t, action, customer.id),
+    }));
+    const items: OptionItem[] = [
+      ...requests,
+      {
+        label: t(tk('actions.registerMembership')),
+        identifier: 'registerMembership',
+        icon: 'mdi:account-plus-outline',
+        onTap: () => {
+          appendPurchaseCustomer(store, customer);
+          pushNamed('purchaseMembership');
+        },
+      },
+      {
+        label: t(tk('actions.checkin')),
+        identifier: 'checkin',
+        icon: 'mdi:check-all',
+        onTap: () => pushNamed('customerCheckin', { extra: customer }),
+      },
+    ];
+    showAppBottomSheet(<OptionListView items={items} />, { padding: '0 0 20px' });
+  };
+
+  return <AppIconButton icon="material:more_vert" label={t('labels.options')} onPressed={open} />;
+}

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Box } from '@mui/material';
+import { useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import type { PickedImage } from '@/ui/overlay/pick-image';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { AppForm } from '@/ui/fields/AppForm';
+import { PicturePicker } from '@/ui/fields/PicturePicker';
+import { PopupOptionField } from '@/ui/fields/PopupOptionField';
+import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
+import { tenantCustomerStateProvider } from './customer-cells';
+import { editHeldCustomer } from './customer-form-actions';
+import { customerStatusOfChoice, optionItemsOf, tenantCustomerStatusOptions } from './customer-form-options';
+import type { TenantCustomerFormRules } from './customer-form-validity';
+import { CustomerAccessCodeView } from './CustomerAccessCodeView';
+import { FieldErrorText } from './FieldErrorText';
+import { TenantCustomerFields } from './TenantCustomerFields';
+import { useCustomerFieldErrors } from './use-customer-field-errors';
+
+export interface TenantCustomerEditFormProps {
+  readonly rules: TenantCustomerFormRules;
+  /** A new picture is saved at once. */
+  readonly onPicturePicked: (image: PickedImage) => void;
+}
+
+/** The fields of a customer being edited: picture, status and access code, then the details. */
+export function TenantCustomerEditForm({ rules, onPicturePicked }: TenantCustomerEditFormProps) {
+  const { t } = useTranslation();
+  const store = useStore();
+  const errors = useCustomerFieldErrors();
+  // The fields start from the customer as loaded; later edits live in the fields and the cell.
+  const [initial] = useState(() => store.get(tenantCustomerStateProvider));
+  const openAccessCode = () =>
+    showAppBottomSheet(
+      <CustomerAccessCodeView
+        customer={store.get(tenantCustomerStateProvider)}
+        iconSize={60}
+        codeSize={300}
+      />,
+      { title: t('buttons.accessCode'), padding: '0 15px 20px' },
+    );
+
+  return (
+    <Box data-testid="tenant-customer-edit-form" sx={{ px: '20px', py: '10px' }}>
+      <AppForm>
+        <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
+          <Box>
+            <PicturePicker
+              label={t('forms.fields.photo')}
+              currentPictureUrl={initial.photoUrl ?? ''}
+              onPicked={(image) => {
+                errors.edited('photo');
+                onPicturePicked(image);
+              }}
+            />
+            <FieldErrorText text={errors.message('photo')} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            <PopupOptionField
+              label={t('labels.status')}
+              options={optionItemsOf(t, tenantCustomerStatusOptions)}
+              initialValue={initial.status}
+              validator={errors.rule('status')}
+              testId="customer-status-field"
+              onChanged={(option) => {
+                errors.edited('status');
+                editHeldCustomer(store, { status: customerStatusOfChoice(option.identifier) });
+              }}
+            />
+            <AppButton
+              label={t('buttons.accessCode')}
+              type="primaryOutline"
+              size="small"
+              testId="customer-access-code-button"
+              onPressed={openAccessCode}
+            />
+          </Box>
+        </Box>
+        <TenantCustomerFields initial={initial} rules={rules} errors={errors} />
+      </AppForm>
+    </Box>
+  );
+}

@@ -1,0 +1,40 @@
+import { atom } from 'jotai';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { TenantCustomerStatus } from '@/api/enums/wire-enums';
+import type { AppStore } from '@/app/store';
+import {
+  customerFiltersToQuery,
+  emptyTenantCustomersFilters,
+  tenantCustomersFiltersStateProvider,
+} from './customer-cells';
+import { tenantCustomersListProvider } from './customer-list-cells';
+
+/** Counts the resets: the search boxes, keyed by it, start again empty. */
+export const customerSearchResetsProvider = atom(0);
+
+/** A chip of the filter sheet: a status chosen goes last, one unchosen leaves; the list waits for "apply". */
+export function selectCustomerStatus(store: AppStore, status: TenantCustomerStatus, selected: boolean): void {
+  const { statuses } = store.get(tenantCustomersFiltersStateProvider);
+  const without = statuses.filter((held) => held !== status);
+  store.set(tenantCustomersFiltersStateProvider, { statuses: selected ? [...without, status] : without });
+}
+
+/** The chosen statuses replace the list's previous ones; the search stays. */
+export function applyCustomerFilters(store: AppStore): Promise<TaskResultStatus> {
+  const filters = store.get(tenantCustomersFiltersStateProvider);
+  return store.get(tenantCustomersListProvider).applyListQuery(customerFiltersToQuery(filters));
+}
+
+/** No status and no search: the plain list from its first page. */
+export function resetCustomerFilters(store: AppStore): Promise<TaskResultStatus> {
+  store.set(tenantCustomersFiltersStateProvider, emptyTenantCustomersFilters);
+  store.set(customerSearchResetsProvider, (resets) => resets + 1);
+  // A null entry is left out of the request, so the held search goes along with the statuses.
+  return store.get(tenantCustomersListProvider).applyListQuery({ search: null });
+}
+
+/** The list loads once, when first shown; coming back to it shows what it holds. */
+export function loadCustomersOnFirstShow(store: AppStore): Promise<TaskResultStatus> {
+  const list = store.get(tenantCustomersListProvider);
+  return list.value.status === 'pure' ? list.refreshPagedList() : Promise.resolve(list.value.status);
+}

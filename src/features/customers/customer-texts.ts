@@ -1,0 +1,38 @@
+import type { TenantCustomer } from '@/api/models/tenant-customer';
+import { noValueLabel } from '@/ui/values/no-value-label';
+
+const present = (text: string | null): text is string => text !== null && text.trim() !== '';
+
+/** First name and both surnames, those present, one blank apart; "---" when none is. */
+export function customerFullName(
+  customer: Pick<TenantCustomer, 'firstName' | 'paternalSurname' | 'maternalSurname'>,
+): string {
+  const name = [customer.firstName, customer.paternalSurname, customer.maternalSurname]
+    .filter(present)
+    .map((part) => part.trim())
+    .join(' ');
+  return name === '' ? noValueLabel : name;
+}
+
+/** "+" with the dial code and the number, no blank between; "---" without a phone or with the empty one. */
+export function phoneNumberDisplay(customer: Pick<TenantCustomer, 'phoneNumber'>): string {
+  const phone = customer.phoneNumber;
+  if (phone === null || (phone.phoneNumber === '' && phone.dialCode === -1)) return noValueLabel;
+  return `+${phone.dialCode}${phone.phoneNumber}`;
+}
+
+/** The e-mail address, or "---" without one. */
+export function emailAddressDisplay(customer: Pick<TenantCustomer, 'emailAddress'>): string {
+  const email = customer.emailAddress?.email ?? '';
+  return email === '' ? noValueLabel : email;
+}
+
+/**
+ * A sign-in link can go only to a contact the customer proved is theirs: a verified e-mail or, failing that, a
+ * verified phone. An empty address or number proves nothing.
+ */
+export function hasVerifiedContact(customer: Pick<TenantCustomer, 'emailAddress' | 'phoneNumber'>): boolean {
+  const { emailAddress: email, phoneNumber: phone } = customer;
+  if (email !== null && email.email !== '' && email.isVerified) return true;
+  return phone !== null && phone.phoneNumber !== '' && phone.isVerified;
+}

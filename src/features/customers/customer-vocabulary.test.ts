@@ -1,0 +1,78 @@
+import { emptyCustomerPhone } from '@/api/models/customer-contact';
+import { emptyTenantCustomer, type TenantCustomer } from '@/api/models/tenant-customer';
+import { createTestI18n } from '@/test/test-i18n';
+import { statusColor, tenantCustomerStatusLabel } from './customer-status-style';
+import { customerFullName, hasVerifiedContact, phoneNumberDisplay } from './customer-texts';
+
+const customer = (changes: Partial<TenantCustomer>): TenantCustomer => ({
+  ...emptyTenantCustomer,
+  ...changes,
+});
+const email = (address: string, isVerified: boolean) => ({ email: address, isVerified });
+const phone = (number: string, isVerified: boolean) => ({ phoneNumber: number, dialCode: 591, isVerified });
+
+describe('customer texts', () => {
+  test.each([
+    { names: ['Ana', 'Torres', 'Medina'], expected: 'Ana Torres Medina' },
+    { names: [null, null, null], expected: '---' },
+    { names: ['', ' ', null], expected: '---' },
+    { names: [null, null, 'Medina'], expected: 'Medina' },
+    { names: ['Ana', null, 'Medina'], expected: 'Ana Medina' },
+  ])(
+    'full name of $names is "$expected"',
+    ({ names: [firstName, paternalSurname, maternalSurname], expected }) => {
+      expect(
+        customerFullName(
+          customer({
+            firstName: firstName ?? null,
+            paternalSurname: paternalSurname ?? null,
+            maternalSurname: maternalSurname ?? null,
+          }),
+        ),
+      ).toBe(expected);
+    },
+  );
+
+  test.each([
+    { name: 'no phone', phoneNumber: null, expected: '---' },
+    { name: 'the empty phone', phoneNumber: emptyCustomerPhone, expected: '---' },
+    { name: 'a phone', phoneNumber: phone('71234567', false), expected: '+59171234567' },
+  ])('phone display with $name', ({ phoneNumber, expected }) => {
+    expect(phoneNumberDisplay(customer({ phoneNumber }))).toBe(expected);
+  });
+
+  test.each([
+    { name: 'no contact at all', changes: {}, expected: false },
+    {
+      name: 'both unverified',
+      changes: { emailAddress: email('a@b.co', false), phoneNumber: phone('7123', false) },
+      expected: false,
+    },
+    {
+      name: 'only the phone verified',
+      changes: { emailAddress: email('a@b.co', false), phoneNumber: phone('7123', true) },
+      expected: true,
+    },
+    { name: 'a verified e-mail', changes: { emailAddress: email('a@b.co', true) }, expected: true },
+    { name: 'a "verified" empty address', changes: { emailAddress: email('', true) }, expected: false },
+    { name: 'a "verified" empty number', changes: { phoneNumber: phone('', true) }, expected: false },
+  ])('a sign-in link can go to a customer with $name: $expected', ({ changes, expected }) => {
+    expect(hasVerifiedContact(customer(changes))).toBe(expected);
+  });
+});
+
+describe('customer status vocabulary', () => {
+  test.each([
+    { status: 'NEW', label: 'New', color: '#E3F2FD' },
+    { status: 'LEAD', label: 'Lead', color: '#E0F2F1' },
+    { status: 'ACTIVE', label: 'Active', color: '#F0F4C3' },
+    { status: 'INACTIVE', label: 'Inactive', color: '#FFE0B2' },
+    { status: 'CANCELLED', label: 'Cancelled', color: '#FFCDD2' },
+    { status: 'ARCHIVED', label: '', color: '#9FA8DA' },
+    { status: 'toString', label: '', color: '#9FA8DA' },
+  ])('$status reads "$label" on $color', async ({ status, label, color }) => {
+    const i18n = await createTestI18n();
+    expect(tenantCustomerStatusLabel((key) => i18n.t(key), status)).toBe(label);
+    expect(statusColor(status)).toBe(color);
+  });
+});
