@@ -55,6 +55,8 @@ test.each([
   { what: 'the profile loads', cell: profileLoaderProvider },
 ])('while $what a busy cover lies over the pages and the bar stays usable', async ({ cell }) => {
   const { store } = await renderShellAs(demoCredentials.owner.email);
+  // The shell's own session refresh runs first, under the same cover.
+  await waitFor(() => expect(store.get(authSessionSetterProvider)).toBe('success'));
   expect(screen.queryByTestId('shell-busy-cover')).not.toBeInTheDocument();
   store.set(cell, 'inProgress');
   expect(await screen.findByTestId('shell-busy-cover')).toBeInTheDocument();

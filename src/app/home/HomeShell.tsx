@@ -1,9 +1,10 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { Box } from '@mui/material';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Outlet } from 'react-router';
 import type { ShellTab } from '@/ui/shell/shell-tab';
+import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { TabbedShell } from '@/ui/shell/TabbedShell';
 import { AppColors } from '@/ui/theme/app-colors';
 import { appPalette } from '@/ui/theme/app-palette';
@@ -11,6 +12,7 @@ import { pushNamed } from '../routes/navigation';
 import { authSessionSetterProvider, profileLoaderProvider } from '../session/session-cells';
 import { AccountView } from './AccountView';
 import { HomeTab } from './HomeTab';
+import { refreshSessionProfile } from './refresh-session-profile';
 
 /** The home route's two tabs, home and account. */
 export function buildHomeShell(t: TFunction): readonly ShellTab[] {
@@ -35,8 +37,12 @@ export function buildHomeShell(t: TFunction): readonly ShellTab[] {
 /** The signed-in landing page: the tabbed shell, with the quick actions page opening over it. */
 export function HomeShell() {
   const { t } = useTranslation();
+  const store = useStore();
   const sessionStatus = useAtomValue(authSessionSetterProvider);
   const profileStatus = useAtomValue(profileLoaderProvider);
+  useAfterFirstFrame(() => {
+    void refreshSessionProfile(store);
+  });
   return (
     <Box data-testid="home-screen" sx={{ height: '100%', position: 'relative' }}>
       <TabbedShell
