@@ -1,0 +1,219 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { RouteObject } from 'react-router';
+import { createTestStore, renderApp } from '@/test/render-app';
+import { recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { demoCredentials } from '@/mocks/db/demo-db';
+import { membershipsOfCustomer } from '@/mocks/db/seed/queries';
+import { shownNotices } from '@/test/cell-test-kit';
+import { membershipPurchaseStateProvider } from '@/features/memberships/membership-purchase-cells';
+import { loadTenantCustomer, tenantCustomerStateProvider } from './customer-cells';
+import { tenantCustomersListProvider } from './customer-list-cells';
+import { resetCustomerFilters } from './customer-list-actions';
+import { TenantCustomerCreateScreen } from './TenantCustomerCreateScreen';
+import { TenantCustomerDetailScreen } from './TenantCustomerDetailScreen';
+import { TenantCustomersScreen } from './TenantCustomersScreen';
+
+const backend = startApiTestBackend();
+
+const routes: RouteObject[] = [
+  { path: '/customers', element: <TenantCustomersScreen /> },
+  { path: '/customers/:id', element: <TenantCustomerDetailScreen /> },
+  { path: '/create-customer', element: <TenantCustomerCreateScreen /> },
+  { path: '/purchase-membership', element: <p>sale</p> },
+];
+
+async function openAt(path: string) {
+  const store = createTestStore();
+  signInAs(store, backend.db, demoCredentials.owner.email);
+  const requests = recordRequests(backend);
+  const view = await renderApp(<p>home</p>, { store, routes });
+  await act(() => view.router.navigate(path));
+  return { ...view, requests };
+}
+
+const cards = () => screen.queryAllByTestId('customer-card');
+const rowOf = (name: string) => {
+  const row = screen.getAllByTestId('swipe-row').find((candidate) => candidate.textContent.includes(name));
+  if (!row) throw new Error(`no row of ${name}`);
+  return row;
+};
+const paneLabels = (row: HTMLElement) =>
+  within(within(row).getByTestId('swipe-pane'))
+    .queryAllByRole('button', { hidden: true })
+    .map((button) => button.textContent);
+/** Opens the row's pane the way a mouse does, then taps the tile. */
+async function tapRowAction(row: HTMLElement, label: string) {
+  await userEvent.click(within(row).getByRole('button', { name: 'Show actions', hidden: true }));
+  await waitFor(() => expect(row).toHaveAttribute('data-open', 'true'));
+  await userEvent.click(within(within(row).getByTestId('swipe-pane')).getByRole('button', { name: label }));
+}
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+
+describe('customers screen', () => {
+  it('lists the first page; the sign-in link is offered only to a customer with a verified contact', async () => {
+    await openAt('/customers');
+    await waitFor(() => expect(cards()).toHaveLength(25));
+    // Ana's e-mail and phone are unverified; the third customer's e-mail is verified.
+    expect(paneLabels(rowOf('Ana Torres'))).toEqual(['Delete']);
+    const third = backend.db.collections.get('customers')?.[2];
+    expect(paneLabels(rowOf(String(third?.firstName)))).toEqual(['Delete', 'Access']);
+    expect(within(rowOf('Ana Torres')).getByText('ACTIVE')).toBeInTheDocument();
+  });
+
+  it('sends the sign-in link and says so', async () => {
+    const { requests } = await openAt('/customers');
+    await waitFor(() => expect(cards()).toHaveLength(25));
+    const third = backend.db.collections.get('customers')?.[2];
+    const row = rowOf(String(third?.firstName));
+    await tapRowAction(row, 'Access');
+    await waitFor(() => expect(shownNotices()).toEqual(['A sign-in link was sent to the customer.']));
+    expect(requests.last().path).toBe(
+      `/v1/actions/tenant-customers/${String(third?.id)}/session-redemption/`,
+    );
+  });
+
+  it('deletes a customer only after the confirmation and reloads the list without them', async () => {
+    const { requests } = await openAt('/customers');
+    await waitFor(() => expect(cards()).toHaveLength(25));
+    // Only a customer without memberships can go.
+    const shown = screen.getAllByTestId('swipe-row').map((row) => row.getAttribute('data-row-key') ?? '');
+    const removableId = shown.find(
+      (id) => membershipsOfCustomer(backend.db, 'tenant-aurora', id).length === 0,
+    );
+    const row = screen
+      .getAllByTestId('swipe-row')
+      .find((candidate) => candidate.getAttribute('data-row-key') === removableId);
+    if (!row) throw new Error('no customer without memberships on the first page');
+    const removable = within(row).getByTestId('customer-card-name').textContent;
+    await tapRowAction(row, 'Delete');
+    const dialog = await screen.findByRole('dialog');
+    expect(requests.seen.some((request) => request.method === 'DELETE')).toBe(false);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('customer-card-name').map((name) => name.textContent)).not.toContain(
+        removable,
+      ),
+    );
+    expect(requests.seen.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+  });
+
+  it('a refused delete keeps the row', async () => {
+    await openAt('/customers');
+    await waitFor(() => expect(cards()).toHaveLength(25));
+    // Ana holds a membership: the backend refuses.
+    await tapRowAction(rowOf('Ana Torres'), 'Delete');
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() =>
+      expect(shownNotices()).toEqual(["This customer has memberships, so they can't be deleted."]),
+    );
+    expect(rowOf('Ana Torres')).toBeInTheDocument();
+  });
+
+  it('shown again, keeps its search in the box; a reset empties the box and the query', async () => {
+    const { store, router, requests } = await openAt('/customers');
+    await waitFor(() => expect(cards()).toHaveLength(25));
+    type('Search...', 'ana');
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    await act(() => router.navigate('/customers/cus-aurora-01'));
+    await act(() => router.navigate('/customers'));
+    expect(screen.getByLabelText('Search...')).toHaveValue('ana');
+    expect(cards()).toHaveLength(2);
+
+    await act(() => resetCustomerFilters(store));
+    expect(screen.getByLabelText('Search...')).toHaveValue('');
+    expect(cards()).toHaveLength(25);
+    const pages = requests.seen.filter((request) => request.path === '/v1/customers/');
+    expect(pages.map((request) => request.query.get('search'))).toEqual([null, 'ana', null]);
+    expect(store.get(tenantCustomersListProvider).value.filters.search ?? null).toBeNull();
+  });
+});
+
+describe('customer creation screen', () => {
+  const finish = () => screen.getByRole('button', { name: 'CREATE CUSTOMER' });
+
+  it('opens empty after a customer was opened, and finishes only once both names are given', async () => {
+    const { store, router } = await openAt('/customers');
+    await act(() => loadTenantCustomer(store, 'cus-aurora-01'));
+    await act(() => router.navigate('/create-customer'));
+
+    expect(screen.getByLabelText('NAME')).toHaveValue('');
+    expect(screen.getByLabelText('MATERNAL SURNAME')).toHaveValue('');
+    expect(screen.getByLabelText('E-MAIL')).toHaveValue('');
+    expect(store.get(tenantCustomerStateProvider).id).toBe('');
+    await waitFor(() => expect(finish()).toBeDisabled());
+
+    type('NAME', 'Lucía');
+    expect(finish()).toBeDisabled();
+    type('PATERNAL SURNAME', 'Quispe');
+    await waitFor(() => expect(finish()).toBeEnabled());
+    type('E-MAIL', 'lucia@');
+    await waitFor(() => expect(finish()).toBeDisabled());
+    expect(screen.getByText('Enter a valid e-mail address')).toBeInTheDocument();
+  });
+
+  it('a refused creation keeps every entry and shows the backend’s message on its field', async () => {
+    const { requests } = await openAt('/create-customer');
+    type('NAME', 'Lucía');
+    type('PATERNAL SURNAME', 'Quispe');
+    type('PHONE NUMBER', '123');
+    await waitFor(() => expect(finish()).toBeEnabled());
+    await userEvent.click(finish());
+
+    await screen.findByText('This value is not valid.');
+    expect(screen.getByTestId('creation-stepper')).toBeInTheDocument();
+    expect(screen.getByLabelText('NAME')).toHaveValue('Lucía');
+    expect(screen.getByLabelText('PHONE NUMBER')).toHaveValue('123');
+    expect(requests.seen.filter((request) => request.method === 'POST')).toHaveLength(1);
+
+    type('PHONE NUMBER', '71234567');
+    expect(screen.queryByText('This value is not valid.')).not.toBeInTheDocument();
+  });
+});
+
+describe('customer detail screen', () => {
+  it('never shows the customer held before; saves an edited phone and reloads the list', async () => {
+    const { store, router, requests } = await openAt('/customers');
+    await act(() => loadTenantCustomer(store, 'cus-aurora-02'));
+    await act(() => router.navigate('/customers/cus-aurora-01'));
+    expect(screen.queryByDisplayValue('Mariana')).not.toBeInTheDocument();
+
+    await screen.findByDisplayValue('Ana');
+    type('PHONE NUMBER', '5511112222');
+    const save = screen.getByTestId('save-customer');
+    await waitFor(() => expect(save).toBeEnabled());
+    await userEvent.click(save);
+
+    await waitFor(() => expect(requests.last().path).toBe('/v1/customers/'));
+    expect(requests.seen.map((request) => `${request.method} ${request.path}`)).toContain(
+      'PUT /v1/customers/cus-aurora-01/',
+    );
+    const ana = backend.db.collections.get('customers')?.find((row) => row.id === 'cus-aurora-01');
+    expect(ana?.phoneNumber).toMatchObject({ phoneNumber: '5511112222' });
+  });
+
+  it('offers the requests the customer has a contact for, and a sale that starts with them', async () => {
+    const { store, router } = await openAt('/customers/cus-aurora-01');
+    await screen.findByDisplayValue('Ana');
+    await userEvent.click(screen.getByRole('button', { name: 'More options' }));
+    const menu = await screen.findByTestId('option_items');
+    expect(
+      within(menu)
+        .getAllByRole('option')
+        .map((item) => item.textContent),
+    ).toEqual(['Verify phone', 'Verify e-mail', 'Register membership', 'Check in']);
+    await userEvent.click(within(menu).getByText('Register membership'));
+    expect(router.state.location.pathname).toBe('/purchase-membership');
+    expect(store.get(membershipPurchaseStateProvider).customers.map((customer) => customer.id)).toEqual([
+      'cus-aurora-01',
+    ]);
+  });
+
+  it('a customer that cannot be loaded shows the failure with a retry, not a form', async () => {
+    await openAt('/customers/cus-missing');
+    await screen.findByText('Something went wrong. Please try again.');
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(screen.queryByTestId('tenant-customer-edit-form')).not.toBeInTheDocument();
+  });
+});
