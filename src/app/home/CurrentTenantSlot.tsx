@@ -1,8 +1,8 @@
+import { useEffect } from 'react';
 import { useAtomValue } from 'jotai';
 import { Box, Button, Paper, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { accountTenantsProvider } from '@/api/repositories/account-tenants-provider';
-import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
 import { AppColors } from '@/ui/theme/app-colors';
 import { authSessionStateProvider } from '../session/session-cells';
@@ -18,9 +18,11 @@ export function CurrentTenantSlot() {
   const tenant = useAtomValue(authSessionStateProvider).currentTenant;
   const tenants = useAtomValue(accountTenantsProvider);
   const { items } = useAtomValue(tenants.state);
-  useAfterFirstFrame(() => {
-    void tenants.refreshPagedList();
-  });
+  // A new session (even a refreshed profile) brings a new, empty list: each one is loaded after a frame.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void tenants.refreshPagedList());
+    return () => cancelAnimationFrame(frame);
+  }, [tenants]);
   const choose = () =>
     showAppBottomSheet(<TenantChooserSlot tenants={items} />, {
       title: t('actions.chooseOrganization'),

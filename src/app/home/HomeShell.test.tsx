@@ -14,9 +14,11 @@ import { HomeShell } from './HomeShell';
 
 const backend = startApiTestBackend();
 
-async function renderShellAs(email: string) {
+/** `changeBackend` runs once signed in, before the shell's own refresh asks the backend. */
+async function renderShellAs(email: string, changeBackend = () => undefined as unknown) {
   const store = await createApiTestStore();
   signInAs(store, backend.db, email);
+  changeBackend();
   const view = await renderApp(<HomeShell />, {
     store,
     routes: [{ path: '/quick-actions', element: <div data-testid="quick-actions-route" /> }],
@@ -67,9 +69,15 @@ test.each([
 });
 
 describe('account view', () => {
-  test('an owner of two tenants is offered the choice; a user of one tenant is not', async () => {
-    await renderShellAs(demoCredentials.owner.email);
+  test('an owner of two tenants is offered the choice, also after the refresh brought a changed profile', async () => {
+    const owner = backend.db.accounts.find((account) => account.email === demoCredentials.owner.email);
+    if (!owner) throw new Error('no owner');
+    const { store } = await renderShellAs(owner.email, () => {
+      owner.profile = { ...owner.profile, firstName: 'Olga' };
+    });
     const account = within(panel('Account'));
+    await waitFor(() => expect(store.get(authSessionSetterProvider)).toBe('success'));
+    expect(account.getByTestId('account-name')).toHaveTextContent('Olga Ramos');
     expect(
       await account.findByRole('button', { name: 'Choose organization', hidden: true }),
     ).toBeInTheDocument();
@@ -77,6 +85,7 @@ describe('account view', () => {
 
   test('a user of one tenant sees the tenant, no choice, and "---" for a missing e-mail', async () => {
     const { store } = await renderShellAs(demoCredentials.frontDesk.email);
+    await waitFor(() => expect(store.get(authSessionSetterProvider)).toBe('success'));
     const session = store.get(authSessionStateProvider);
     store.set(
       authSessionStateProvider,
