@@ -51,8 +51,8 @@ test.describe('start-up and the redirect guard', () => {
     await page.evaluate(() => window.korvioDemo?.showNotice('Saved'));
     const bar = page.getByTestId('notice-bar');
     await expect(bar).toBeVisible();
-    const box = await bar.boundingBox();
-    expect(box?.y).toBe(0);
+    // Grounded at the top once its slide-in is over.
+    await expect.poll(async () => (await bar.boundingBox())?.y).toBe(0);
     await expect(bar).toHaveCount(0, { timeout: 4000 });
   });
 });

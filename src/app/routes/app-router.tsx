@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { createBrowserRouter, redirect, type LoaderFunctionArgs, type RouteObject } from 'react-router';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
-import { authSessionStateProvider } from '../session/session-cells';
+import { authSessionStateProvider, sessionScopeProvider } from '../session/session-cells';
 import type { AppStore } from '../store';
 import { redirectFor } from './redirect-guard';
 import { RequireExtra } from './RequireExtra';
@@ -74,7 +74,7 @@ export function buildRoutes(store: AppStore, sessionReady: Promise<unknown>): Ro
 
 /**
  * One router for the app's life. The first navigation waits for the stored session, so a reload keeps its page;
- * every later change of the session restarts navigation at "/" under the guard.
+ * every later sign-in, sign-out or tenant switch restarts navigation at "/" under the guard.
  */
 export function createAppRouter(store: AppStore, sessionReady: Promise<unknown>): AppRouter {
   const router = createBrowserRouter(buildRoutes(store, sessionReady));
@@ -89,7 +89,8 @@ export function createAppRouter(store: AppStore, sessionReady: Promise<unknown>)
     },
   };
   void sessionReady.then(() => {
-    store.sub(authSessionStateProvider, () => {
+    // Only a change of who is signed in, or for which tenant, restarts navigation: a refreshed profile does not.
+    store.sub(sessionScopeProvider, () => {
       void router.navigate('/', { replace: true });
     });
   });
