@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
@@ -17,12 +18,13 @@ export interface CustomerAccessCodeViewProps {
   readonly codeSize: number;
 }
 
-/** The customer's access code, and a resend that sends it to their e-mail or phone again. */
+/** The customer's access code (the picture the backend serves), and a resend that sends it to their e-mail or phone again. */
 export function CustomerAccessCodeView({ customer, iconSize, codeSize }: CustomerAccessCodeViewProps) {
   const { t } = useTranslation();
   const store = useStore();
   const sending = useAtomValue(tenantCustomerActionsProvider) === 'inProgress';
-  const codeUrl = customer.accessCodeUrl ?? '';
+  const [unreadable, setUnreadable] = useState(false);
+  const codeUrl = unreadable ? '' : (customer.accessCodeUrl ?? '');
   return (
     <Box
       data-testid="customer-access-code"
@@ -33,6 +35,7 @@ export function CustomerAccessCodeView({ customer, iconSize, codeSize }: Custome
           component="img"
           src={codeUrl}
           alt={t('buttons.accessCode')}
+          onError={() => setUnreadable(true)}
           sx={{ width: codeSize, height: codeSize, maxWidth: '100%', objectFit: 'contain' }}
         />
       ) : (

@@ -210,6 +210,16 @@ describe('customer detail screen', () => {
     ]);
   });
 
+  it('the access code panel resends the code, then closes and says so', async () => {
+    const { requests } = await openAt('/customers/cus-aurora-01');
+    await screen.findByDisplayValue('Ana');
+    await userEvent.click(screen.getByTestId('customer-access-code-button'));
+    await userEvent.click(await screen.findByTestId('resend-access-code'));
+    await waitFor(() => expect(shownNotices()).toEqual(['The access code was sent to the customer.']));
+    await waitFor(() => expect(screen.queryByTestId('customer-access-code')).not.toBeInTheDocument());
+    expect(requests.last().path).toBe('/v1/actions/tenant-customers/cus-aurora-01/access-code/');
+  });
+
   it('a customer that cannot be loaded shows the failure with a retry, not a form', async () => {
     await openAt('/customers/cus-missing');
     await screen.findByText('Something went wrong. Please try again.');
