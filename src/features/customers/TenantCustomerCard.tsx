@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { UserAvatar } from '@/ui/avatars/UserAvatar';
 import { ListCard } from '@/ui/cards/ListCard';
+import type { AppIconName } from '@/ui/icons/icon-registry';
 import { IconLabel } from '@/ui/labels/IconLabel';
 import { StatusLabel } from '@/ui/labels/StatusLabel';
 import { AppColors } from '@/ui/theme/app-colors';
@@ -19,6 +20,15 @@ export interface TenantCustomerCardProps {
 const lineStyle = { color: AppColors.darkText, fontSize: 12 } as const;
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** A 14-px icon and a one-line contact text. */
+function ContactLine({ icon, text }: { readonly icon: AppIconName; readonly text: string }) {
+  return (
+    <Box sx={{ ...oneLine, minWidth: 0 }}>
+      <IconLabel icon={icon} iconSize={14} text={text} textStyle={lineStyle} />
+    </Box>
+  );
+}
 
 /** One customer of a list: picture, full name, e-mail, phone and status badge. */
 export function TenantCustomerCard({ customer, onTap, labelled = false }: TenantCustomerCardProps) {
@@ -46,23 +56,9 @@ export function TenantCustomerCard({ customer, onTap, labelled = false }: Tenant
           >
             {customerFullName(customer)}
           </Box>
-          <Box sx={oneLine}>
-            <IconLabel
-              icon="mdi:email"
-              iconSize={14}
-              text={emailAddressDisplay(customer)}
-              textStyle={lineStyle}
-            />
-          </Box>
+          <ContactLine icon="mdi:email" text={emailAddressDisplay(customer)} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
-            <Box sx={{ ...oneLine, minWidth: 0 }}>
-              <IconLabel
-                icon="mdi:phone"
-                iconSize={14}
-                text={phoneNumberDisplay(customer)}
-                textStyle={lineStyle}
-              />
-            </Box>
+            <ContactLine icon="mdi:phone" text={phoneNumberDisplay(customer)} />
             <Box sx={{ flexShrink: 0 }}>{badge}</Box>
           </Box>
         </Box>

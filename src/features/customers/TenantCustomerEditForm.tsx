@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import type { PickedImage } from '@/ui/overlay/pick-image';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppForm } from '@/ui/fields/AppForm';
-import { PicturePicker } from '@/ui/fields/PicturePicker';
 import { PopupOptionField } from '@/ui/fields/PopupOptionField';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
 import { tenantCustomerStateProvider } from './customer-cells';
@@ -13,7 +12,7 @@ import { editHeldCustomer } from './customer-form-actions';
 import { customerStatusOfChoice, optionItemsOf, tenantCustomerStatusOptions } from './customer-form-options';
 import type { TenantCustomerFormRules } from './customer-form-validity';
 import { CustomerAccessCodeView } from './CustomerAccessCodeView';
-import { FieldErrorText } from './FieldErrorText';
+import { CustomerPictureField } from './CustomerPictureField';
 import { TenantCustomerFields } from './TenantCustomerFields';
 import { useCustomerFieldErrors } from './use-customer-field-errors';
 
@@ -45,15 +44,11 @@ export function TenantCustomerEditForm({ rules, onPicturePicked }: TenantCustome
       <AppForm>
         <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
           <Box>
-            <PicturePicker
-              label={t('forms.fields.photo')}
+            <CustomerPictureField
               currentPictureUrl={initial.photoUrl ?? ''}
-              onPicked={(image) => {
-                errors.edited('photo');
-                onPicturePicked(image);
-              }}
+              errors={errors}
+              onPicked={onPicturePicked}
             />
-            <FieldErrorText text={errors.message('photo')} />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
             <PopupOptionField

@@ -1,12 +1,10 @@
 import { Box } from '@mui/material';
 import { useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { AppForm } from '@/ui/fields/AppForm';
-import { PicturePicker } from '@/ui/fields/PicturePicker';
 import { editHeldCustomer } from './customer-form-actions';
 import type { TenantCustomerFormRules } from './customer-form-validity';
-import { FieldErrorText } from './FieldErrorText';
+import { CustomerPictureField } from './CustomerPictureField';
 import { TenantCustomerFields } from './TenantCustomerFields';
 import { useCustomerFieldErrors } from './use-customer-field-errors';
 
@@ -18,21 +16,16 @@ export interface TenantCustomerFormProps {
 
 /** The customer's picture and details, as the creation step shows them; every edit goes to the held customer. */
 export function TenantCustomerForm({ initial, rules }: TenantCustomerFormProps) {
-  const { t } = useTranslation();
   const store = useStore();
   const errors = useCustomerFieldErrors();
   return (
     <Box data-testid="tenant-customer-form" sx={{ px: '20px', py: '10px' }}>
       <AppForm>
-        <PicturePicker
-          label={t('forms.fields.photo')}
+        <CustomerPictureField
           currentPictureUrl={initial.photoUrl ?? ''}
-          onPicked={(image) => {
-            errors.edited('photo');
-            editHeldCustomer(store, { photo: image.base64 });
-          }}
+          errors={errors}
+          onPicked={(image) => editHeldCustomer(store, { photo: image.base64 })}
         />
-        <FieldErrorText text={errors.message('photo')} />
         <TenantCustomerFields initial={initial} rules={rules} errors={errors} />
       </AppForm>
     </Box>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { RouteObject } from 'react-router';
+import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { createTestStore, renderApp } from '@/test/render-app';
 import { recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
 import { demoCredentials } from '@/mocks/db/demo-db';
@@ -10,17 +11,20 @@ import { membershipPurchaseStateProvider } from '@/features/memberships/membersh
 import { loadTenantCustomer, tenantCustomerStateProvider } from './customer-cells';
 import { tenantCustomersListProvider } from './customer-list-cells';
 import { resetCustomerFilters } from './customer-list-actions';
+import { CustomerPickerSheet } from './CustomerPickerSheet';
 import { TenantCustomerCreateScreen } from './TenantCustomerCreateScreen';
 import { TenantCustomerDetailScreen } from './TenantCustomerDetailScreen';
 import { TenantCustomersScreen } from './TenantCustomersScreen';
 
 const backend = startApiTestBackend();
 
+const picked = vi.fn<(customer: TenantCustomer) => void>();
 const routes: RouteObject[] = [
   { path: '/customers', element: <TenantCustomersScreen /> },
   { path: '/customers/:id', element: <TenantCustomerDetailScreen /> },
   { path: '/create-customer', element: <TenantCustomerCreateScreen /> },
   { path: '/purchase-membership', element: <p>sale</p> },
+  { path: '/picker', element: <CustomerPickerSheet onCustomerPicked={picked} /> },
 ];
 
 async function openAt(path: string) {
@@ -127,6 +131,20 @@ describe('customers screen', () => {
     const pages = requests.seen.filter((request) => request.path === '/v1/customers/');
     expect(pages.map((request) => request.query.get('search'))).toEqual([null, 'ana', null]);
     expect(store.get(tenantCustomersListProvider).value.filters.search ?? null).toBeNull();
+  });
+});
+
+describe('customer picker sheet', () => {
+  it('shows the list as the customers screen left it and hands over the customer tapped', async () => {
+    const { store, router } = await openAt('/');
+    await act(() => store.get(tenantCustomersListProvider).searchPagedList('ana'));
+    await act(() => router.navigate('/picker'));
+
+    expect(screen.getByLabelText('Search...')).toHaveValue('ana');
+    expect(cards()).toHaveLength(2);
+    expect(within(cards()[1] ?? document.body).getByText('ACTIVE')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('Mariana López Herrera'));
+    expect(picked).toHaveBeenCalledWith(expect.objectContaining({ id: 'cus-aurora-02' }));
   });
 });
 
