@@ -55,6 +55,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}'],
       css: false,
       testTimeout: 15000,
+      // Logs of passing tests are noise; a failing test still prints what it logged.
+      silent: 'passed-only',
     },
   };
 });
