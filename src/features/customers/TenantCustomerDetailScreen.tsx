@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useParams } from 'react-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +8,7 @@ import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { ListStateView } from '@/ui/lists/ListStateView';
 import { tenantCustomerLoaderProvider, tenantCustomerStateProvider } from './customer-cells';
-import { reloadCustomer } from './customer-form-actions';
+import { forgetCustomerFormFailure, reloadCustomer } from './customer-form-actions';
 import { customerFullName } from './customer-texts';
 import { CustomerMenuButton } from './CustomerMenuButton';
 import { TenantCustomerEditScreen } from './TenantCustomerEditScreen';
@@ -16,6 +16,11 @@ import { TenantCustomerEditScreen } from './TenantCustomerEditScreen';
 /** One customer: their details to edit and save, and the menu of what can be done for them. */
 export function TenantCustomerDetailScreen() {
   const { id = '' } = useParams();
+  // Another customer opened over this one starts afresh: its own load, its own fields.
+  return <CustomerDetail key={id} id={id} />;
+}
+
+function CustomerDetail({ id }: { readonly id: string }) {
   const { t } = useTranslation();
   const store = useStore();
   const held = useAtomValue(tenantCustomerStateProvider);
@@ -26,6 +31,7 @@ export function TenantCustomerDetailScreen() {
   const reload = async () => {
     if ((await reloadCustomer(store, id)) === 'success') setLoadCount((count) => count + 1);
   };
+  useLayoutEffect(() => forgetCustomerFormFailure(store), [store]);
   useAfterFirstFrame(() => void reload());
 
   const failed = loader === 'failure' && customer.id === '';

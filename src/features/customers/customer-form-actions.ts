@@ -25,6 +25,11 @@ import { tenantCustomersListProvider } from './customer-list-cells';
  */
 export function startCustomerCreation(store: AppStore): void {
   store.set(tenantCustomerStateProvider, emptyTenantCustomer);
+  forgetCustomerFormFailure(store);
+}
+
+/** A form opened anew shows no message of a refusal another form met. */
+export function forgetCustomerFormFailure(store: AppStore): void {
   store.set(tenantCustomerFormFailureProvider, null);
 }
 

@@ -211,6 +211,19 @@ describe('customer detail screen', () => {
     expect(ana?.phoneNumber).toMatchObject({ phoneNumber: '5511112222' });
   });
 
+  it('a refused save shows its message on the field, and not on the next customer opened', async () => {
+    const { router } = await openAt('/customers/cus-aurora-01');
+    await screen.findByDisplayValue('Ana');
+    type('PHONE NUMBER', '55');
+    await userEvent.click(screen.getByTestId('save-customer'));
+    await screen.findByText('This value is not valid.');
+    expect(screen.getByLabelText('PHONE NUMBER')).toHaveValue('55');
+
+    await act(() => router.navigate('/customers/cus-aurora-02'));
+    await screen.findByDisplayValue('Mariana');
+    expect(screen.queryByText('This value is not valid.')).not.toBeInTheDocument();
+  });
+
   it('offers the requests the customer has a contact for, and a sale that starts with them', async () => {
     const { store, router } = await openAt('/customers/cus-aurora-01');
     await screen.findByDisplayValue('Ana');
