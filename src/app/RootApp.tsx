@@ -2,11 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import type { i18n } from 'i18next';
 import { RouterProvider } from 'react-router';
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { createTheme } from '@mui/material';
 import { enUS, esES } from '@mui/material/locale';
-import { NoticeBarHost } from '@/ui/notice/NoticeBarHost';
-import { OverlayHost } from '@/ui/overlay/OverlayHost';
-import { SnackMessengerHost } from '@/ui/notice/SnackMessengerHost';
+import { AppHosts } from '@/ui/layout/AppHosts';
 import { lightTheme } from '@/ui/theme/app-theme';
 import { applyLocale } from './i18n/app-i18n';
 import { createAppRouter } from './routes/app-router';
@@ -41,12 +39,8 @@ export function RootApp({ store, translations }: Props) {
   const theme = useMemo(() => createTheme(lightTheme, locale === 'es' ? esES : enUS), [locale]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <AppHosts theme={theme}>
       <RouterProvider router={router} />
-      <OverlayHost />
-      <NoticeBarHost />
-      <SnackMessengerHost />
-    </ThemeProvider>
+    </AppHosts>
   );
 }

@@ -3,15 +3,11 @@ import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { I18nextProvider } from 'react-i18next';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { apiFeedbackOf, apiFeedbackProvider } from '@/app/config/api-feedback';
 import { packageInfoProvider } from '@/app/config/package-info';
 import { createAppStore, type AppStore } from '@/app/store';
-import { NoticeBarHost } from '@/ui/notice/NoticeBarHost';
-import { OverlayHost } from '@/ui/overlay/OverlayHost';
-import { SnackMessengerHost } from '@/ui/notice/SnackMessengerHost';
+import { AppHosts } from '@/ui/layout/AppHosts';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
-import { lightTheme } from '@/ui/theme/app-theme';
 import { createTestI18n } from './test-i18n';
 
 export const testPackageInfo = Object.freeze({
@@ -50,13 +46,9 @@ export async function renderApp(ui: ReactNode, options: Options = {}) {
   const view = render(
     <Provider store={store}>
       <I18nextProvider i18n={translations}>
-        <ThemeProvider theme={lightTheme}>
-          <CssBaseline />
+        <AppHosts>
           <RouterProvider router={router} />
-          <OverlayHost />
-          <NoticeBarHost />
-          <SnackMessengerHost />
-        </ThemeProvider>
+        </AppHosts>
       </I18nextProvider>
     </Provider>,
   );
