@@ -4,6 +4,7 @@ import type { AppStore } from '@/app/store';
 import { customerJson, membershipJson, sessionJson } from '@/api/models/model-fixtures';
 import { emptyTenantCustomerManualCheckinState } from '@/api/models/tenant-customer-manual-checkin-state';
 import { demoCredentials } from '@/mocks/db/demo-db';
+import { attendeesOfSession } from '@/mocks/db/seed/queries';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply, errorReply, noContent } from '@/mocks/http-replies';
 import { scanStateProvider } from '@/ui/scanner/scanner-state';
@@ -19,6 +20,11 @@ import {
 } from './checkin-cells';
 
 const backend = startApiTestBackend();
+
+function isCheckedInCustomer(attendee: Record<string, unknown>, customerId: string): boolean {
+  const customer = attendee.tenantCustomer as { id?: unknown } | null | undefined;
+  return customer?.id === customerId && attendee.status === 'CHECKED_IN';
+}
 
 const anaCode = 'TenantCustomer@059fe7d0-2d2d-4aca-94e8-80e817d8a40f';
 /** Renata: an active customer with a door code and no membership. */
@@ -168,11 +174,17 @@ describe('performCustomerCheckin', () => {
     const key = { customerId: 'cus-aurora-03', membershipId: 'mem-aurora-03' };
     const sessions = store.get(membershipSessionsListProvider(key));
     await sessions.fetchNextPage();
-    const [first] = sessions.value.items;
-    if (!first) throw new Error('the membership opens no session');
+    // Sessions earlier today may already hold this customer's check-in (the seed follows the clock).
+    const open = sessions.value.items.find(
+      (session) =>
+        !attendeesOfSession(backend.db, 'tenant-aurora', session.metaId).some((attendee) =>
+          isCheckedInCustomer(attendee, key.customerId),
+        ),
+    );
+    if (!open) throw new Error('the membership opens no session');
 
     const manual = { ...emptyTenantCustomerManualCheckinState, tenantCustomerId: key.customerId };
-    const chosen = { ...manual, membershipId: key.membershipId, sessionMetaIds: [first.metaId] };
+    const chosen = { ...manual, membershipId: key.membershipId, sessionMetaIds: [open.metaId] };
     expect(await performCustomerCheckin(store, chosen, 'MANUAL_UPDATE')).toBe('success');
     expect(await performCustomerCheckin(store, chosen, 'MANUAL_UPDATE')).toBe('failure');
   });
