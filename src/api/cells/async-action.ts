@@ -2,6 +2,7 @@ import type { createStore, WritableAtom } from 'jotai';
 import type { ApiFailure } from '../failures/api-failure';
 import { failureOf } from '../failures/failure-of';
 import { failedResult, type Result } from '../result';
+import { sessionGuard } from './session-scoped-atom';
 
 type AppStore = ReturnType<typeof createStore>;
 
@@ -22,13 +23,15 @@ export const isActionLoading = (state: AsyncActionState): boolean => state.statu
 
 /**
  * One run of a controller: loading, the request, then done for a value (whatever it holds) or error with the
- * request's failure. Resolves true when the request succeeded, so callers close and confirm only then.
+ * request's failure. Resolves true when the request succeeded, so callers close and confirm only then. A reply
+ * that arrives once the session scope has changed publishes nothing and resolves false.
  */
 export async function runAsyncAction(
   store: AppStore,
   cell: AsyncActionCell,
   request: () => Promise<Result<unknown>>,
 ): Promise<boolean> {
+  const inSession = sessionGuard(store);
   store.set(cell, loadingAction);
   let result: Result<unknown>;
   try {
@@ -36,6 +39,7 @@ export async function runAsyncAction(
   } catch (error) {
     result = failedResult(failureOf(error));
   }
+  if (!inSession()) return false;
   store.set(cell, result.ok ? doneAction : { status: 'error', failure: result.failure });
   return result.ok;
 }

@@ -1,4 +1,5 @@
 import { atom, type PrimitiveAtom } from 'jotai';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { failureOf } from '@/api/failures/failure-of';
 import type { TrackedAction } from '@/api/models/tracked-action';
@@ -7,7 +8,6 @@ import { statusOfResult } from '@/api/result';
 import { storeSession } from '../session/session-cells';
 import type { AppStore } from '../store';
 import { copyRegisterUserState, emptyRegisterUserState, type RegisterUserState } from './register-user-state';
-import { sessionBoundAtom } from './session-bound-atom';
 
 export const loginPerformerProvider = atom<TaskResultStatus>('pure');
 
@@ -15,7 +15,7 @@ export const loginPerformerProvider = atom<TaskResultStatus>('pure');
  * The typed registration, in memory only (never stored, so a restart forgets it). It holds only while no other
  * session begins: after a sign-in or a sign-out the public verification page can sign nobody in with it.
  */
-export const registerUserStateProvider = sessionBoundAtom<RegisterUserState>(emptyRegisterUserState);
+export const registerUserStateProvider = sessionScopedAtom<RegisterUserState>(emptyRegisterUserState);
 
 export const registerUserPerformerProvider = atom<TaskResultStatus>('pure');
 

@@ -1,29 +1,23 @@
 import { atom } from 'jotai';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { AppStore } from '../store';
 import { appLocaleOf, deviceLocaleName, type AppLocale } from './app-locale';
 import { signedOutSession, type AuthSession } from './auth-session';
 import { AuthSessionRepository } from './auth-session-repository';
+import { authSessionStateProvider } from './session-scope';
+
+export { authSessionStateProvider, sessionScopeProvider } from './session-scope';
 
 export const authSessionRepositoryProvider = atom(() => new AuthSessionRepository());
-
-export const authSessionStateProvider = atom<AuthSession>(signedOutSession);
 
 /** Status of the last session operation (restore, profile or tenant store). */
 export const authSessionSetterProvider = atom<TaskResultStatus>('pure');
 
 export const localeStateProvider = atom<AppLocale>(appLocaleOf(deviceLocaleName()));
 
-export const profileLoaderProvider = atom<TaskResultStatus>('pure');
-
-/**
- * Identity of whoever the backend data belongs to: caches keyed by it can never show one user's or tenant's
- * rows to another.
- */
-export const sessionScopeProvider = atom((get) => {
-  const { session, profile, currentTenant } = get(authSessionStateProvider);
-  return `${profile.id}|${currentTenant.id}|${session.accessToken}`;
-});
+/** Status of the last load of the signed-in user's own profile. */
+export const profileLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 export function resetSession(store: AppStore): AuthSession {
   store.set(authSessionStateProvider, signedOutSession);

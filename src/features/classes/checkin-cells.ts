@@ -1,6 +1,6 @@
-import { atom, type createStore } from 'jotai';
+import { type createStore } from 'jotai';
 import { runTask } from '@/api/cells/run-task';
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { CustomerCheckinSource } from '@/api/enums/wire-enums';
 import { emptyCustomerValidation, type CustomerValidation } from '@/api/models/customer-validation';
@@ -32,10 +32,10 @@ export const tenantCustomerCheckinStateProvider = sessionScopedAtom<TenantCustom
 export const tenantCustomerValidationStateProvider =
   sessionScopedAtom<CustomerValidation>(emptyCustomerValidation);
 
-export const tenantCustomerCheckinPerformerProvider = atom<TaskResultStatus>('pure');
+export const tenantCustomerCheckinPerformerProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 /** Never `inProgress`: the scanner's own state shows the request. */
-export const tenantCustomerValidationLoaderProvider = atom<TaskResultStatus>('pure');
+export const tenantCustomerValidationLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 export interface MembershipSessionsKey {
   readonly customerId: string;
@@ -85,9 +85,11 @@ export function checkinPreparedBy(validation: CustomerValidation): TenantCustome
  * that prepares nothing never leaves the previous customer ready to be checked in.
  */
 export async function loadCustomerValidation(store: AppStore, code: string): Promise<TaskResultStatus> {
+  const inSession = sessionGuard(store);
   store.set(tenantCustomerCheckinStateProvider, emptyTenantCustomerManualCheckinState);
   markScanInProgress(store);
   const result = await store.get(tenantCustomerAccessRepositoryProvider).validateCustomerCode(code);
+  if (!inSession()) return 'failure';
   const status = foldResult(
     result,
     () => {

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import { idleAction, runAsyncAction, type AsyncActionState } from '@/api/cells/async-action';
 import type { MembershipPlan } from '@/api/models/membership-plan';
 import { pagedListFamily } from '@/api/pagination/paged-list-cells';
@@ -10,9 +10,9 @@ import { showInfoToast } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 
 /** The plans chosen in the enable-plans picker. */
-export const enabledPlansSelectorProvider = atom<readonly MembershipPlan[]>([]);
+export const enabledPlansSelectorProvider = sessionScopedAtom<readonly MembershipPlan[]>([]);
 /** Enabling and removing plans of a class. */
-export const tenantClassMembershipPlanControllerProvider = atom<AsyncActionState>(idleAction);
+export const tenantClassMembershipPlanControllerProvider = sessionScopedAtom<AsyncActionState>(idleAction);
 
 /** One list per class id; its row action removes an enabled plan. */
 export const tenantClassEnabledPlansListProvider = pagedListFamily(

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import { runTask } from '@/api/cells/run-task';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { TenantClassSchedule } from '@/api/models/tenant-class-schedule';
@@ -8,7 +8,7 @@ import { statusOfResult } from '@/api/result';
 import type { AppStore } from '@/app/store';
 
 /** Adding, changing and removing the schedules of a saved class. */
-export const schedulesManagerProvider = atom<TaskResultStatus>('pure');
+export const schedulesManagerProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 /** One list per class id; its row action removes a schedule. */
 export const tenantClassSchedulesListProvider = pagedListFamily(

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { runTask } from '@/api/cells/run-task';
 import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
@@ -17,7 +16,7 @@ import { performCustomerCheckin, tenantCustomerCheckinStateProvider } from './ch
 
 /** The session on the session screen, with its attendees. */
 export const tenantClassSessionStateProvider = sessionScopedAtom<TenantClassSession>(emptyTenantClassSession);
-export const tenantClassSessionLoaderProvider = atom<TaskResultStatus>('pure');
+export const tenantClassSessionLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 export const attendanceSessionsListProvider = pagedListProvider((get) => {
   const repository = get(tenantClassSessionRepositoryProvider);

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type {
   CustomerCheckinLabel,
@@ -21,7 +21,7 @@ export const emptySessionAttendeesFilters: SessionAttendeesFilters = Object.free
   checkinLabels: [],
 });
 
-export const sessionAttendeesFiltersStateProvider = atom<SessionAttendeesFilters>(
+export const sessionAttendeesFiltersStateProvider = sessionScopedAtom<SessionAttendeesFilters>(
   emptySessionAttendeesFilters,
 );
 

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { runTask } from '@/api/cells/run-task';
 import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
@@ -11,9 +10,9 @@ import type { AppStore } from '@/app/store';
 
 /** The class of the class form, or the class shown. */
 export const tenantClassStateProvider = sessionScopedAtom<TenantClass>(emptyTenantClass);
-export const tenantClassCreatorProvider = atom<TaskResultStatus>('pure');
-export const tenantClassUpdaterProvider = atom<TaskResultStatus>('pure');
-export const tenantClassLoaderProvider = atom<TaskResultStatus>('pure');
+export const tenantClassCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const tenantClassUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const tenantClassLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 /** The classes list; its row action deletes a class (any reply without a failure reloads the list). */
 export const tenantClassesListProvider = pagedListProvider(

@@ -1,5 +1,4 @@
-import { atom } from 'jotai';
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import { runTask } from '@/api/cells/run-task';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { TenantCustomerStatus } from '@/api/enums/wire-enums';
@@ -28,16 +27,17 @@ export interface TenantCustomersFilters {
 
 export const emptyTenantCustomersFilters: TenantCustomersFilters = Object.freeze({ statuses: [] });
 
-export const tenantCustomersFiltersStateProvider = atom<TenantCustomersFilters>(emptyTenantCustomersFilters);
+export const tenantCustomersFiltersStateProvider =
+  sessionScopedAtom<TenantCustomersFilters>(emptyTenantCustomersFilters);
 
 /** No entry when nothing is chosen; else "statuses" in the chosen order, joined by ",". */
 export const customerFiltersToQuery = (filters: TenantCustomersFilters): ListQuery =>
   chosenMembersQuery('statuses', filters.statuses);
 
-export const tenantCustomerLoaderProvider = atom<TaskResultStatus>('pure');
-export const tenantCustomerCreatorProvider = atom<TaskResultStatus>('pure');
-export const tenantCustomerUpdaterProvider = atom<TaskResultStatus>('pure');
-export const tenantCustomerActionsProvider = atom<TaskResultStatus>('pure');
+export const tenantCustomerLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const tenantCustomerCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const tenantCustomerUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const tenantCustomerActionsProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 /** What the backend refused in the last create or save (its field errors show on the form); null after one went through. */
 export const tenantCustomerFormFailureProvider = sessionScopedAtom<ApiFailure | null>(null);
@@ -46,8 +46,9 @@ export const tenantCustomerFormFailureProvider = sessionScopedAtom<ApiFailure | 
 const keepingFormFailure =
   (store: AppStore, request: (repository: TenantCustomerRepository) => Promise<Result<TenantCustomer>>) =>
   async (repository: TenantCustomerRepository): Promise<Result<TenantCustomer>> => {
+    const inSession = sessionGuard(store);
     const result = await request(repository);
-    store.set(tenantCustomerFormFailureProvider, result.ok ? null : result.failure);
+    if (inSession()) store.set(tenantCustomerFormFailureProvider, result.ok ? null : result.failure);
     return result;
   };
 

@@ -1,4 +1,4 @@
-import { atom, type createStore } from 'jotai';
+import { type createStore } from 'jotai';
 import { runTask } from '@/api/cells/run-task';
 import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
@@ -26,7 +26,7 @@ export const emptyTenantCustomerLeadsFilters: TenantCustomerLeadsFilters = Objec
   channels: [],
 });
 
-export const tenantCustomerLeadsFiltersStateProvider = atom<TenantCustomerLeadsFilters>(
+export const tenantCustomerLeadsFiltersStateProvider = sessionScopedAtom<TenantCustomerLeadsFilters>(
   emptyTenantCustomerLeadsFilters,
 );
 
@@ -49,8 +49,8 @@ export const tenantCustomerLeadsListProvider = pagedListProvider<TenantCustomerL
   },
 );
 
-export const tenantCustomerLeadLoaderProvider = atom<TaskResultStatus>('pure');
-export const tenantCustomerLeadUpdaterProvider = atom<TaskResultStatus>('pure');
+export const tenantCustomerLeadLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const tenantCustomerLeadUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 export function loadCustomerLead(store: AppStore, leadId: string): Promise<TaskResultStatus> {
   const repository = store.get(tenantCustomerLeadRepositoryProvider);

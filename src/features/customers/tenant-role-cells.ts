@@ -1,4 +1,4 @@
-import { atom, type createStore } from 'jotai';
+import { type createStore } from 'jotai';
 import { runTask } from '@/api/cells/run-task';
 import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
@@ -43,9 +43,9 @@ export const permissionsPagedListProvider = pagedListProvider<Permission>((get) 
   return (query) => repository.fetchPermissionsPage(query);
 });
 
-export const tenantRoleLoaderProvider = atom<TaskResultStatus>('pure');
-export const tenantRoleCreatorProvider = atom<TaskResultStatus>('pure');
-export const tenantRoleUpdaterProvider = atom<TaskResultStatus>('pure');
+export const tenantRoleLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const tenantRoleCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const tenantRoleUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 export function loadTenantRole(store: AppStore, roleId: string): Promise<TaskResultStatus> {
   const repository = store.get(tenantRoleRepositoryProvider);

@@ -1,4 +1,4 @@
-import { atom, type createStore } from 'jotai';
+import { type createStore } from 'jotai';
 import { runTask } from '@/api/cells/run-task';
 import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
@@ -31,7 +31,7 @@ export interface TenantUsersFilters {
 
 export const emptyTenantUsersFilters: TenantUsersFilters = Object.freeze({ statuses: [] });
 
-export const tenantUsersFiltersStateProvider = atom<TenantUsersFilters>(emptyTenantUsersFilters);
+export const tenantUsersFiltersStateProvider = sessionScopedAtom<TenantUsersFilters>(emptyTenantUsersFilters);
 
 export const tenantUserFiltersToQuery = (filters: TenantUsersFilters): ListQuery =>
   chosenMembersQuery('statuses', filters.statuses);
@@ -50,10 +50,10 @@ export const tenantUsersPagedListProvider = pagedListProvider<TenantUser>(
   },
 );
 
-export const tenantUserLoaderProvider = atom<TaskResultStatus>('pure');
-export const tenantUserCreatorProvider = atom<TaskResultStatus>('pure');
-export const tenantUserUpdaterProvider = atom<TaskResultStatus>('pure');
-export const tenantUserActionsProvider = atom<TaskResultStatus>('pure');
+export const tenantUserLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const tenantUserCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const tenantUserUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const tenantUserActionsProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 export function loadTenantUser(store: AppStore, userId: string): Promise<TaskResultStatus> {
   const repository = store.get(tenantUserRepositoryProvider);

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import { runTask } from '@/api/cells/run-task';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { membershipRepositoryProvider } from '@/api/repositories/membership-repository';
@@ -7,7 +7,7 @@ import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import { membershipAdjustmentToJson, type MembershipAdjustmentForm } from './membership-adjustment-form';
 import { loadMembership, membershipStateProvider } from './membership-cells';
 
-export const membershipAdjustPerformerProvider = atom<TaskResultStatus>('pure');
+export const membershipAdjustPerformerProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 export function performMembershipAdjustment(
   store: AppStore,

@@ -1,6 +1,5 @@
-import { atom } from 'jotai';
 import { runTask } from '@/api/cells/run-task';
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { emptyMembership, type Membership } from '@/api/models/membership';
 import { emptyMembershipPeriod, type MembershipPeriod } from '@/api/models/membership-period';
@@ -14,8 +13,8 @@ import { closeTopRoute } from '@/ui/overlay/close-top-route';
 
 /** The membership on the detail, change and recharge screens. */
 export const membershipStateProvider = sessionScopedAtom<Membership>(emptyMembership);
-export const membershipLoaderProvider = atom<TaskResultStatus>('pure');
-export const membershipDeactivatorProvider = atom<TaskResultStatus>('pure');
+export const membershipLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const membershipDeactivatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
 /** The period a recharge would give the membership now; the empty period when unknown. */
 export const membershipPeriodStateProvider = sessionScopedAtom<MembershipPeriod>(emptyMembershipPeriod);
 
@@ -53,8 +52,10 @@ export function deactivateMembership(store: AppStore, id: string): Promise<TaskR
 
 /** Asks for the period a recharge starting now would give; a failure leaves the empty period. */
 export async function loadNextMembershipPeriod(store: AppStore, id: string): Promise<void> {
+  const inSession = sessionGuard(store);
   const repository = store.get(membershipRepositoryProvider);
   const result = await repository.fetchNextMembershipPeriod(id, new Date());
+  if (!inSession()) return;
   store.set(
     membershipPeriodStateProvider,
     foldResult(

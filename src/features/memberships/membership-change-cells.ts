@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { Membership } from '@/api/models/membership';
 import type { PaymentMethod } from '@/api/models/payment-method';
@@ -14,12 +14,13 @@ import {
   membershipChangeToJson,
   type MembershipChangeForm,
 } from './membership-change-form';
-import { currencySymbolFor } from './currency-symbol';
+import { currencySymbolFor } from '@/app/session/currency-state';
 import { loadMembership, membershipsListProvider } from './membership-cells';
 import { reloadDefaultPaymentMethod } from './payment-method-cells';
 
-export const membershipChangeStateProvider = atom<MembershipChangeForm>(emptyMembershipChangeForm);
-export const membershipChangeCreatorProvider = atom<TaskResultStatus>('pure');
+export const membershipChangeStateProvider =
+  sessionScopedAtom<MembershipChangeForm>(emptyMembershipChangeForm);
+export const membershipChangeCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 /** The change flow was opened for this membership. */
 export function chooseMembershipToChange(store: AppStore, membership: Membership): void {
@@ -73,9 +74,11 @@ export async function createMembershipChange(
   store: AppStore,
   form: MembershipChangeForm,
 ): Promise<TaskResultStatus> {
+  const inSession = sessionGuard(store);
   const repository = store.get(membershipChangeRepositoryProvider);
   store.set(membershipChangeCreatorProvider, 'inProgress');
   const status = statusOfResult(await repository.postMembershipChange(membershipChangeToJson(form)));
+  if (!inSession()) return 'failure';
   store.set(membershipChangeCreatorProvider, status);
   return status;
 }

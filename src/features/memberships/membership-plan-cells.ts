@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { idleAction, runAsyncAction, type AsyncActionState } from '@/api/cells/async-action';
 import { runTask } from '@/api/cells/run-task';
 import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
@@ -15,12 +14,12 @@ import { closeTopRoute } from '@/ui/overlay/close-top-route';
 
 /** The plan of the plan form, or the plan shown. */
 export const membershipPlanStateProvider = sessionScopedAtom<MembershipPlan>(emptyMembershipPlan);
-export const membershipPlanCreatorProvider = atom<TaskResultStatus>('pure');
-export const membershipPlanLoaderProvider = atom<TaskResultStatus>('pure');
+export const membershipPlanCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const membershipPlanLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
 /** The classes chosen in the cover-classes step. */
-export const coveredClassesSelectorProvider = atom<readonly TenantClass[]>([]);
+export const coveredClassesSelectorProvider = sessionScopedAtom<readonly TenantClass[]>([]);
 /** Covering classes and saving a plan. */
-export const membershipPlanControllerProvider = atom<AsyncActionState>(idleAction);
+export const membershipPlanControllerProvider = sessionScopedAtom<AsyncActionState>(idleAction);
 
 /** The plans list; its row action deletes a plan (a 200 as much as a 204 reloads the list). */
 export const membershipPlansListProvider = pagedListProvider(

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { PaymentMethod } from '@/api/models/payment-method';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
@@ -20,8 +20,9 @@ import {
 import { reloadDefaultPaymentMethod } from './payment-method-cells';
 
 /** The purchase form; it outlives the screen and is cleared only by a purchase that went through. */
-export const membershipPurchaseStateProvider = atom<MembershipPurchaseForm>(emptyMembershipPurchaseForm);
-export const membershipPurchaseCreatorProvider = atom<TaskResultStatus>('pure');
+export const membershipPurchaseStateProvider =
+  sessionScopedAtom<MembershipPurchaseForm>(emptyMembershipPurchaseForm);
+export const membershipPurchaseCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 /** Adds a buyer at the end; the plan's number of students is the steps' concern. */
 export function appendPurchaseCustomer(store: AppStore, customer: TenantCustomer): void {
@@ -48,9 +49,11 @@ export async function performMembershipPurchase(
   store: AppStore,
   form: MembershipPurchaseForm,
 ): Promise<TaskResultStatus> {
+  const inSession = sessionGuard(store);
   const repository = store.get(membershipPurchaseRepositoryProvider);
   store.set(membershipPurchaseCreatorProvider, 'inProgress');
   const status = statusOfResult(await repository.createMembershipPurchase(membershipPurchaseToJson(form)));
+  if (!inSession()) return 'failure';
   if (status === 'success') await onMembershipPurchased(store);
   store.set(membershipPurchaseCreatorProvider, status);
   return status;

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { Membership } from '@/api/models/membership';
 import type { PaymentMethod } from '@/api/models/payment-method';
@@ -20,8 +20,9 @@ import {
 } from './membership-recharge-form';
 import { reloadDefaultPaymentMethod } from './payment-method-cells';
 
-export const membershipRechargeStateProvider = atom<MembershipRechargeForm>(emptyMembershipRechargeForm);
-export const membershipRechargerProvider = atom<TaskResultStatus>('pure');
+export const membershipRechargeStateProvider =
+  sessionScopedAtom<MembershipRechargeForm>(emptyMembershipRechargeForm);
+export const membershipRechargerProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 export function setRechargeFormMembership(store: AppStore, membership: Membership): void {
   const form = store.get(membershipRechargeStateProvider);
@@ -34,10 +35,12 @@ export function setRechargePaymentMethod(store: AppStore, paymentMethod: Payment
 }
 
 export async function performMembershipRecharge(store: AppStore): Promise<TaskResultStatus> {
+  const inSession = sessionGuard(store);
   const repository = store.get(membershipRenewalRepositoryProvider);
   const form = store.get(membershipRechargeStateProvider);
   store.set(membershipRechargerProvider, 'inProgress');
   const status = statusOfResult(await repository.createMembershipRecharge(membershipRechargeToJson(form)));
+  if (!inSession()) return 'failure';
   store.set(membershipRechargerProvider, status);
   return status;
 }

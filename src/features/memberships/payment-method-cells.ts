@@ -1,3 +1,4 @@
+import { sessionGuard } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { PaymentMethod } from '@/api/models/payment-method';
 import { pagedListProvider } from '@/api/pagination/paged-list-cells';
@@ -18,7 +19,10 @@ export const paymentMethodsListProvider = pagedListProvider((get) => {
 export async function reloadDefaultPaymentMethod(
   store: AppStore,
 ): Promise<{ readonly status: TaskResultStatus; readonly method: PaymentMethod | null }> {
+  const inSession = sessionGuard(store);
   const list = store.get(paymentMethodsListProvider);
   const status = await list.refreshPagedList();
+  // Another tenant's methods are never preselected.
+  if (!inSession()) return { status: 'failure', method: null };
   return { status, method: defaultPaymentMethod(list.value.items) };
 }

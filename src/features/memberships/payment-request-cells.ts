@@ -1,6 +1,5 @@
-import { atom } from 'jotai';
 import { idleAction, runAsyncAction, type AsyncActionState } from '@/api/cells/async-action';
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import {
   copyPaymentRequestContext,
@@ -21,16 +20,16 @@ import { emptyPaymentRecordForm, paymentRecordToJson, type PaymentRecordForm } f
 export const paymentRequestStateProvider = sessionScopedAtom<PaymentRequest>(emptyPaymentRequest);
 export const paymentRequestContextStateProvider =
   sessionScopedAtom<PaymentRequestContext>(emptyPaymentRequestContext);
-export const paymentRequestLoaderProvider = atom<TaskResultStatus>('pure');
-export const paymentRequestContextLoaderProvider = atom<TaskResultStatus>('pure');
+export const paymentRequestLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const paymentRequestContextLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
 /** The exemption. */
-export const paymentRequestControllerProvider = atom<AsyncActionState>(idleAction);
+export const paymentRequestControllerProvider = sessionScopedAtom<AsyncActionState>(idleAction);
 /** The registration of a payment. */
-export const paymentRequestAppenderProvider = atom<AsyncActionState>(idleAction);
-export const paymentRecordStateProvider = atom<PaymentRecordForm>(emptyPaymentRecordForm);
+export const paymentRequestAppenderProvider = sessionScopedAtom<AsyncActionState>(idleAction);
+export const paymentRecordStateProvider = sessionScopedAtom<PaymentRecordForm>(emptyPaymentRecordForm);
 
 /** The payment request the screen last asked for: replies for any other one are dropped. */
-const openedPaymentRequestIdProvider = atom('');
+const openedPaymentRequestIdProvider = sessionScopedAtom('');
 
 /** The invoices list; it follows the session's client, so no tenant's rows or token outlive a switch. */
 export const paymentRequestsListProvider = pagedListProvider(
@@ -80,9 +79,10 @@ export async function loadPaymentSubject(
 ): Promise<TaskResultStatus> {
   const subject = subjectRequestOf(store, request);
   if (subject === null) return store.get(paymentRequestContextLoaderProvider);
+  const inSession = sessionGuard(store);
   store.set(paymentRequestContextLoaderProvider, 'inProgress');
   const result = await subject.load();
-  if (store.get(paymentRequestStateProvider).id !== request.id) return 'pure';
+  if (!inSession() || store.get(paymentRequestStateProvider).id !== request.id) return 'pure';
   const status = foldResult(
     result,
     () => 'failure' as const,
@@ -109,9 +109,11 @@ export async function loadPayment(store: AppStore, id: string): Promise<TaskResu
     store.set(paymentRequestStateProvider, emptyPaymentRequest);
     store.set(paymentRequestContextStateProvider, emptyPaymentRequestContext);
   }
+  const inSession = sessionGuard(store);
   const repository = store.get(paymentRequestRepositoryProvider);
   store.set(paymentRequestLoaderProvider, 'inProgress');
   const result = await repository.fetchPaymentRequest(id);
+  if (!inSession()) return 'failure';
   // A newer opening owns the loader and the state now.
   if (store.get(openedPaymentRequestIdProvider) !== id) return store.get(paymentRequestLoaderProvider);
   const status = foldResult(
