@@ -1,6 +1,9 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { primarySwatch } from './primary-swatch';
 
+/** Backdrop of a wide screen around the app's column. */
+export const AppBackdrop = '#DFE3E6';
+
 export const appFontFamily = '"Poppins", system-ui, sans-serif';
 
 /** Portals mount inside the phone column (its transform makes it their containing block); body where it is absent. */
@@ -78,6 +81,8 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
     },
     transitions: { duration: { standard: 200 } },
     components: {
+      // Around the phone-width column a wide screen shows a quiet backdrop (the column itself stays white).
+      MuiCssBaseline: { styleOverrides: { body: { backgroundColor: AppBackdrop } } },
       MuiModal: inColumn,
       MuiDialog: inColumn,
       MuiDrawer: inColumn,
