@@ -14,6 +14,10 @@ export function sessionDateLabel(sessionDate: string, language: string): string 
   return isValid(date) ? format(date, 'E, MMM d', { locale: dateLocaleOf(language) }) : sessionDate;
 }
 
+/** The session's hours as "18:00 - 19:00 Hs.". */
+export const sessionTimeRange = (session: Pick<TenantClassSession, 'startsAt' | 'finishesAt'>): string =>
+  `${session.startsAt} - ${session.finishesAt} Hs.`;
+
 /** A class session in a list: its picture, name, date and time range. */
 export function ClassSessionCard({ session }: { readonly session: TenantClassSession }) {
   const { i18n } = useTranslation();
@@ -34,7 +38,7 @@ export function ClassSessionCard({ session }: { readonly session: TenantClassSes
           {sessionDateLabel(session.sessionDate, i18n.language)}
         </CardLine>
         <CardLine icon="mdi:clock-time-four-outline" iconSize={14}>
-          {`${session.startsAt} - ${session.finishesAt} Hs.`}
+          {sessionTimeRange(session)}
         </CardLine>
         <Box sx={{ height: 5 }} />
       </Box>

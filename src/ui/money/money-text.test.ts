@@ -1,6 +1,6 @@
 import { moneyOf } from '@/api/models/money';
 import { applyFormatters } from '../fields/text-input-formatter';
-import { amountOfMoneyText, moneyTextFilter, moneyTextOf } from './money-text';
+import { amountOfMoneyText, moneyTextFilter, moneyTextOf, normalizeNumberText } from './money-text';
 
 describe('money filter', () => {
   test.each([
@@ -47,5 +47,19 @@ describe('amount of a field text', () => {
     [moneyOf('15.00'), '15'],
   ])('a field starting at %s shows %j', (amount, text) => {
     expect(moneyTextOf(amount)).toBe(text);
+  });
+});
+
+describe('normalizeNumberText', () => {
+  test.each([
+    ['150.0', '150'],
+    ['99.90', '99.9'],
+    ['12.5', '12.5'],
+    ['-5.0', '-5'],
+    ['', ''],
+    ['12a', '12a'],
+    ['.', '.'],
+  ])('%j gives %j', (text, expected) => {
+    expect(normalizeNumberText(text)).toBe(expected);
   });
 });

@@ -14,3 +14,8 @@ export function amountOfMoneyText(text: string): Money | null {
 
 /** The text a field starts with: whole amounts without a fraction ("15"), others with their decimals ("15.5"). */
 export const moneyTextOf = (amount: Money | number): string => moneyOf(amount);
+
+/** A number's text in its shortest form ("150.0" gives "150", "99.90" gives "99.9"); text that is no number stays. */
+export function normalizeNumberText(text: string): string {
+  return parseMoneyText(text.trim()) ?? text;
+}

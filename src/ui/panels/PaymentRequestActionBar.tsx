@@ -1,0 +1,52 @@
+import { Box } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { AppButton } from '../buttons/AppButton';
+
+export interface PaymentRequestActionBarProps {
+  readonly onExempt: () => void;
+  readonly onRegister: () => void;
+  readonly visible: boolean;
+  readonly exemptBusy: boolean;
+  readonly registerBusy: boolean;
+}
+
+/**
+ * Exempt and register-payment side by side. While either runs, the other takes no taps as well: an exemption
+ * and a payment must never be sent for one request at the same time.
+ */
+export function PaymentRequestActionBar({
+  onExempt,
+  onRegister,
+  visible,
+  exemptBusy,
+  registerBusy,
+}: PaymentRequestActionBarProps) {
+  const { t } = useTranslation();
+  if (!visible) return null;
+  return (
+    <Box data-testid="payment-request-actions" sx={{ display: 'flex', gap: '10px', px: '20px', py: '15px' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <AppButton
+          type="secondary"
+          size="medium"
+          label={t('buttons.exempt')}
+          busy={exemptBusy}
+          disabled={registerBusy}
+          onPressed={onExempt}
+          testId="exempt-payment"
+        />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <AppButton
+          type="primary"
+          size="medium"
+          label={t('buttons.registerPayment')}
+          busy={registerBusy}
+          disabled={exemptBusy}
+          onPressed={onRegister}
+          testId="register-payment"
+        />
+      </Box>
+    </Box>
+  );
+}
