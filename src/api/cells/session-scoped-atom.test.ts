@@ -6,6 +6,7 @@ import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply } from '@/mocks/http-replies';
 import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
+import type { TaskResultStatus } from '../enums/app-enums';
 import { apiClientProvider } from '../http/api-client-provider';
 import { idleAction, runAsyncAction, type AsyncActionState } from './async-action';
 import { runTask } from './run-task';
@@ -23,9 +24,9 @@ beforeEach(async () => {
 
 /** The profile reply waits until the test lets it go, so a session can change while it is on its way. */
 function holdProfileReplies(): () => void {
-  let release = () => undefined as unknown;
-  const gate = new Promise((resolve) => {
-    release = resolve;
+  let resolve: () => void = () => undefined;
+  const gate = new Promise<void>((done) => {
+    resolve = done;
   });
   backend.server.use(
     http.get(apiUrl('/v1/user/profile/'), async () => {
@@ -33,7 +34,9 @@ function holdProfileReplies(): () => void {
       return dataReply({ id: 'user-owner', firstName: 'Olivia' });
     }),
   );
-  return () => void release();
+  return () => {
+    resolve();
+  };
 }
 
 describe('a session-scoped cell', () => {
@@ -80,7 +83,7 @@ describe('a session-scoped cell', () => {
 describe('a reply that arrives after the session changed', () => {
   it('is dropped by a task: nothing kept, nothing published, and the run fails', async () => {
     signInAs(store, backend.db, owner.email);
-    const statusProvider = sessionScopedAtom<'pure' | 'inProgress' | 'success' | 'failure'>('pure');
+    const statusProvider = sessionScopedAtom<TaskResultStatus>('pure');
     const release = holdProfileReplies();
     const client = store.get(apiClientProvider);
     const run = runTask(

@@ -9,7 +9,7 @@ import { noValueLabel } from '@/ui/values/no-value-label';
 import { VersionLine } from '../auth/VersionLine';
 import { pushNamed } from '../routes/navigation';
 import { authSessionStateProvider } from '../session/session-cells';
-import { CurrentTenantSlot } from './CurrentTenantSlot';
+import { CurrentTenantCard } from '../tenants/CurrentTenantCard';
 import { confirmSignOut } from './sign-out';
 
 /** The second tab: who is signed in, the app's version, the current tenant, and the way out. */
@@ -63,7 +63,7 @@ export function AccountView() {
         </Typography>
         <VersionLine />
         <Box sx={{ height: 25 }} />
-        <CurrentTenantSlot />
+        <CurrentTenantCard />
       </Box>
     </Box>
   );

@@ -8,6 +8,7 @@ import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { TabbedShell } from '@/ui/shell/TabbedShell';
 import { AppColors } from '@/ui/theme/app-colors';
 import { appPalette } from '@/ui/theme/app-palette';
+import { useTrackingPrePrompt } from '../prompts/tracking-pre-prompt';
 import { pushNamed } from '../routes/navigation';
 import { authSessionSetterProvider, profileLoaderProvider } from '../session/session-cells';
 import { AccountView } from './AccountView';
@@ -43,6 +44,7 @@ export function HomeShell() {
   useAfterFirstFrame(() => {
     void refreshSessionProfile(store);
   });
+  useTrackingPrePrompt();
   return (
     <Box data-testid="home-screen" sx={{ height: '100%', position: 'relative' }}>
       <TabbedShell

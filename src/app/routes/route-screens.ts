@@ -19,7 +19,10 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     import('../auth/EmailVerificationScreen').then((module) => ({
       Component: module.EmailVerificationScreen,
     })),
-  registerTenant: placeholder('registerTenant'),
+  registerTenant: () =>
+    import('../tenants/TenantRegistrationScreen').then((module) => ({
+      Component: module.TenantRegistrationScreen,
+    })),
   tenantClasses: placeholder('tenantClasses'),
   createTenantClass: placeholder('createTenantClass'),
   tenantClass: placeholder('tenantClass'),
@@ -74,5 +77,6 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     })),
   quickActions: () =>
     import('../home/QuickActionsScreen').then((module) => ({ Component: module.QuickActionsScreen })),
-  editProfile: placeholder('editProfile'),
+  editProfile: () =>
+    import('../profile/ProfileScreen').then((module) => ({ Component: module.ProfileScreen })),
 };

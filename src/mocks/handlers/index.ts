@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import type { DemoDb } from '../db/demo-db';
 import { accountHandlers } from './account-handlers';
+import { accountSettingsHandlers } from './account-settings-handlers';
 import { customerAndStaffHandlers } from './customer-and-staff-handlers';
 import { demoRowHandlers } from './demo-row-handlers';
 import { membershipAndClassHandlers } from './membership-and-class-handlers';
@@ -9,6 +10,7 @@ import { membershipAndClassHandlers } from './membership-and-class-handlers';
 export function demoHandlers(db: DemoDb): RequestHandler[] {
   return [
     ...accountHandlers(db),
+    ...accountSettingsHandlers(db),
     ...customerAndStaffHandlers(db),
     ...membershipAndClassHandlers(db),
     ...demoRowHandlers(db),

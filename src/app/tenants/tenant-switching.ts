@@ -1,0 +1,62 @@
+import { atom } from 'jotai';
+import type { AsyncActionState } from '@/api/cells/async-action';
+import { failureOf } from '@/api/failures/failure-of';
+import { deepEqual } from '@/api/models/deep-equal';
+import { ParseError } from '@/api/models/parse-with';
+import type { Tenant } from '@/api/models/tenant';
+import { accountTenantsProvider } from '@/api/repositories/account-tenants-provider';
+import { tenantRepositoryProvider } from '@/api/repositories/tenant-repository';
+import { closeTopRoute } from '@/ui/overlay/close-top-route';
+import { authSessionStateProvider } from '../session/session-cells';
+import { storeCurrentTenant } from '../session/session-setter';
+import type { AppStore } from '../store';
+
+/** The tenant the user works for now (the empty tenant before one is chosen); it follows the session. */
+export const currentTenantProvider = atom((get) => get(authSessionStateProvider).currentTenant);
+
+const mirrorSlot = atom<{ readonly basis: Tenant; readonly chosen: Tenant } | null>(null);
+
+/**
+ * The tenant marked in the switcher. It starts as the current tenant and starts again from it whenever that
+ * changes; marking another one writes nothing to the session.
+ */
+export const currentTenantMirror = atom(
+  (get) => {
+    const current = get(currentTenantProvider);
+    const held = get(mirrorSlot);
+    return held !== null && deepEqual(held.basis, current) ? held.chosen : current;
+  },
+  (get, set, chosen: Tenant) => {
+    set(mirrorSlot, { basis: get(currentTenantProvider), chosen });
+  },
+);
+
+/** The switch: loading, then done or the error it met. It spans the change of session it causes. */
+export const accountTenantSwitcherProvider = atom<AsyncActionState>({ status: 'done' });
+
+/**
+ * Asks the backend to switch, then makes the tenant it answered with the session's. A reply without a tenant,
+ * or a session that could not be stored, leaves the session's tenant as it was. True when it went through.
+ */
+export async function switchToTenant(store: AppStore, tenant: Tenant): Promise<boolean> {
+  store.set(accountTenantSwitcherProvider, { status: 'loading' });
+  try {
+    const switched = await store.get(tenantRepositoryProvider).switchAccountTenant(tenant.id);
+    // An empty tenant would sign the user into no tenant at all (the guard would send them to registration).
+    if (switched.id === '') throw new ParseError('the switch reply names no tenant');
+    if ((await storeCurrentTenant(store, switched)) !== 'success') throw new Error('session not stored');
+    store.set(accountTenantSwitcherProvider, { status: 'done' });
+    return true;
+  } catch (error) {
+    store.set(accountTenantSwitcherProvider, { status: 'error', failure: failureOf(error) });
+    return false;
+  }
+}
+
+/** "buttons.choose": the sheet closes, the marked tenant is switched to, and the tenants list starts again. */
+export async function switchTenantAndRefresh(store: AppStore): Promise<boolean> {
+  closeTopRoute();
+  const switched = await switchToTenant(store, store.get(currentTenantMirror));
+  await store.get(accountTenantsProvider).refreshPagedList();
+  return switched;
+}
