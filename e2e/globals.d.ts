@@ -4,7 +4,7 @@ interface Window {
     readonly db: {
       tokens: Map<string, string>;
       collections: Map<string, Record<string, unknown>[]>;
-      accounts: { email: string; profile: Record<string, unknown> }[];
+      accounts: { id: string; email: string; profile: Record<string, unknown>; tenantIds: string[] }[];
     };
     storeSession(json: unknown): Promise<void>;
     showNotice(message: string): void;

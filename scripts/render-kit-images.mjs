@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Renders the kit's raster images (logos for the round logo box, the user placeholder) from the SVG drawings in
-// scripts/art with Chromium; run after changing a drawing.
+// Renders the kit's raster images (logos for the round logo box, the user, tenant-logo and access-code
+// placeholders) from the SVG drawings in scripts/art with Chromium; run after changing a drawing.
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
@@ -8,6 +8,8 @@ const targets = [
   { source: 'scripts/art/korvio-light.svg', file: 'public/assets/logos/korvio_light.png', size: 300 },
   { source: 'scripts/art/korvio-dark.svg', file: 'public/assets/logos/korvio_dark.png', size: 300 },
   { source: 'scripts/art/user.svg', file: 'public/assets/icons/user.png', size: 300 },
+  { source: 'scripts/art/tenant-logo.svg', file: 'public/assets/icons/tenant-logo.png', size: 240 },
+  { source: 'scripts/art/icon-qr-code.svg', file: 'public/assets/icons/icon-qr-code.png', size: 120 },
 ];
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });

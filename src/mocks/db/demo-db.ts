@@ -36,7 +36,8 @@ export const demoCredentials = Object.freeze({
   newcomer: { email: 'newcomer@korvio.demo', password: demoPassword },
 });
 
-function tenant(
+/** A tenant as the backend sends it, on the demo's studio tier, with the user as its owner. */
+export function tenantRecord(
   id: string,
   name: string,
   slug: string,
@@ -102,7 +103,7 @@ const role = (id: string, name: string, status: string, keys: readonly string[])
 
 /** The demo data set; its business data is dated from `now` (see seed/). */
 export function createDemoDb(now: Date = new Date()): DemoDb {
-  const aurora = tenant(
+  const aurora = tenantRecord(
     'tenant-aurora',
     'Studio Aurora',
     'studio-aurora',
@@ -111,7 +112,7 @@ export function createDemoDb(now: Date = new Date()): DemoDb {
     'MXN',
     '$',
   );
-  const norte = tenant('tenant-norte', 'Dojo Norte', 'dojo-norte', 'BO', 'America/La_Paz', 'BOB', 'Bs');
+  const norte = tenantRecord('tenant-norte', 'Dojo Norte', 'dojo-norte', 'BO', 'America/La_Paz', 'BOB', 'Bs');
   const db: DemoDb = {
     tenants: new Map([
       [String(aurora.id), aurora],

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { CountryCode, Language } from '@/api/enums/wire-enums';
-import type { DemoAccount, DemoDb, Json } from '../db/demo-db';
+import { tenantRecord, type DemoAccount, type DemoDb, type Json } from '../db/demo-db';
 import { isReply, requestContext } from '../db/request-context';
 import { revokeTokens } from '../db/session-tokens';
 import { apiUrl } from '../demo-api';
@@ -11,10 +11,12 @@ const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const phoneShape = /^\d{6,15}$/;
 const minimumPasswordLength = 6;
 
-/** Where a new organization bills, by its country. */
-const countrySettings: Readonly<Record<CountryCode, Json>> = {
-  BO: { timezone: 'America/La_Paz', currencyCode: 'BOB', currencySymbol: 'Bs' },
-  MX: { timezone: 'America/Mexico_City', currencyCode: 'MXN', currencySymbol: '$' },
+/** Where a new organization lives and bills, by its country. */
+const countrySettings: Readonly<
+  Record<CountryCode, readonly [zone: string, currency: string, symbol: string]>
+> = {
+  BO: ['America/La_Paz', 'BOB', 'Bs'],
+  MX: ['America/Mexico_City', 'MXN', '$'],
 };
 
 const pictureUrl = (base64: string): string => `data:image/png;base64,${base64}`;
@@ -37,31 +39,9 @@ function createTenant(db: DemoDb, account: DemoAccount, body: Json): Json {
   const name = String(body.name).trim();
   const country = body.countryIsoCode as CountryCode;
   const id = `tenant-${crypto.randomUUID().slice(0, 8)}`;
-  const slug = slugFor(db, name);
   const tenant: Json = {
-    id,
-    name,
-    slug,
-    countryIsoCode: country,
-    ...countrySettings[country],
-    role: 'OWNER',
+    ...tenantRecord(id, name, slugFor(db, name), country, ...countrySettings[country]),
     logoUrl: isText(body.logo) ? pictureUrl(body.logo) : '',
-    membersSite: {
-      id: `site-${id}`,
-      domain: `${slug}.members.korvio.demo`,
-      customDomain: null,
-      qrcodeUrl: null,
-      url: `https://${slug}.members.korvio.demo`,
-    },
-    tier: {
-      id: `tier-${id}`,
-      tierId: 'starter',
-      name: 'Starter',
-      status: 'ACTIVE',
-      price: { amount: '0.00', currencyCode: 'USD', recurrenceInterval: 'month' },
-      features: ['CLASSES', 'STUDENTS', 'ATTENDANCE'],
-      rates: { maxActiveStudents: 50, maxActiveClasses: 5 },
-    },
   };
   db.tenants.set(id, tenant);
   account.tenantIds.push(id);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, ButtonBase, Card } from '@mui/material';
+import { Box, ButtonBase, Card, useTheme } from '@mui/material';
 import { AppColors } from '../theme/app-colors';
 
 export interface CardFrameProps {
@@ -13,8 +13,8 @@ export interface CardFrameProps {
   /** White when left out. */
   readonly background?: string;
   readonly height?: number;
-  /** Marks the card as chosen for assistive technology. */
-  readonly pressed?: boolean;
+  /** A chosen card takes the theme's highlight and says so to assistive technology. */
+  readonly selected?: boolean;
   readonly testId?: string;
 }
 
@@ -32,9 +32,10 @@ export function CardFrame({
   elevation = 0.5,
   background = AppColors.white,
   height,
-  pressed,
+  selected,
   testId,
 }: CardFrameProps) {
+  const theme = useTheme();
   const content = {
     width: '100%',
     height,
@@ -56,11 +57,11 @@ export function CardFrame({
         borderRadius: radius,
         border: `1px solid ${AppColors.lightFill}`,
         boxShadow: elevationShadow(elevation),
-        backgroundColor: background,
+        backgroundColor: selected ? theme.palette.action.selected : background,
       }}
     >
       {onTap ? (
-        <ButtonBase onClick={onTap} aria-pressed={pressed} sx={content}>
+        <ButtonBase onClick={onTap} aria-pressed={selected} sx={content}>
           {children}
         </ButtonBase>
       ) : (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Typography, useTheme } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import type { Membership } from '@/api/models/membership';
@@ -35,16 +35,9 @@ function IconChip({ children }: { readonly children: ReactNode }) {
 /** A membership to pick: its plan's category tile and name, its status, passes left and finish date. */
 export function MembershipCard({ membership, selected, onTap, labels }: MembershipCardProps) {
   const { i18n } = useTranslation();
-  const theme = useTheme();
   const plan = membership.membershipPlan;
   return (
-    <CardFrame
-      onTap={onTap}
-      padding="10px 15px"
-      pressed={selected}
-      background={selected ? theme.palette.action.selected : undefined}
-      testId="membership-card"
-    >
+    <CardFrame onTap={onTap} padding="10px 15px" selected={selected} testId="membership-card">
       <PlanCategoryTile category={plan.category} selected={false} />
       <Box sx={{ ml: '10px', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
         <Typography noWrap sx={{ fontWeight: 700, fontSize: 14, textOverflow: 'ellipsis' }}>

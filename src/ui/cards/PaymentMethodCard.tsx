@@ -20,13 +20,7 @@ export function PaymentMethodCard({ paymentMethod, selected, onTap }: PaymentMet
   const theme = useTheme();
   const { provider, providerStrategy } = paymentMethod;
   return (
-    <CardFrame
-      onTap={onTap}
-      padding="15px"
-      pressed={selected}
-      background={selected ? theme.palette.action.selected : undefined}
-      testId="payment-method-card"
-    >
+    <CardFrame onTap={onTap} padding="15px" selected={selected} testId="payment-method-card">
       <Box
         sx={{
           p: '10px',
