@@ -103,7 +103,10 @@ describe('the membership card', () => {
   });
 
   it('shows no passes for another category and no date without a finish', async () => {
-    const monthly = { ...bundle, membershipPlan: { ...bundle.membershipPlan, category: 'TEMPORARY_PASS' as const } };
+    const monthly = {
+      ...bundle,
+      membershipPlan: { ...bundle.membershipPlan, category: 'TEMPORARY_PASS' as const },
+    };
     await renderApp(<MembershipCard membership={monthly} selected={false} labels={labels} />);
     const card = screen.getByTestId('membership-card');
     expect(card).not.toHaveTextContent('7');
