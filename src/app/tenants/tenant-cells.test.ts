@@ -12,6 +12,7 @@ import { profileStateProvider } from '../profile/profile-cells';
 import {
   authSessionRepositoryProvider,
   authSessionStateProvider,
+  logout,
   storeSession,
 } from '../session/session-cells';
 import {
@@ -106,6 +107,14 @@ describe('switching tenant', () => {
     await switchToTenant(store, tenantOf('tenant-norte'));
     store.set(currentTenantMirror, tenantOf('tenant-aurora'));
     await switchToTenant(store, tenantOf('tenant-aurora'));
+    expect(store.get(currentTenantMirror).id).toBe('tenant-aurora');
+  });
+
+  it('a tenant marked by one user is not marked for the next', async () => {
+    await signInStored(owner.email, 'tenant-aurora');
+    store.set(currentTenantMirror, tenantOf('tenant-norte'));
+    await logout(store);
+    signInAs(store, backend.db, demoCredentials.frontDesk.email);
     expect(store.get(currentTenantMirror).id).toBe('tenant-aurora');
   });
 });

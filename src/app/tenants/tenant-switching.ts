@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import type { AsyncActionState } from '@/api/cells/async-action';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import { failureOf } from '@/api/failures/failure-of';
 import { deepEqual } from '@/api/models/deep-equal';
 import { ParseError } from '@/api/models/parse-with';
@@ -14,11 +15,11 @@ import type { AppStore } from '../store';
 /** The tenant the user works for now (the empty tenant before one is chosen); it follows the session. */
 export const currentTenantProvider = atom((get) => get(authSessionStateProvider).currentTenant);
 
-const mirrorSlot = atom<{ readonly basis: Tenant; readonly chosen: Tenant } | null>(null);
+const mirrorSlot = sessionScopedAtom<{ readonly basis: Tenant; readonly chosen: Tenant } | null>(null);
 
 /**
  * The tenant marked in the switcher. It starts as the current tenant and starts again from it whenever that
- * changes; marking another one writes nothing to the session.
+ * changes or another session begins; marking another one writes nothing to the session.
  */
 export const currentTenantMirror = atom(
   (get) => {
