@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ValidationRule } from '../validation/validation-rule';
 import { useFormScope } from './form-scope';
 
@@ -21,8 +21,9 @@ export function useFormField(validator: ValidationRule | undefined, text: string
     latest.current = { validator, text };
   });
 
+  // Joined during the commit, so a field that is on screen always counts when the next edit validates the form.
   const register = scope?.register;
-  useEffect(() => register?.(() => latest.current.validator?.(latest.current.text)), [register]);
+  useLayoutEffect(() => register?.(() => latest.current.validator?.(latest.current.text)), [register]);
 
   const fieldChanged = scope?.fieldChanged;
   const edited = useCallback(
