@@ -45,7 +45,7 @@ export default defineConfig(({ mode }) => {
         buildNumber: env.VITE_BUILD_NUMBER || '1',
       }),
     },
-    build: { manifest: true, sourcemap: false, target: 'es2022' },
+    build: { sourcemap: false, target: 'es2022' },
     server: { port: 5173 },
     preview: { port: 4173 },
     test: {

@@ -66,7 +66,10 @@ test.describe('customers list', () => {
     await expect(cards(page)).toHaveCount(2);
 
     const again = await openFilters(page);
-    await expect(again.getByRole('button', { name: 'ACTIVE', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(again.getByRole('button', { name: 'ACTIVE', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await again.getByRole('button', { name: 'Reset' }).tap();
     await expect(cards(page)).toHaveCount(25);
     await expect(searchBox(page)).toHaveValue('');

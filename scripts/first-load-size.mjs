@@ -1,23 +1,19 @@
 #!/usr/bin/env node
-// Prints the gzip size of the JavaScript the first page load needs: the entry chunk and its static imports.
+// Prints the gzip size of the JavaScript the first page load needs: what dist/index.html loads and preloads.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 const budget = 250 * 1024;
-const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
-const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
-if (!entry) throw new Error('no entry chunk in dist/.vite/manifest.json');
-
-const seen = new Set();
-function visit(chunk) {
-  if (seen.has(chunk.file)) return;
-  seen.add(chunk.file);
-  for (const key of chunk.imports ?? []) visit(manifest[key]);
-}
-visit(entry);
+const html = readFileSync('dist/index.html', 'utf8');
+const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
+const files = tags
+  .filter((tag) => /type="module"/.test(tag) || /rel="modulepreload"/.test(tag))
+  .map((tag) => /(?:src|href)="\/?([^"]+\.js)"/.exec(tag)?.[1])
+  .filter((file) => file !== undefined);
+if (!tags.some((tag) => /type="module"/.test(tag))) throw new Error('no entry script in dist/index.html');
 
 let total = 0;
-for (const file of seen) {
+for (const file of new Set(files)) {
   const size = gzipSync(readFileSync(`dist/${file}`), { level: 9 }).length;
   total += size;
   console.log(`  ${file.padEnd(48)} ${(size / 1024).toFixed(1).padStart(7)} kB gz`);

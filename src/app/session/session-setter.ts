@@ -3,7 +3,11 @@ import type { Tenant } from '@/api/models/tenant';
 import type { TenantUser } from '@/api/models/tenant-user';
 import type { AppStore } from '../store';
 import { copyAuthSession, type AuthSession } from './auth-session';
-import { authSessionRepositoryProvider, authSessionSetterProvider, authSessionStateProvider } from './session-cells';
+import {
+  authSessionRepositoryProvider,
+  authSessionSetterProvider,
+  authSessionStateProvider,
+} from './session-cells';
 
 type SessionChanges = Parameters<typeof copyAuthSession>[1];
 
