@@ -6,16 +6,26 @@ import { TermsAcceptanceRow } from '@/ui/cards/TermsAcceptanceRow';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppForm } from '@/ui/fields/AppForm';
 import { AppTextField } from '@/ui/fields/AppTextField';
+import { FieldErrorText } from '@/ui/fields/FieldErrorText';
 import { PasswordField } from '@/ui/fields/PasswordField';
 import { PicturePicker } from '@/ui/fields/PicturePicker';
 import { TitleText } from '@/ui/headers/TitleText';
 import { registrationRules } from '@/ui/validation/rule-sets';
 import { useRuleSet } from '@/ui/validation/use-rule-set';
 import { pushNamed } from '../routes/navigation';
-import { performRegisterUser, registerUserPerformerProvider, registerUserStateProvider } from './auth-cells';
+import { useApiFieldErrors } from '../config/use-api-field-errors';
+import {
+  performRegisterUser,
+  registerUserFailureProvider,
+  registerUserPerformerProvider,
+  registerUserStateProvider,
+} from './auth-cells';
 import { AuthFormColumn } from './AuthFormColumn';
 import { openTermsAndConditions } from './open-terms';
 import { copyRegisterUserState, type RegisterUserState } from './register-user-state';
+
+/** The keys of a registration body, as the backend's "validation" names them. */
+type RegistrationField = 'photo' | 'email' | 'password';
 
 /** Photo, e-mail and password, and the terms to accept; a registration leads to the e-mail verification. */
 export function RegistrationForm() {
@@ -23,6 +33,7 @@ export function RegistrationForm() {
   const store = useStore();
   const status = useAtomValue(registerUserPerformerProvider);
   const rules = useRuleSet(registrationRules);
+  const errors = useApiFieldErrors<RegistrationField>(useAtomValue(registerUserFailureProvider));
   const [initial] = useState(() => store.get(registerUserStateProvider));
   const [valid, setValid] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -42,16 +53,23 @@ export function RegistrationForm() {
         <PicturePicker
           label={t('forms.fields.photo').toUpperCase()}
           currentPictureUrl=""
-          onPicked={(image) => update({ photo: image.base64 })}
+          onPicked={(image) => {
+            errors.edited('photo');
+            update({ photo: image.base64 });
+          }}
         />
+        <FieldErrorText text={errors.message('photo')} />
         <Box sx={{ height: 10 }} />
         <TitleText text={t('headers.register')} />
         <AppTextField
           label={t('common.email').toUpperCase()}
           initialValue={initial.email}
           textInputAction="next"
-          validator={rules.email}
-          onChanged={(email) => update({ email })}
+          validator={errors.rule('email', rules.email)}
+          onChanged={(email) => {
+            errors.edited('email');
+            update({ email });
+          }}
         />
         <Box sx={{ height: 10 }} />
         <PasswordField
@@ -59,8 +77,11 @@ export function RegistrationForm() {
           initialText={initial.password}
           textInputAction="done"
           autoComplete="new-password"
-          validator={rules.password}
-          onChanged={(password) => update({ password })}
+          validator={errors.rule('password', rules.password)}
+          onChanged={(password) => {
+            errors.edited('password');
+            update({ password });
+          }}
         />
         <Box sx={{ height: 10 }} />
         <TermsAcceptanceRow

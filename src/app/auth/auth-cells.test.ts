@@ -18,6 +18,7 @@ import {
   performLogin,
   performPasswordReset,
   performRegisterUser,
+  registerUserFailureProvider,
   registerUserFetcherProvider,
   registerUserStateProvider,
   resetPasswordPerformerProvider,
@@ -42,6 +43,8 @@ const typed: RegisterUserState = {
   password: 'secret1',
   photo: 'iVBORw0KGgo=',
 };
+
+const unregistered = () => `${crypto.randomUUID()}@korvio.demo`;
 
 /** Types a registration and sends it, as the registration form does. */
 async function register(state: RegisterUserState = typed) {
@@ -93,8 +96,32 @@ describe('registration and its e-mail verification', () => {
     const taken = { ...typed, email: owner.email };
     expect(await register(taken)).toBe('failure');
     expect(store.get(registerUserStateProvider)).toEqual(taken);
-    expect(notices()).toEqual(['An account with this e-mail already exists.']);
+    expect(notices()).toEqual(['Some fields need your attention.']);
   });
+
+  it.each([
+    ['an e-mail already registered', { email: owner.email }, { email: ['auth.EmailTaken'] }],
+    ['a too-short password', { email: unregistered(), password: 'abc' }, { password: ['auth.WeakPassword'] }],
+    [
+      'both at once',
+      { email: owner.email.toUpperCase(), password: '' },
+      { email: ['auth.EmailTaken'], password: ['auth.WeakPassword'] },
+    ],
+  ])(
+    '%s is refused field by field, and held until a registration goes through',
+    async (_case, changes, codes) => {
+      expect(await register({ ...typed, ...changes })).toBe('failure');
+      const validation = store.get(registerUserFailureProvider)?.validation ?? {};
+      expect(
+        Object.fromEntries(
+          Object.entries(validation).map(([field, items]) => [field, items.map((item) => item.code)]),
+        ),
+      ).toEqual(codes);
+
+      expect(await register({ ...typed, email: unregistered() })).toBe('success');
+      expect(store.get(registerUserFailureProvider)).toBeNull();
+    },
+  );
 
   it('without a registration behind it, the status check sends nothing and fails', async () => {
     const seen = recordRequests(backend);

@@ -1,6 +1,7 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { ApiFailure } from '@/api/failures/api-failure';
 import { failureOf } from '@/api/failures/failure-of';
 import type { TrackedAction } from '@/api/models/tracked-action';
 import { authRepositoryProvider } from '@/api/repositories/auth-repository';
@@ -18,6 +19,9 @@ export const loginPerformerProvider = atom<TaskResultStatus>('pure');
 export const registerUserStateProvider = sessionScopedAtom<RegisterUserState>(emptyRegisterUserState);
 
 export const registerUserPerformerProvider = atom<TaskResultStatus>('pure');
+
+/** What the backend refused in the last registration (the form shows its field errors); null after one went through. */
+export const registerUserFailureProvider = sessionScopedAtom<ApiFailure | null>(null);
 
 export const registerUserFetcherProvider = atom<TaskResultStatus>('pure');
 
@@ -47,6 +51,7 @@ export function setAuthFormAction(store: AppStore, action: TrackedAction): void 
 
 export function clearRegisterUserState(store: AppStore): void {
   store.set(registerUserStateProvider, emptyRegisterUserState);
+  store.set(registerUserFailureProvider, null);
 }
 
 /** Publishing the session hands the user to the guard; the screen itself never navigates. */
@@ -62,9 +67,14 @@ export function performLogin(store: AppStore, email: string, password: string): 
 
 export function performRegisterUser(store: AppStore, state: RegisterUserState): Promise<TaskResultStatus> {
   return perform(store, registerUserPerformerProvider, async () => {
-    const action = await store
-      .get(authRepositoryProvider)
-      .registerUser(state.email, state.password, state.photo);
+    let action: TrackedAction;
+    try {
+      action = await store.get(authRepositoryProvider).registerUser(state.email, state.password, state.photo);
+    } catch (error) {
+      store.set(registerUserFailureProvider, failureOf(error));
+      return 'failure';
+    }
+    store.set(registerUserFailureProvider, null);
     setAuthFormAction(store, action);
     return 'success';
   });

@@ -105,6 +105,41 @@ describe('registration screen', () => {
   });
 });
 
+describe('a refused registration', () => {
+  /** Fills the form as a user would and sends it. */
+  async function registerWith(email: string, password: string) {
+    const view = await openAt('/register');
+    type('E-MAIL', email);
+    type('PASSWORD', password);
+    fireEvent.click(within(screen.getByTestId('terms-acceptance-row')).getByRole('checkbox'));
+    fireEvent.click(button('register-button'));
+    await waitFor(() => expect(button('register-button')).toHaveAttribute('aria-busy', 'false'));
+    return view;
+  }
+  const emailTaken = 'An account with this e-mail already exists.';
+  const passwordShort = 'The password is too short. Choose a longer one.';
+
+  it("shows the backend's message under each refused field", async () => {
+    const { router } = await registerWith(owner.email, 'abc');
+    expect(router.state.location.pathname).toBe('/register');
+    expect(screen.getByLabelText('E-MAIL')).toHaveAccessibleDescription(emailTaken);
+    expect(screen.getByLabelText('PASSWORD')).toHaveAccessibleDescription(passwordShort);
+  });
+
+  it('drops a message once its field is edited, and a corrected form goes through', async () => {
+    const { router } = await registerWith(owner.email, 'abc');
+    type('PASSWORD', 'secret1');
+    expect(screen.queryByText(passwordShort)).not.toBeInTheDocument();
+    expect(screen.getByText(emailTaken)).toBeInTheDocument();
+    // One edit (a paste) is enough: the button does not wait for a second one.
+    type('E-MAIL', 'otra@korvio.demo');
+    expect(screen.queryByText(emailTaken)).not.toBeInTheDocument();
+    expect(button('register-button')).toBeEnabled();
+    fireEvent.click(button('register-button'));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/register/email-verification'));
+  });
+});
+
 describe('e-mail verification screen', () => {
   /** Registers as the form would, then answers every status check with the given status. */
   async function verifyingWith(statuses: string[]) {

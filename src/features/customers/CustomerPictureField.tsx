@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { PicturePicker } from '@/ui/fields/PicturePicker';
 import type { PickedImage } from '@/ui/overlay/pick-image';
-import { FieldErrorText } from './FieldErrorText';
+import { FieldErrorText } from '@/ui/fields/FieldErrorText';
 import type { CustomerFieldErrors } from './use-customer-field-errors';
 
 export interface CustomerPictureFieldProps {

@@ -12,7 +12,7 @@ import { PopupOptionField } from '@/ui/fields/PopupOptionField';
 import { editHeldCustomer } from './customer-form-actions';
 import { optionItemsOf, tenantCustomerGenderOptions } from './customer-form-options';
 import type { TenantCustomerFormRules } from './customer-form-validity';
-import { FieldErrorText } from './FieldErrorText';
+import { FieldErrorText } from '@/ui/fields/FieldErrorText';
 import type { CustomerFieldErrors } from './use-customer-field-errors';
 
 export interface TenantCustomerFieldsProps {

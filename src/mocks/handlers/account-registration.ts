@@ -1,28 +1,27 @@
 import { nextId, type DemoDb, type Json } from '../db/demo-db';
 import { emailVerificationCategory, startTrackedAction, verificationDelayMs } from '../db/tracked-actions';
-import { errorReply } from '../http-replies';
+import type { ErrorItem } from '../http-replies';
 import { emailOf, invalidEmailReply } from './email-input';
+import { validationFailed } from './tenant-request';
 
 const minimumPasswordLength = 6;
 
-/** Why the backend refuses a registration body (422 or 409), or null when it takes it. */
+/** Why the backend refuses a registration body: a 422 naming every refused field, or null when it takes it. */
 export function registrationRefusal(db: DemoDb, body: Record<string, unknown>): Response | null {
   const email = emailOf(body);
   const invalid = invalidEmailReply(email);
   if (invalid) return invalid;
+  const fields: Record<string, ErrorItem> = {};
+  if (db.accounts.some((account) => account.email === email)) {
+    fields.email = { code: 'auth.EmailTaken', message: 'An account with this e-mail already exists' };
+  }
   if (typeof body.password !== 'string' || body.password.length < minimumPasswordLength) {
-    const item = {
+    fields.password = {
       code: 'auth.WeakPassword',
       message: `The password needs at least ${minimumPasswordLength} characters`,
     };
-    return errorReply(422, [item], { password: [item] });
   }
-  if (db.accounts.some((account) => account.email === email)) {
-    return errorReply(409, [
-      { code: 'auth.EmailTaken', message: 'An account with this e-mail already exists' },
-    ]);
-  }
-  return null;
+  return Object.keys(fields).length === 0 ? null : validationFailed(fields);
 }
 
 /** A new account without a tenant, signed in only once its e-mail verification completes. */
