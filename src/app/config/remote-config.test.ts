@@ -2,12 +2,12 @@ import {
   createRemoteConfigHolder,
   fetchTimeoutMillis,
   minimumFetchIntervalOf,
-  readRegisterEnabled,
+  isRegisterEnabled,
 } from './remote-config';
 
 describe('REGISTER_ENABLED', () => {
   it('is off before the remote instance exists', () => {
-    expect(readRegisterEnabled(createRemoteConfigHolder())).toBe(false);
+    expect(isRegisterEnabled(createRemoteConfigHolder())).toBe(false);
   });
 
   test.each([
@@ -21,7 +21,7 @@ describe('REGISTER_ENABLED', () => {
   ])('the remote text %j reads as %s', (text, expected) => {
     const holder = createRemoteConfigHolder();
     holder.instance = { getString: () => text };
-    expect(readRegisterEnabled(holder)).toBe(expected);
+    expect(isRegisterEnabled(holder)).toBe(expected);
   });
 
   it('a failing read gives the default', () => {
@@ -31,7 +31,7 @@ describe('REGISTER_ENABLED', () => {
         throw new Error('not activated');
       },
     };
-    expect(readRegisterEnabled(holder)).toBe(false);
+    expect(isRegisterEnabled(holder)).toBe(false);
   });
 });
 

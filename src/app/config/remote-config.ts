@@ -56,7 +56,7 @@ export async function initRemoteConfig(
 }
 
 /** "true" or "1" count as on; before the instance exists, or on any read error, the default (off) holds. */
-export function readRegisterEnabled(holder: RemoteConfigHolder): boolean {
+export function isRegisterEnabled(holder: RemoteConfigHolder): boolean {
   try {
     const text = holder.instance?.getString(registerEnabledKey);
     if (text === undefined) return holder.defaults[registerEnabledKey] ?? false;
