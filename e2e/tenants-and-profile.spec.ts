@@ -111,6 +111,30 @@ test('a user without a tenant registers a first one and lands on home', async ({
   expect(tenants).toBe(1);
 });
 
+test('a user without a tenant can sign out of the tenant registration, after confirming', async ({
+  page,
+}) => {
+  await openApp(page, '/login');
+  await page.getByLabel('CORREO ELECTRÓNICO').fill('newcomer@korvio.demo');
+  await page.getByLabel('CONTRASEÑA').fill(demoPassword);
+  await page.getByTestId('sign-in-button').tap();
+  await expect(page).toHaveURL(/\/register-tenant$/);
+
+  const screen = page.getByTestId('register-tenant-screen');
+  await page.getByRole('button', { name: 'Sign out' }).tap();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Do you want to sign out?');
+  await dialog.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(screen).toBeVisible();
+
+  await page.getByRole('button', { name: 'Sign out' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
 test('an edited profile name shows in the account view', async ({ page }) => {
   await signInAs(page, demoEmails.frontDesk);
   await openProfile(page);

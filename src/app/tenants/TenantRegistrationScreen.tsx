@@ -3,13 +3,16 @@ import { useAtomValue, useStore } from 'jotai';
 import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { AppButton } from '@/ui/buttons/AppButton';
+import { AppIconButton } from '@/ui/buttons/AppIconButton';
 import { RegisterTenantFooter } from '@/ui/cards/RegisterTenantFooter';
 import { AppForm } from '@/ui/fields/AppForm';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { PicturePicker } from '@/ui/fields/PicturePicker';
 import { WheelOptionField } from '@/ui/fields/WheelOptionField';
 import { singleFieldRules } from '@/ui/validation/rule-sets';
+import { AppColors } from '@/ui/theme/app-colors';
 import { useRuleSet } from '@/ui/validation/use-rule-set';
+import { confirmSignOut } from '../home/sign-out';
 import { profileStateProvider } from '../profile/profile-cells';
 import {
   copyTenantRegistrationState,
@@ -45,6 +48,18 @@ export function TenantRegistrationScreen() {
 
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
+      {/* Without a tenant no other screen is open to the user: this is the way out. */}
+      <Box
+        component="header"
+        sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 56, alignItems: 'center', pr: '5px' }}
+      >
+        <AppIconButton
+          icon="material:logout"
+          label={t('actions.logout')}
+          color={AppColors.black}
+          onPressed={() => confirmSignOut(store, t)}
+        />
+      </Box>
       <Box
         data-testid="register-tenant-screen"
         sx={{

@@ -79,4 +79,22 @@ describe('the tenant registration screen', () => {
     fireEvent.click(screen.getByTestId('register-tenant-button'));
     await waitFor(() => expect(store.get(authSessionStateProvider).currentTenant.name).toBe('Estudio Sur'));
   });
+
+  it('offers the way out: a sign-out asked for and confirmed ends the session, a cancelled one keeps it', async () => {
+    const { store } = await renderSignedIn(<TenantRegistrationScreen />, newcomer.email, null);
+    const signOut = () => fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+
+    signOut();
+    const asked = within(await screen.findByRole('dialog'));
+    expect(
+      asked.getByText('You will need to sign in again to keep working. Do you want to sign out?'),
+    ).toBeVisible();
+    fireEvent.click(asked.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(store.get(authSessionStateProvider).profile.id).toBe('user-newcomer');
+
+    signOut();
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(store.get(authSessionStateProvider).profile.id).toBe(''));
+  });
 });
