@@ -108,6 +108,24 @@ test('registration with a photo, then e-mail verification; continue signs in onc
   await expect(page).toHaveURL(/\/register-tenant$/);
 });
 
+test("a refused registration shows the backend's messages under the e-mail and the password", async ({
+  page,
+}) => {
+  await openApp(page, '/register');
+  await page.getByLabel(emailLabel).fill('owner@korvio.demo');
+  await page.getByLabel(passwordLabel).fill('abc');
+  await page.getByRole('checkbox').tap();
+  await page.getByTestId('register-button').tap();
+
+  await expect(page.getByLabel(emailLabel)).toHaveAccessibleDescription(
+    'Ya existe una cuenta con este correo electrónico.',
+  );
+  await expect(page.getByLabel(passwordLabel)).toHaveAccessibleDescription(
+    'La contraseña es demasiado corta. Elige una más larga.',
+  );
+  await expect(page).toHaveURL(/\/register$/);
+});
+
 test('a password reset shows its notice over the sign-in screen', async ({ page }) => {
   await openApp(page, '/login');
   await page.getByRole('button', { name: 'Olvidé mi contraseña' }).tap();

@@ -56,3 +56,22 @@ test.describe('start-up and the redirect guard', () => {
     await expect(bar).toHaveCount(0, { timeout: 4000 });
   });
 });
+
+test.describe('a start-up that cannot finish', () => {
+  // Without its service worker the demo backend cannot start.
+  test.use({ serviceWorkers: 'block' });
+
+  test('shows the translated error view instead of the launch screen, and its retry reloads', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    const view = page.getByTestId('start-up-error');
+    await expect(view).toBeVisible();
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await expect(view.getByRole('heading')).toHaveText(/^(Korvio could not start|Korvio no pudo iniciar)$/);
+    const reloaded = page.waitForEvent('load');
+    await view.getByRole('button').tap();
+    await reloaded;
+    await expect(page.getByTestId('start-up-error')).toBeVisible();
+  });
+});

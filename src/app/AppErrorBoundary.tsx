@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportException } from '@/platform/crash-reporter';
+import { releaseLaunchScreen } from './session/schedule-session-restore';
 
 interface State {
   readonly failed: boolean;
@@ -19,6 +20,8 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
+    // The root view that would release the launch screen is not shown: it must not cover this view.
+    releaseLaunchScreen();
     reportException(error, { componentStack: info.componentStack ?? '' });
   }
 
