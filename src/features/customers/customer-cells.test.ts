@@ -171,6 +171,14 @@ describe('the customers list row action', () => {
     expect(requests.seen[1]?.query.get('pageIndex')).toBeNull();
   });
 
+  it('sends one delete for two confirmations in the same instant', async () => {
+    const { list, id } = await listWithNewCustomer();
+    const requests = recordRequests(backend);
+    const statuses = await Promise.all([list.runThenRefreshPagedList(id), list.runThenRefreshPagedList(id)]);
+    expect(statuses).toEqual(['success', 'inProgress']);
+    expect(requests.seen.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+  });
+
   it('keeps the list as it is when the delete fails', async () => {
     const { list } = await listWithNewCustomer();
     const before = list.value;
