@@ -112,6 +112,30 @@ test.describe('customer form', () => {
     await expect(cardNames(page).first()).toHaveText('Lucía Quispe');
   });
 
+  test('a double tap on finish creates one customer and leaves the form once', async ({ page }) => {
+    await openCustomers(page);
+    const creations: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/customers/')
+        creations.push(request.url());
+    });
+    await fillNewCustomer(page, '71234568');
+    // Two taps in the same instant: no render runs between them.
+    await finishButton(page).evaluate((button) => {
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+
+    await expect(page).toHaveURL(/\/customers$/);
+    await expect(cardNames(page).first()).toHaveText('Lucía Quispe');
+    await expect(page.getByTestId('notice-bar')).toHaveCount(1);
+    expect(creations).toHaveLength(1);
+    await expect(cardNames(page).filter({ hasText: 'Lucía Quispe' })).toHaveCount(1);
+    // Left once: back from the list is home, not past it.
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByTestId('management-tile').first()).toBeVisible();
+  });
+
   test('a backend validation error keeps the form with its entries and shows the error', async ({ page }) => {
     await openCustomers(page);
     await fillNewCustomer(page, '123');

@@ -30,6 +30,12 @@ export function pickImage(source: ImageSource, options: PickImageOptions = {}): 
   return chooseFile(source).then((file) => (file ? normalizeImage(file, maxHeight) : null));
 }
 
+/**
+ * How long after the page is back from the chooser a pick may still come in. A browser that fires no "cancel"
+ * tells a cancel only by coming back without a "change"; some fire "change" a little after coming back.
+ */
+export const chooserReturnGraceMs = 1000;
+
 function chooseFile(source: ImageSource): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -37,7 +43,15 @@ function chooseFile(source: ImageSource): Promise<File | null> {
     input.accept = 'image/*';
     if (source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    const onBack = () => {
+      if (document.visibilityState === 'hidden' || fallback !== undefined) return;
+      fallback = setTimeout(() => finish(input.files?.[0] ?? null), chooserReturnGraceMs);
+    };
     const finish = (file: File | null) => {
+      clearTimeout(fallback);
+      window.removeEventListener('focus', onBack);
+      document.removeEventListener('visibilitychange', onBack);
       input.remove();
       resolve(file);
     };
@@ -46,6 +60,9 @@ function chooseFile(source: ImageSource): Promise<File | null> {
     // Some browsers open the chooser only for an input that is in the document.
     document.body.append(input);
     input.click();
+    // Armed after the click: the chooser takes the focus (or hides the page) and hands it back when it closes.
+    window.addEventListener('focus', onBack);
+    document.addEventListener('visibilitychange', onBack);
   });
 }
 

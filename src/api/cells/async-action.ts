@@ -2,7 +2,7 @@ import type { createStore, WritableAtom } from 'jotai';
 import type { ApiFailure } from '../failures/api-failure';
 import { failureOf } from '../failures/failure-of';
 import { failedResult, type Result } from '../result';
-import { sessionGuard } from './session-scoped-atom';
+import { beginRun } from './latest-request';
 
 type AppStore = ReturnType<typeof createStore>;
 
@@ -23,23 +23,27 @@ export const isActionLoading = (state: AsyncActionState): boolean => state.statu
 
 /**
  * One run of a controller: loading, the request, then done for a value (whatever it holds) or error with the
- * request's failure. Resolves true when the request succeeded, so callers close and confirm only then. A reply
- * that arrives once the session scope has changed publishes nothing and resolves false.
+ * request's failure. Resolves true when the request succeeded, so callers close and confirm only then. It is a
+ * write under the latest-request rule: while another run of the cell is on its way it sends nothing and
+ * resolves false; a reply that arrives once the session scope has changed publishes nothing and resolves false.
  */
 export async function runAsyncAction(
   store: AppStore,
   cell: AsyncActionCell,
   request: () => Promise<Result<unknown>>,
 ): Promise<boolean> {
-  const inSession = sessionGuard(store);
+  const turn = beginRun(store, cell, 'write');
+  if (turn === null) return false;
   store.set(cell, loadingAction);
   let result: Result<unknown>;
   try {
     result = await request();
   } catch (error) {
     result = failedResult(failureOf(error));
+  } finally {
+    turn.end();
   }
-  if (!inSession()) return false;
+  if (!turn.counts()) return false;
   store.set(cell, result.ok ? doneAction : { status: 'error', failure: result.failure });
   return result.ok;
 }

@@ -86,12 +86,10 @@ describe('a reply that arrives after the session changed', () => {
     const statusProvider = sessionScopedAtom<TaskResultStatus>('pure');
     const release = holdProfileReplies();
     const client = store.get(apiClientProvider);
-    const run = runTask(
-      store,
-      statusProvider,
-      () => client.getData('/v1/user/profile/', (data) => data),
-      (value) => store.set(heldProvider, JSON.stringify(value)),
-    );
+    const run = runTask(store, statusProvider, () => client.getData('/v1/user/profile/', (data) => data), {
+      kind: 'load',
+      keep: (value) => store.set(heldProvider, JSON.stringify(value)),
+    });
     signInAs(store, backend.db, frontDesk.email);
     release();
     expect(await run).toBe('failure');

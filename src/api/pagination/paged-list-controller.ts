@@ -1,5 +1,6 @@
 import { atom, type createStore, type PrimitiveAtom } from 'jotai';
 import type { TaskResultStatus } from '../enums/app-enums';
+import { beginRun, LatestRequest } from '../cells/latest-request';
 import { failureOf } from '../failures/failure-of';
 import type { ListQuery } from '../http/list-query';
 import { failedResult, foldResult, isResult, okResult, type Result } from '../result';
@@ -19,12 +20,12 @@ const keptByListQuery = ['search', 'pageIndex', 'pageSize'];
 
 /**
  * One paged list: its state lives in `state` (watch it with `useAtomValue(controller.state)`) and changes only
- * through the operations below. Every load takes a ticket; a reply whose ticket is no longer the latest (the
- * list was restarted meanwhile) is dropped, so a page of an old search or filter is never appended.
+ * through the operations below. Only the reply to the latest page request is kept (the list restarted
+ * meanwhile drops the one on its way), so a page of an old search or filter is never appended.
  */
 export class PagedListController<T> {
   readonly state: PrimitiveAtom<PagedListState<T>> = atom(initialPagedListState<T>());
-  private ticket = 0;
+  private readonly requests = new LatestRequest();
 
   constructor(
     private readonly store: AppStore,
@@ -38,12 +39,11 @@ export class PagedListController<T> {
 
   /** The only operation that asks for a page. Resolves with the load's outcome. */
   async fetchNextPage(): Promise<TaskResultStatus> {
-    this.ticket += 1;
-    const ticket = this.ticket;
+    const isLatest = this.requests.take();
     const loading = this.publish({ status: 'inProgress' });
     const query: ListQuery = { ...loading.filters, pageIndex: loading.pageIndex, pageSize };
     const result = await this.loadPage(query);
-    if (ticket !== this.ticket) return this.value.status;
+    if (!isLatest()) return this.value.status;
     return foldResult(
       result,
       () => {
@@ -102,16 +102,21 @@ export class PagedListController<T> {
     return this.value.status === 'failure' ? this.fetchNextPage() : this.refreshPagedList();
   }
 
-  /** Runs the row action; only its success reloads the list. */
+  /** Runs the row action, a write (refused while another runs); only its success reloads the list. */
   async runThenRefreshPagedList(argument: string): Promise<TaskResultStatus> {
     if (!this.action) return 'pure';
+    const turn = beginRun(this.store, this, 'write');
+    if (turn === null) return 'inProgress';
     let status: TaskResultStatus;
     try {
       status = await this.action(argument);
     } catch (error) {
       failureOf(error);
       status = 'failure';
+    } finally {
+      turn.end();
     }
+    if (!turn.counts()) return 'failure';
     if (status === 'success') await this.refreshPagedList();
     return status;
   }

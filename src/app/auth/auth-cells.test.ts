@@ -68,6 +68,17 @@ describe('sign-in', () => {
     expect(statuses).toEqual(['inProgress', 'success']);
   });
 
+  it('two taps in the same instant sign in once', async () => {
+    const seen = recordRequests(backend);
+    const statuses = await Promise.all([
+      performLogin(store, owner.email, owner.password),
+      performLogin(store, owner.email, owner.password),
+    ]);
+    expect(statuses).toEqual(['success', 'inProgress']);
+    expect(seen.seen.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(store.get(loginPerformerProvider)).toBe('success');
+  });
+
   it('a refused sign-in fails with the backend notice and keeps the user signed out', async () => {
     expect(await performLogin(store, owner.email, 'wrong')).toBe('failure');
     expect(hasAccessToken(store.get(authSessionStateProvider))).toBe(false);

@@ -1,11 +1,11 @@
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom } from 'jotai';
+import { runTask } from '@/api/cells/run-task';
 import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { ApiFailure } from '@/api/failures/api-failure';
-import { failureOf } from '@/api/failures/failure-of';
 import type { TrackedAction } from '@/api/models/tracked-action';
 import { authRepositoryProvider } from '@/api/repositories/auth-repository';
-import { statusOfResult } from '@/api/result';
+import { okResult } from '@/api/result';
 import { storeSession } from '../session/session-cells';
 import type { AppStore } from '../store';
 import { copyRegisterUserState, emptyRegisterUserState, type RegisterUserState } from './register-user-state';
@@ -27,24 +27,6 @@ export const registerUserFetcherProvider = atom<TaskResultStatus>('pure');
 
 export const resetPasswordPerformerProvider = atom<TaskResultStatus>('pure');
 
-/** `inProgress`, the work, then its status; anything thrown is a failure (a fault of ours is reported). */
-async function perform(
-  store: AppStore,
-  cell: PrimitiveAtom<TaskResultStatus>,
-  work: () => Promise<TaskResultStatus>,
-): Promise<TaskResultStatus> {
-  store.set(cell, 'inProgress');
-  let status: TaskResultStatus;
-  try {
-    status = await work();
-  } catch (error) {
-    failureOf(error);
-    status = 'failure';
-  }
-  store.set(cell, status);
-  return status;
-}
-
 export function setAuthFormAction(store: AppStore, action: TrackedAction): void {
   store.set(registerUserStateProvider, (state) => copyRegisterUserState(state, { action }));
 }
@@ -56,42 +38,59 @@ export function clearRegisterUserState(store: AppStore): void {
 
 /** Publishing the session hands the user to the guard; the screen itself never navigates. */
 export function performLogin(store: AppStore, email: string, password: string): Promise<TaskResultStatus> {
-  return perform(store, loginPerformerProvider, async () => {
-    const session = await store.get(authRepositoryProvider).loginUser(email, password);
-    await storeSession(store, session);
-    // Whatever was typed into a registration must not outlive the sign-in.
-    clearRegisterUserState(store);
-    return 'success';
-  });
+  const repository = store.get(authRepositoryProvider);
+  return runTask(
+    store,
+    loginPerformerProvider,
+    async () => okResult(await repository.loginUser(email, password)),
+    {
+      kind: 'write',
+      spansSession: true,
+      keep: async (session) => {
+        await storeSession(store, session);
+        // Whatever was typed into a registration must not outlive the sign-in.
+        clearRegisterUserState(store);
+      },
+    },
+  );
 }
 
 export function performRegisterUser(store: AppStore, state: RegisterUserState): Promise<TaskResultStatus> {
-  return perform(store, registerUserPerformerProvider, async () => {
-    let action: TrackedAction;
-    try {
-      action = await store.get(authRepositoryProvider).registerUser(state.email, state.password, state.photo);
-    } catch (error) {
-      store.set(registerUserFailureProvider, failureOf(error));
-      return 'failure';
-    }
-    store.set(registerUserFailureProvider, null);
-    setAuthFormAction(store, action);
-    return 'success';
-  });
+  const repository = store.get(authRepositoryProvider);
+  return runTask(
+    store,
+    registerUserPerformerProvider,
+    async () => okResult(await repository.registerUser(state.email, state.password, state.photo)),
+    {
+      kind: 'write',
+      keep: (action) => {
+        store.set(registerUserFailureProvider, null);
+        setAuthFormAction(store, action);
+      },
+      onFailure: (failure) => store.set(registerUserFailureProvider, failure),
+    },
+  );
 }
 
 /** Without a registration behind it there is no code to ask about: nothing is sent and the check fails. */
 export function checkActionStatus(store: AppStore): Promise<TaskResultStatus> {
-  return perform(store, registerUserFetcherProvider, async () => {
-    const { trackingCode } = store.get(registerUserStateProvider).action;
-    if (trackingCode === '') return 'failure';
-    setAuthFormAction(store, await store.get(authRepositoryProvider).fetchTrackedAction(trackingCode));
-    return 'success';
-  });
+  const { trackingCode } = store.get(registerUserStateProvider).action;
+  if (trackingCode === '') {
+    store.set(registerUserFetcherProvider, 'failure');
+    return Promise.resolve('failure');
+  }
+  const repository = store.get(authRepositoryProvider);
+  return runTask(
+    store,
+    registerUserFetcherProvider,
+    async () => okResult(await repository.fetchTrackedAction(trackingCode)),
+    { kind: 'write', keep: (action) => setAuthFormAction(store, action) },
+  );
 }
 
 export function performPasswordReset(store: AppStore, email: string): Promise<TaskResultStatus> {
-  return perform(store, resetPasswordPerformerProvider, async () =>
-    statusOfResult(await store.get(authRepositoryProvider).requestPasswordReset(email)),
-  );
+  const repository = store.get(authRepositoryProvider);
+  return runTask(store, resetPasswordPerformerProvider, () => repository.requestPasswordReset(email), {
+    kind: 'write',
+  });
 }

@@ -1,5 +1,5 @@
 import { runTask } from '@/api/cells/run-task';
-import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { emptyTenantUser, type TenantUser } from '@/api/models/tenant-user';
 import { emptyUpdatePasswordState, type UpdatePasswordState } from '@/api/models/update-password-state';
@@ -25,15 +25,13 @@ export { profileLoaderProvider };
 
 export function loadUserProfile(store: AppStore): Promise<TaskResultStatus> {
   const repository = store.get(tenantUserRepositoryProvider);
-  return runTask(
-    store,
-    profileLoaderProvider,
-    () => repository.fetchUserProfile(),
-    (user) => {
+  return runTask(store, profileLoaderProvider, () => repository.fetchUserProfile(), {
+    kind: 'load',
+    keep: (user) => {
       store.set(profileStateProvider, user);
       store.set(profileLoadCountProvider, (count) => count + 1);
     },
-  );
+  });
 }
 
 /**
@@ -42,11 +40,11 @@ export function loadUserProfile(store: AppStore): Promise<TaskResultStatus> {
  */
 export function performUpdateProfile(store: AppStore, user: TenantUser): Promise<TaskResultStatus> {
   const repository = store.get(tenantUserRepositoryProvider);
-  const inSession = sessionGuard(store);
-  return runTask(store, profileUpdaterProvider, async () => {
-    const result = await repository.updateUserProfile(user);
-    if (result.ok && inSession()) await storeSessionProfile(store, result.value);
-    return result;
+  return runTask(store, profileUpdaterProvider, () => repository.updateUserProfile(user), {
+    kind: 'write',
+    keep: async (stored) => {
+      await storeSessionProfile(store, stored);
+    },
   });
 }
 
@@ -58,5 +56,7 @@ export function clearPasswordChange(store: AppStore): void {
 export function performUpdatePassword(store: AppStore): Promise<TaskResultStatus> {
   const repository = store.get(tenantUserRepositoryProvider);
   const state = store.get(updatePasswordStateProvider);
-  return runTask(store, updatePasswordPerformerProvider, () => repository.updateUserPassword(state));
+  return runTask(store, updatePasswordPerformerProvider, () => repository.updateUserPassword(state), {
+    kind: 'write',
+  });
 }

@@ -184,6 +184,18 @@ describe('registering a first tenant', () => {
     expect(newcomerAccount().tenantIds).toHaveLength(before + 1);
   });
 
+  it('two taps in the same instant create one tenant', async () => {
+    await signInStored(newcomer.email, null);
+    const before = newcomerAccount().tenantIds.length;
+    const studio = { ...state, name: 'Casa Compás' };
+    const statuses = await Promise.all([
+      performRegisterTenant(store, studio),
+      performRegisterTenant(store, studio),
+    ]);
+    expect(statuses).toEqual(['success', 'inProgress']);
+    expect(newcomerAccount().tenantIds).toHaveLength(before + 1);
+  });
+
   it('a refused creation fails and sends nothing more', async () => {
     const session = await signInStored(newcomer.email, null);
     const before = [...newcomerAccount().tenantIds];

@@ -3,7 +3,9 @@ import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import { enumByNameOrDefault } from '@/api/enums/enum-by-name';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { CountryCode } from '@/api/enums/wire-enums';
-import { failureOf } from '@/api/failures/failure-of';
+import { runTask } from '@/api/cells/run-task';
+import { untrackedFailure } from '@/api/failures/api-failure';
+import { failedResult, okResult, type Result } from '@/api/result';
 import type { Tenant } from '@/api/models/tenant';
 import { tenantRepositoryProvider } from '@/api/repositories/tenant-repository';
 import { tk } from '@/ui/i18n/translation-key';
@@ -77,34 +79,33 @@ async function createdTenant(store: AppStore, state: TenantRegistrationState): P
   return tenant;
 }
 
-async function runRegistration(store: AppStore, state: TenantRegistrationState): Promise<TaskResultStatus> {
+/** A step that did not go through; the status alone reports it, and a retry starts again there. */
+const stepFailed = failedResult(untrackedFailure);
+
+async function runRegistration(store: AppStore, state: TenantRegistrationState): Promise<Result<null>> {
   const tenant = await createdTenant(store, state);
   if (store.get(authSessionStateProvider).currentTenant.id !== tenant.id) {
-    if ((await storeCurrentTenant(store, tenant)) !== 'success') return 'failure';
+    if ((await storeCurrentTenant(store, tenant)) !== 'success') return stepFailed;
   }
-  if ((await loadUserProfile(store)) !== 'success') return 'failure';
-  if ((await storeSessionProfile(store, store.get(profileStateProvider))) !== 'success') return 'failure';
+  if ((await loadUserProfile(store)) !== 'success') return stepFailed;
+  if ((await storeSessionProfile(store, store.get(profileStateProvider))) !== 'success') return stepFailed;
   store.set(createdTenantProvider, null);
-  return 'success';
+  return okResult(null);
 }
 
 /**
  * Creates the organization, makes it the session's tenant and takes the profile the backend now holds (the
- * user's role in it). A step that fails is where a retry starts again. Once the session holds a tenant, the
- * route guard lets the user go home; the screen itself never navigates.
+ * user's role in it). A step that fails is where a retry starts again; a second tap while one runs sends
+ * nothing, so no second organization is created. Once the session holds a tenant, the route guard lets the
+ * user go home; the screen itself never navigates.
  */
-export async function performRegisterTenant(
+export function performRegisterTenant(
   store: AppStore,
   state: TenantRegistrationState,
 ): Promise<TaskResultStatus> {
-  store.set(registerTenantPerformerProvider, 'inProgress');
-  let status: TaskResultStatus;
-  try {
-    status = await runRegistration(store, state);
-  } catch (error) {
-    failureOf(error);
-    status = 'failure';
-  }
-  store.set(registerTenantPerformerProvider, status);
-  return status;
+  return runTask(store, registerTenantPerformerProvider, () => runRegistration(store, state), {
+    kind: 'write',
+    // It makes the new tenant the session's, which starts a new session scope.
+    spansSession: true,
+  });
 }

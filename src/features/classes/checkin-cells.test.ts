@@ -9,6 +9,7 @@ import { apiUrl } from '@/mocks/demo-api';
 import { dataReply, errorReply, noContent } from '@/mocks/http-replies';
 import { scanStateProvider } from '@/ui/scanner/scanner-state';
 import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { holdNextReply } from '@/test/held-replies';
 import {
   loadCustomerValidation,
   membershipSessionsListProvider,
@@ -50,6 +51,19 @@ function valuesOf<T>(store: AppStore, cell: Atom<T>): T[] {
 }
 
 describe('loadCustomerValidation', () => {
+  it('keeps the verdict on the code scanned last when an earlier reply lands after it', async () => {
+    const store = await ownerStore();
+    const releaseAna = holdNextReply(backend, 'post', '/v1/access/customer-validations/');
+    const scannedAna = loadCustomerValidation(store, anaCode);
+    expect(await loadCustomerValidation(store, renataCode)).toBe('success');
+
+    releaseAna();
+    expect(await scannedAna).toBe('failure');
+    expect(store.get(tenantCustomerValidationStateProvider).tenantCustomer?.id).toBe('cus-aurora-24');
+    expect(store.get(tenantCustomerCheckinStateProvider)).toEqual(emptyTenantCustomerManualCheckinState);
+    expect(store.get(scanStateProvider).status).toBe('success');
+  });
+
   it('never leaves the previous customer ready to be checked in under the next verdict', async () => {
     const store = await ownerStore();
     expect(await loadCustomerValidation(store, anaCode)).toBe('success');

@@ -1,6 +1,6 @@
 import { type createStore } from 'jotai';
 import { runTask } from '@/api/cells/run-task';
-import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { CustomerCheckinSource } from '@/api/enums/wire-enums';
 import { emptyCustomerValidation, type CustomerValidation } from '@/api/models/customer-validation';
@@ -12,7 +12,6 @@ import {
 import { pagedListFamily } from '@/api/pagination/paged-list-cells';
 import { tenantCustomerAccessRepositoryProvider } from '@/api/repositories/tenant-customer-access-repository';
 import { tenantCustomerRepositoryProvider } from '@/api/repositories/tenant-customer-repository';
-import { foldResult } from '@/api/result';
 import { markScanFailed, markScanInProgress, markScanSucceeded } from '@/ui/scanner/scanner-state';
 import { accessEntriesOf } from './access-entries';
 
@@ -64,8 +63,11 @@ export function performCustomerCheckin(
     return Promise.resolve('failure');
   }
   const repository = store.get(tenantCustomerAccessRepositoryProvider);
-  return runTask(store, tenantCustomerCheckinPerformerProvider, () =>
-    repository.createCustomerCheckin(checkin, source),
+  return runTask(
+    store,
+    tenantCustomerCheckinPerformerProvider,
+    () => repository.createCustomerCheckin(checkin, source),
+    { kind: 'write' },
   );
 }
 
@@ -84,26 +86,19 @@ export function checkinPreparedBy(validation: CustomerValidation): TenantCustome
  * Asks for the verdict on a scanned code. The scan check-in starts empty on every validation, so a verdict
  * that prepares nothing never leaves the previous customer ready to be checked in.
  */
-export async function loadCustomerValidation(store: AppStore, code: string): Promise<TaskResultStatus> {
-  const inSession = sessionGuard(store);
+export function loadCustomerValidation(store: AppStore, code: string): Promise<TaskResultStatus> {
   store.set(tenantCustomerCheckinStateProvider, emptyTenantCustomerManualCheckinState);
   markScanInProgress(store);
-  const result = await store.get(tenantCustomerAccessRepositoryProvider).validateCustomerCode(code);
-  if (!inSession()) return 'failure';
-  const status = foldResult(
-    result,
-    () => {
-      markScanFailed(store);
-      return 'failure' as const;
-    },
-    (validation) => {
+  const repository = store.get(tenantCustomerAccessRepositoryProvider);
+  return runTask(store, tenantCustomerValidationLoaderProvider, () => repository.validateCustomerCode(code), {
+    kind: 'load',
+    showsProgress: false,
+    keep: (validation) => {
       markScanSucceeded(store);
       store.set(tenantCustomerValidationStateProvider, validation);
       const prepared = checkinPreparedBy(validation);
       if (prepared) store.set(tenantCustomerCheckinStateProvider, prepared);
-      return 'success' as const;
     },
-  );
-  store.set(tenantCustomerValidationLoaderProvider, status);
-  return store.get(tenantCustomerValidationLoaderProvider);
+    onFailure: () => markScanFailed(store),
+  });
 }

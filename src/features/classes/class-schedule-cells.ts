@@ -35,8 +35,11 @@ export function addTenantClassSchedule(
   classId: string,
 ): Promise<TaskResultStatus> {
   const repository = store.get(scheduleRepositoryProvider);
-  return runTask(store, schedulesManagerProvider, () =>
-    repository.postTenantClassSchedule(schedule, classId),
+  return runTask(
+    store,
+    schedulesManagerProvider,
+    () => repository.postTenantClassSchedule(schedule, classId),
+    { kind: 'write' },
   );
 }
 
@@ -46,7 +49,12 @@ export function updateTenantClassSchedule(
   classId: string,
 ): Promise<TaskResultStatus> {
   const repository = store.get(scheduleRepositoryProvider);
-  return runTask(store, schedulesManagerProvider, () => repository.putTenantClassSchedule(schedule, classId));
+  return runTask(
+    store,
+    schedulesManagerProvider,
+    () => repository.putTenantClassSchedule(schedule, classId),
+    { kind: 'write' },
+  );
 }
 
 /** Any reply without a failure counts, a 200 as much as a 204. */
@@ -56,8 +64,11 @@ export function removeTenantClassSchedule(
   classId: string,
 ): Promise<TaskResultStatus> {
   const repository = store.get(scheduleRepositoryProvider);
-  return runTask(store, schedulesManagerProvider, () =>
-    repository.deleteTenantClassSchedule(scheduleId, classId),
+  return runTask(
+    store,
+    schedulesManagerProvider,
+    () => repository.deleteTenantClassSchedule(scheduleId, classId),
+    { kind: 'write' },
   );
 }
 

@@ -32,12 +32,10 @@ export const sessionAttendeesListProvider = pagedListProvider((get) => {
 /** A failed load keeps the session shown before. */
 export function loadTenantClassSession(store: AppStore, metaId: string): Promise<TaskResultStatus> {
   const repository = store.get(tenantClassSessionRepositoryProvider);
-  return runTask(
-    store,
-    tenantClassSessionLoaderProvider,
-    () => repository.fetchTenantClassSession(metaId),
-    (session) => store.set(tenantClassSessionStateProvider, session),
-  );
+  return runTask(store, tenantClassSessionLoaderProvider, () => repository.fetchTenantClassSession(metaId), {
+    kind: 'load',
+    keep: (session) => store.set(tenantClassSessionStateProvider, session),
+  });
 }
 
 /** The session screen's pull-to-refresh; it does not wait for the load. */

@@ -31,23 +31,25 @@ export const tenantClassesListProvider = pagedListProvider(
 /** The returned class is not kept. */
 export function createTenantClass(store: AppStore, tenantClass: TenantClass): Promise<TaskResultStatus> {
   const repository = store.get(tenantClassRepositoryProvider);
-  return runTask(store, tenantClassCreatorProvider, () => repository.postTenantClass(tenantClass));
+  return runTask(store, tenantClassCreatorProvider, () => repository.postTenantClass(tenantClass), {
+    kind: 'write',
+  });
 }
 
 /** The returned class is not kept. */
 export function updateTenantClass(store: AppStore, tenantClass: TenantClass): Promise<TaskResultStatus> {
   const repository = store.get(tenantClassRepositoryProvider);
-  return runTask(store, tenantClassUpdaterProvider, () => repository.putTenantClass(tenantClass));
+  return runTask(store, tenantClassUpdaterProvider, () => repository.putTenantClass(tenantClass), {
+    kind: 'write',
+  });
 }
 
 export function loadTenantClass(store: AppStore, id: string): Promise<TaskResultStatus> {
   const repository = store.get(tenantClassRepositoryProvider);
-  return runTask(
-    store,
-    tenantClassLoaderProvider,
-    () => repository.fetchTenantClass(id),
-    (tenantClass) => store.set(tenantClassStateProvider, tenantClass),
-  );
+  return runTask(store, tenantClassLoaderProvider, () => repository.fetchTenantClass(id), {
+    kind: 'load',
+    keep: (tenantClass) => store.set(tenantClassStateProvider, tenantClass),
+  });
 }
 
 /** The edit form's save, enabled only while the form is valid; an invalid form sends nothing. */

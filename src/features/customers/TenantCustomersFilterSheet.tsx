@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { Box } from '@mui/material';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { TenantCustomerStatus } from '@/api/enums/wire-enums';
 import { FilterActionBar } from '@/ui/buttons/FilterActionBar';
@@ -7,14 +8,17 @@ import { FilterChoiceChip } from '@/ui/buttons/FilterChoiceChip';
 import { ChipSection } from '@/ui/headers/ChipSection';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import { tenantCustomersFiltersStateProvider } from './customer-cells';
-import { applyCustomerFilters, resetCustomerFilters, selectCustomerStatus } from './customer-list-actions';
+import { applyCustomerFilters, resetCustomerFilters, withCustomerStatus } from './customer-list-actions';
 import { tenantCustomerStatusLabel } from './customer-status-style';
 
-/** The statuses the customers list is filtered by; the list follows only on apply or reset. */
+/**
+ * The statuses the customers list is filtered by. The chips edit a draft that starts as the held filter; only
+ * "apply" (or "reset") changes the held filter and the list, so a sheet closed otherwise leaves both as they were.
+ */
 export function TenantCustomersFilterSheet() {
   const { t } = useTranslation();
   const store = useStore();
-  const { statuses } = useAtomValue(tenantCustomersFiltersStateProvider);
+  const [draft, setDraft] = useState(() => store.get(tenantCustomersFiltersStateProvider));
   return (
     <Box data-testid="customers-filter-sheet">
       <ChipSection caption={t('labels.statuses')}>
@@ -22,8 +26,8 @@ export function TenantCustomersFilterSheet() {
           <FilterChoiceChip
             key={status}
             label={tenantCustomerStatusLabel(t, status).toUpperCase()}
-            selected={statuses.includes(status)}
-            onSelected={(selected) => selectCustomerStatus(store, status, selected)}
+            selected={draft.statuses.includes(status)}
+            onSelected={(selected) => setDraft((held) => withCustomerStatus(held, status, selected))}
           />
         ))}
       </ChipSection>
@@ -34,7 +38,7 @@ export function TenantCustomersFilterSheet() {
           closeTopRoute();
         }}
         onApply={() => {
-          void applyCustomerFilters(store);
+          void applyCustomerFilters(store, draft);
           closeTopRoute();
         }}
       />

@@ -6,6 +6,7 @@ import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply } from '@/mocks/http-replies';
 import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { holdNextReply } from '@/test/held-replies';
 import {
   customerFiltersToQuery,
   loadTenantCustomer,
@@ -90,6 +91,32 @@ describe('customer cells', () => {
     expect(statuses).toEqual(['inProgress', 'success', 'inProgress', 'failure']);
   });
 
+  it('a slow reply for customer A that lands after customer B opened never overwrites B', async () => {
+    const store = await ownerStore();
+    const releaseA = holdNextReply(backend, 'get', '/v1/customers/cus-aurora-01/');
+    const openedA = loadTenantCustomer(store, 'cus-aurora-01');
+    expect(await loadTenantCustomer(store, 'cus-aurora-02')).toBe('success');
+    const shownB = store.get(tenantCustomerStateProvider);
+    expect(shownB.id).toBe('cus-aurora-02');
+
+    releaseA();
+    expect(await openedA).toBe('failure');
+    expect(store.get(tenantCustomerStateProvider)).toBe(shownB);
+    expect(store.get(tenantCustomerLoaderProvider)).toBe('success');
+  });
+
+  it('two creations in the same instant send one request', async () => {
+    const store = await ownerStore();
+    const requests = recordRequests(backend);
+    const form = { ...emptyTenantCustomer, firstName: 'Lucía', paternalSurname: 'Quispe' };
+    const [first, second] = await Promise.all([
+      performCreateTenantCustomer(store, form),
+      performCreateTenantCustomer(store, form),
+    ]);
+    expect([first, second]).toEqual(['success', 'inProgress']);
+    expect(requests.seen.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
   it('a refused creation leaves the form as it was', async () => {
     const store = await ownerStore();
     const form = { ...emptyTenantCustomer, paternalSurname: 'Sin nombre' };
@@ -142,6 +169,14 @@ describe('the customers list row action', () => {
       'GET /v1/customers/',
     ]);
     expect(requests.seen[1]?.query.get('pageIndex')).toBeNull();
+  });
+
+  it('sends one delete for two confirmations in the same instant', async () => {
+    const { list, id } = await listWithNewCustomer();
+    const requests = recordRequests(backend);
+    const statuses = await Promise.all([list.runThenRefreshPagedList(id), list.runThenRefreshPagedList(id)]);
+    expect(statuses).toEqual(['success', 'inProgress']);
+    expect(requests.seen.filter((request) => request.method === 'DELETE')).toHaveLength(1);
   });
 
   it('keeps the list as it is when the delete fails', async () => {

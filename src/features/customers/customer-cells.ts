@@ -1,4 +1,5 @@
-import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import type { RunKind } from '@/api/cells/latest-request';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import { runTask } from '@/api/cells/run-task';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { TenantCustomerStatus } from '@/api/enums/wire-enums';
@@ -42,35 +43,33 @@ export const tenantCustomerActionsProvider = sessionScopedAtom<TaskResultStatus>
 /** What the backend refused in the last create or save (its field errors show on the form); null after one went through. */
 export const tenantCustomerFormFailureProvider = sessionScopedAtom<ApiFailure | null>(null);
 
-/** A create or save whose refusal the form shows field by field. */
-const keepingFormFailure =
-  (store: AppStore, request: (repository: TenantCustomerRepository) => Promise<Result<TenantCustomer>>) =>
-  async (repository: TenantCustomerRepository): Promise<Result<TenantCustomer>> => {
-    const inSession = sessionGuard(store);
-    const result = await request(repository);
-    if (inSession()) store.set(tenantCustomerFormFailureProvider, result.ok ? null : result.failure);
-    return result;
-  };
+const setFormFailure = (store: AppStore, failure: ApiFailure | null): void =>
+  store.set(tenantCustomerFormFailureProvider, failure);
 
-/** A request whose customer becomes the one on screen. */
+/**
+ * A request whose customer becomes the one on screen. A create or save (a write) also keeps what the backend
+ * refused, so the form shows it field by field; one that went through clears it.
+ */
 function customerTask(
   store: AppStore,
   cell: typeof tenantCustomerLoaderProvider,
+  kind: RunKind,
   request: (repository: TenantCustomerRepository) => Promise<Result<TenantCustomer>>,
 ): Promise<TaskResultStatus> {
   const repository = store.get(tenantCustomerRepositoryProvider);
-  return runTask(
-    store,
-    cell,
-    () => request(repository),
-    (customer) => {
+  const writes = kind === 'write';
+  return runTask(store, cell, () => request(repository), {
+    kind,
+    keep: (customer) => {
       store.set(tenantCustomerStateProvider, customer);
+      if (writes) setFormFailure(store, null);
     },
-  );
+    onFailure: writes ? (failure) => setFormFailure(store, failure) : undefined,
+  });
 }
 
 export const loadTenantCustomer = (store: AppStore, customerId: string): Promise<TaskResultStatus> =>
-  customerTask(store, tenantCustomerLoaderProvider, (repository) =>
+  customerTask(store, tenantCustomerLoaderProvider, 'load', (repository) =>
     repository.fetchTenantCustomer(customerId),
   );
 
@@ -78,20 +77,16 @@ export const performCreateTenantCustomer = (
   store: AppStore,
   customer: TenantCustomer,
 ): Promise<TaskResultStatus> =>
-  customerTask(
-    store,
-    tenantCustomerCreatorProvider,
-    keepingFormFailure(store, (repository) => repository.saveNewTenantCustomer(customer)),
+  customerTask(store, tenantCustomerCreatorProvider, 'write', (repository) =>
+    repository.saveNewTenantCustomer(customer),
   );
 
 export const performUpdateTenantCustomer = (
   store: AppStore,
   customer: TenantCustomer,
 ): Promise<TaskResultStatus> =>
-  customerTask(
-    store,
-    tenantCustomerUpdaterProvider,
-    keepingFormFailure(store, (repository) => repository.updateTenantCustomer(customer)),
+  customerTask(store, tenantCustomerUpdaterProvider, 'write', (repository) =>
+    repository.updateTenantCustomer(customer),
   );
 
 /** The actions' replies (a tracked action, a task result) are not kept: only whether the backend took them. */
@@ -100,7 +95,7 @@ function customerAction(
   request: (repository: PendingActionRepository) => Promise<Result<unknown>>,
 ): Promise<TaskResultStatus> {
   const repository = store.get(pendingActionRepositoryProvider);
-  return runTask(store, tenantCustomerActionsProvider, () => request(repository));
+  return runTask(store, tenantCustomerActionsProvider, () => request(repository), { kind: 'write' });
 }
 
 export const sendPhoneVerification = (store: AppStore, customerId: string): Promise<TaskResultStatus> =>

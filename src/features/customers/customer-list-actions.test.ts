@@ -8,7 +8,7 @@ import {
   customerSearchResetsProvider,
   loadCustomersOnFirstShow,
   resetCustomerFilters,
-  selectCustomerStatus,
+  withCustomerStatus,
 } from './customer-list-actions';
 
 const backend = startApiTestBackend();
@@ -26,14 +26,17 @@ describe('customers filter sheet', () => {
   it('keeps the statuses in the order chosen and sends them only on apply, joined by ","', async () => {
     const store = await signedInStore(backend);
     const pages = customerPages();
-    selectCustomerStatus(store, 'ACTIVE', true);
-    selectCustomerStatus(store, 'NEW', true);
-    selectCustomerStatus(store, 'LEAD', true);
-    selectCustomerStatus(store, 'LEAD', false);
-    expect(store.get(tenantCustomersFiltersStateProvider).statuses).toEqual(['ACTIVE', 'NEW']);
+    let draft = store.get(tenantCustomersFiltersStateProvider);
+    draft = withCustomerStatus(draft, 'ACTIVE', true);
+    draft = withCustomerStatus(draft, 'NEW', true);
+    draft = withCustomerStatus(draft, 'LEAD', true);
+    draft = withCustomerStatus(draft, 'LEAD', false);
+    expect(draft.statuses).toEqual(['ACTIVE', 'NEW']);
+    expect(store.get(tenantCustomersFiltersStateProvider).statuses).toEqual([]);
     expect(pages()).toHaveLength(0);
 
-    await applyCustomerFilters(store);
+    await applyCustomerFilters(store, draft);
+    expect(store.get(tenantCustomersFiltersStateProvider)).toEqual(draft);
     expect(pages().map((query) => query.get('statuses'))).toEqual(['ACTIVE,NEW']);
     const statuses = list(store).value.items.map((customer) => customer.status);
     expect(statuses.length).toBeGreaterThan(0);
@@ -43,14 +46,11 @@ describe('customers filter sheet', () => {
   it('applying with no status drops "statuses" and keeps the search; reset drops both', async () => {
     const store = await signedInStore(backend);
     await list(store).searchPagedList('ana');
-    selectCustomerStatus(store, 'ACTIVE', true);
-    await applyCustomerFilters(store);
+    await applyCustomerFilters(store, { statuses: ['ACTIVE'] });
     const pages = customerPages();
 
-    selectCustomerStatus(store, 'ACTIVE', false);
-    await applyCustomerFilters(store);
-    selectCustomerStatus(store, 'CANCELLED', true);
-    await applyCustomerFilters(store);
+    await applyCustomerFilters(store, { statuses: [] });
+    await applyCustomerFilters(store, { statuses: ['CANCELLED'] });
     await resetCustomerFilters(store);
 
     expect(pages().map((query) => [query.get('search'), query.get('statuses')])).toEqual([

@@ -6,22 +6,29 @@ import {
   customerFiltersToQuery,
   emptyTenantCustomersFilters,
   tenantCustomersFiltersStateProvider,
+  type TenantCustomersFilters,
 } from './customer-cells';
 import { tenantCustomersListProvider } from './customer-list-cells';
 
 /** Counts the resets: the search boxes, keyed by it, start again empty. */
 export const customerSearchResetsProvider = atom(0);
 
-/** A chip of the filter sheet: a status chosen goes last, one unchosen leaves; the list waits for "apply". */
-export function selectCustomerStatus(store: AppStore, status: TenantCustomerStatus, selected: boolean): void {
-  const { statuses } = store.get(tenantCustomersFiltersStateProvider);
-  const without = statuses.filter((held) => held !== status);
-  store.set(tenantCustomersFiltersStateProvider, { statuses: selected ? [...without, status] : without });
+/** A chip of the filter sheet's draft: a status chosen goes last, one unchosen leaves. */
+export function withCustomerStatus(
+  filters: TenantCustomersFilters,
+  status: TenantCustomerStatus,
+  selected: boolean,
+): TenantCustomersFilters {
+  const without = filters.statuses.filter((held) => held !== status);
+  return { statuses: selected ? [...without, status] : without };
 }
 
-/** The chosen statuses replace the list's previous ones; the search stays. */
-export function applyCustomerFilters(store: AppStore): Promise<TaskResultStatus> {
-  const filters = store.get(tenantCustomersFiltersStateProvider);
+/** The sheet's "apply": its draft becomes the held filter and replaces the list's statuses; the search stays. */
+export function applyCustomerFilters(
+  store: AppStore,
+  filters: TenantCustomersFilters,
+): Promise<TaskResultStatus> {
+  store.set(tenantCustomersFiltersStateProvider, filters);
   return store.get(tenantCustomersListProvider).applyListQuery(customerFiltersToQuery(filters));
 }
 

@@ -8,7 +8,11 @@ import { demoCredentials } from '@/mocks/db/demo-db';
 import { membershipsOfCustomer } from '@/mocks/db/seed/queries';
 import { shownNotices } from '@/test/cell-test-kit';
 import { membershipPurchaseStateProvider } from '@/features/memberships/membership-purchase-cells';
-import { loadTenantCustomer, tenantCustomerStateProvider } from './customer-cells';
+import {
+  loadTenantCustomer,
+  tenantCustomersFiltersStateProvider,
+  tenantCustomerStateProvider,
+} from './customer-cells';
 import { tenantCustomersListProvider } from './customer-list-cells';
 import { resetCustomerFilters } from './customer-list-actions';
 import { CustomerPickerSheet } from './CustomerPickerSheet';
@@ -131,6 +135,51 @@ describe('customers screen', () => {
     const pages = requests.seen.filter((request) => request.path === '/v1/customers/');
     expect(pages.map((request) => request.query.get('search'))).toEqual([null, 'ana', null]);
     expect(store.get(tenantCustomersListProvider).value.filters.search ?? null).toBeNull();
+  });
+});
+
+describe('customers filter sheet', () => {
+  const sheet = () => screen.queryByTestId('customers-filter-sheet');
+  const chip = (label: string) => {
+    const open = sheet();
+    if (!open) throw new Error('no filter sheet');
+    return within(open).getByRole('button', { name: label });
+  };
+  async function openSheet() {
+    await userEvent.click(screen.getByRole('button', { name: 'Filter customers' }));
+    await waitFor(() => expect(sheet()).toBeInTheDocument());
+  }
+  async function closeWithoutApply() {
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await waitFor(() => expect(sheet()).toBeNull());
+  }
+
+  it('changes nothing when closed without apply: the held filter, the list and the chips stay in step', async () => {
+    const { store, requests } = await openAt('/customers');
+    await waitFor(() => expect(cards()).toHaveLength(25));
+    await openSheet();
+    await userEvent.click(chip('ACTIVE'));
+    expect(chip('ACTIVE')).toHaveAttribute('aria-pressed', 'true');
+    await closeWithoutApply();
+
+    expect(store.get(tenantCustomersFiltersStateProvider).statuses).toEqual([]);
+    expect(store.get(tenantCustomersListProvider).value.filters.statuses).toBeUndefined();
+    await openSheet();
+    expect(chip('ACTIVE')).toHaveAttribute('aria-pressed', 'false');
+
+    // Applied, the draft becomes the held filter and the list's; reopened, the chips show it.
+    await userEvent.click(chip('NEW'));
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(store.get(tenantCustomersFiltersStateProvider).statuses).toEqual(['NEW']);
+    expect(store.get(tenantCustomersListProvider).value.filters.statuses).toBe('NEW');
+    await openSheet();
+    expect(chip('NEW')).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(chip('NEW'));
+    await closeWithoutApply();
+    expect(store.get(tenantCustomersFiltersStateProvider).statuses).toEqual(['NEW']);
+    const pages = requests.seen.filter((request) => request.path === '/v1/customers/');
+    expect(pages.map((request) => request.query.get('statuses'))).toEqual([null, 'NEW']);
   });
 });
 

@@ -54,14 +54,12 @@ export const tenantCustomerLeadUpdaterProvider = sessionScopedAtom<TaskResultSta
 
 export function loadCustomerLead(store: AppStore, leadId: string): Promise<TaskResultStatus> {
   const repository = store.get(tenantCustomerLeadRepositoryProvider);
-  return runTask(
-    store,
-    tenantCustomerLeadLoaderProvider,
-    () => repository.fetchCustomerLead(leadId),
-    (lead) => {
+  return runTask(store, tenantCustomerLeadLoaderProvider, () => repository.fetchCustomerLead(leadId), {
+    kind: 'load',
+    keep: (lead) => {
       store.set(tenantCustomerLeadStateProvider, lead);
     },
-  );
+  });
 }
 
 /** Sends the lead's status and channel; the stored lead replaces the one on screen and the list restarts. */
@@ -70,13 +68,11 @@ export function performSaveCustomerLead(
   lead: TenantCustomerLead,
 ): Promise<TaskResultStatus> {
   const repository = store.get(tenantCustomerLeadRepositoryProvider);
-  return runTask(
-    store,
-    tenantCustomerLeadUpdaterProvider,
-    () => repository.updateCustomerLead(lead),
-    (stored) => {
+  return runTask(store, tenantCustomerLeadUpdaterProvider, () => repository.updateCustomerLead(lead), {
+    kind: 'write',
+    keep: (stored) => {
       store.set(tenantCustomerLeadStateProvider, stored);
       void store.get(tenantCustomerLeadsListProvider).refreshPagedList();
     },
-  );
+  });
 }

@@ -49,22 +49,24 @@ export const tenantRoleUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pu
 
 export function loadTenantRole(store: AppStore, roleId: string): Promise<TaskResultStatus> {
   const repository = store.get(tenantRoleRepositoryProvider);
-  return runTask(
-    store,
-    tenantRoleLoaderProvider,
-    () => repository.fetchTenantRole(roleId),
-    (role) => {
+  return runTask(store, tenantRoleLoaderProvider, () => repository.fetchTenantRole(roleId), {
+    kind: 'load',
+    keep: (role) => {
       store.set(tenantRoleStateProvider, role);
     },
-  );
+  });
 }
 
 export function performCreateTenantRole(store: AppStore, role: TenantRole): Promise<TaskResultStatus> {
   const repository = store.get(tenantRoleRepositoryProvider);
-  return runTask(store, tenantRoleCreatorProvider, () => repository.saveNewTenantRole(role));
+  return runTask(store, tenantRoleCreatorProvider, () => repository.saveNewTenantRole(role), {
+    kind: 'write',
+  });
 }
 
 export function performSaveTenantRole(store: AppStore, role: TenantRole): Promise<TaskResultStatus> {
   const repository = store.get(tenantRoleRepositoryProvider);
-  return runTask(store, tenantRoleUpdaterProvider, () => repository.updateTenantRole(role));
+  return runTask(store, tenantRoleUpdaterProvider, () => repository.updateTenantRole(role), {
+    kind: 'write',
+  });
 }

@@ -57,14 +57,12 @@ export const tenantUserActionsProvider = sessionScopedAtom<TaskResultStatus>('pu
 
 export function loadTenantUser(store: AppStore, userId: string): Promise<TaskResultStatus> {
   const repository = store.get(tenantUserRepositoryProvider);
-  return runTask(
-    store,
-    tenantUserLoaderProvider,
-    () => repository.fetchTenantUser(userId),
-    (user) => {
+  return runTask(store, tenantUserLoaderProvider, () => repository.fetchTenantUser(userId), {
+    kind: 'load',
+    keep: (user) => {
       store.set(tenantUserStateProvider, user);
     },
-  );
+  });
 }
 
 export function performCreateTenantUser(
@@ -72,20 +70,28 @@ export function performCreateTenantUser(
   creation: TenantUserCreationState,
 ): Promise<TaskResultStatus> {
   const repository = store.get(tenantUserRepositoryProvider);
-  return runTask(store, tenantUserCreatorProvider, () => repository.saveNewTenantUser(creation));
+  return runTask(store, tenantUserCreatorProvider, () => repository.saveNewTenantUser(creation), {
+    kind: 'write',
+  });
 }
 
 export function performUpdateTenantUser(store: AppStore, user: TenantUser): Promise<TaskResultStatus> {
   const repository = store.get(tenantUserRepositoryProvider);
-  return runTask(store, tenantUserUpdaterProvider, () => repository.updateTenantUser(user));
+  return runTask(store, tenantUserUpdaterProvider, () => repository.updateTenantUser(user), {
+    kind: 'write',
+  });
 }
 
 export function sendPasswordReset(store: AppStore, userId: string): Promise<TaskResultStatus> {
   const repository = store.get(pendingActionRepositoryProvider);
-  return runTask(store, tenantUserActionsProvider, () => repository.requestTenantUserPasswordReset(userId));
+  return runTask(store, tenantUserActionsProvider, () => repository.requestTenantUserPasswordReset(userId), {
+    kind: 'write',
+  });
 }
 
 export function sendUserInvitation(store: AppStore, userId: string): Promise<TaskResultStatus> {
   const repository = store.get(pendingActionRepositoryProvider);
-  return runTask(store, tenantUserActionsProvider, () => repository.requestTenantUserInvitation(userId));
+  return runTask(store, tenantUserActionsProvider, () => repository.requestTenantUserInvitation(userId), {
+    kind: 'write',
+  });
 }

@@ -14,8 +14,11 @@ export function performMembershipAdjustment(
   form: MembershipAdjustmentForm,
 ): Promise<TaskResultStatus> {
   const repository = store.get(membershipRepositoryProvider);
-  return runTask(store, membershipAdjustPerformerProvider, () =>
-    repository.createMembershipAdjustment(membershipAdjustmentToJson(form)),
+  return runTask(
+    store,
+    membershipAdjustPerformerProvider,
+    () => repository.createMembershipAdjustment(membershipAdjustmentToJson(form)),
+    { kind: 'write' },
   );
 }
 

@@ -1,11 +1,10 @@
 import { runTask } from '@/api/cells/run-task';
-import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { emptyMembership, type Membership } from '@/api/models/membership';
 import { emptyMembershipPeriod, type MembershipPeriod } from '@/api/models/membership-period';
 import { pagedListFamily, pagedListProvider } from '@/api/pagination/paged-list-cells';
 import { membershipRepositoryProvider } from '@/api/repositories/membership-repository';
-import { foldResult } from '@/api/result';
 import type { AppStore } from '@/app/store';
 import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
@@ -31,39 +30,32 @@ export const membershipEventsListProvider = pagedListFamily((get, membershipId: 
 
 export function loadMembership(store: AppStore, id: string): Promise<TaskResultStatus> {
   const repository = store.get(membershipRepositoryProvider);
-  return runTask(
-    store,
-    membershipLoaderProvider,
-    () => repository.fetchMembership(id),
-    (membership) => store.set(membershipStateProvider, membership),
-  );
+  return runTask(store, membershipLoaderProvider, () => repository.fetchMembership(id), {
+    kind: 'load',
+    keep: (membership) => store.set(membershipStateProvider, membership),
+  });
 }
 
 /** The deactivated membership the backend returns replaces the one on screen. */
 export function deactivateMembership(store: AppStore, id: string): Promise<TaskResultStatus> {
   const repository = store.get(membershipRepositoryProvider);
-  return runTask(
-    store,
-    membershipDeactivatorProvider,
-    () => repository.deleteMembership(id),
-    (membership) => store.set(membershipStateProvider, membership),
-  );
+  return runTask(store, membershipDeactivatorProvider, () => repository.deleteMembership(id), {
+    kind: 'write',
+    keep: (membership) => store.set(membershipStateProvider, membership),
+  });
 }
+
+/** Runs of the period request; the screens read only the period itself. */
+const membershipPeriodLoader = sessionScopedAtom<TaskResultStatus>('pure');
 
 /** Asks for the period a recharge starting now would give; a failure leaves the empty period. */
 export async function loadNextMembershipPeriod(store: AppStore, id: string): Promise<void> {
-  const inSession = sessionGuard(store);
   const repository = store.get(membershipRepositoryProvider);
-  const result = await repository.fetchNextMembershipPeriod(id, new Date());
-  if (!inSession()) return;
-  store.set(
-    membershipPeriodStateProvider,
-    foldResult(
-      result,
-      () => emptyMembershipPeriod,
-      (period) => period,
-    ),
-  );
+  await runTask(store, membershipPeriodLoader, () => repository.fetchNextMembershipPeriod(id, new Date()), {
+    kind: 'load',
+    keep: (period) => store.set(membershipPeriodStateProvider, period),
+    onFailure: () => store.set(membershipPeriodStateProvider, emptyMembershipPeriod),
+  });
 }
 
 async function confirmDeactivation(store: AppStore, translate: Translate): Promise<void> {

@@ -1,9 +1,9 @@
-import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { runTask } from '@/api/cells/run-task';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { Membership } from '@/api/models/membership';
 import type { PaymentMethod } from '@/api/models/payment-method';
 import { membershipChangeRepositoryProvider } from '@/api/repositories/membership-change-repository';
-import { statusOfResult } from '@/api/result';
 import type { AppStore } from '@/app/store';
 import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
@@ -70,17 +70,17 @@ export function recomputeMembershipChangeAmounts(store: AppStore): void {
   }
 }
 
-export async function createMembershipChange(
+export function createMembershipChange(
   store: AppStore,
   form: MembershipChangeForm,
 ): Promise<TaskResultStatus> {
-  const inSession = sessionGuard(store);
   const repository = store.get(membershipChangeRepositoryProvider);
-  store.set(membershipChangeCreatorProvider, 'inProgress');
-  const status = statusOfResult(await repository.postMembershipChange(membershipChangeToJson(form)));
-  if (!inSession()) return 'failure';
-  store.set(membershipChangeCreatorProvider, status);
-  return status;
+  return runTask(
+    store,
+    membershipChangeCreatorProvider,
+    () => repository.postMembershipChange(membershipChangeToJson(form)),
+    { kind: 'write' },
+  );
 }
 
 /** After a change: the flow closes, the membership and the list reload, and the change's own notice shows. */

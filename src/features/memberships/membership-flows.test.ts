@@ -16,7 +16,11 @@ import type { Translate } from '@/ui/i18n/translate';
 import { startApiTestBackend } from '@/test/api-backend';
 import { membershipAdjustmentToJson, type MembershipAdjustmentForm } from './membership-adjustment-form';
 import { membershipAdjustPerformerProvider, submitMembershipAdjustment } from './membership-adjustment-cells';
-import { membershipStateProvider } from './membership-cells';
+import {
+  loadNextMembershipPeriod,
+  membershipPeriodStateProvider,
+  membershipStateProvider,
+} from './membership-cells';
 import {
   copyMembershipChangeForm,
   emptyMembershipChangeForm,
@@ -144,6 +148,22 @@ describe('the success notices of a sale and a change', () => {
     },
   );
 
+  test.each(flows)(
+    '$name tapped twice in the same instant sends one request and closes the flow once',
+    async ({ prepare, submit, text }) => {
+      const bodies = serveMemberships({});
+      const pop = recordingNavigator();
+      const store = await signedIn();
+      prepare(store);
+
+      const statuses = await Promise.all([submit(store), submit(store)]);
+      expect(statuses).toEqual(['success', 'inProgress']);
+      expect(bodies).toHaveLength(1);
+      expect(pop).toHaveBeenCalledTimes(1);
+      expect(notices()).toEqual([text]);
+    },
+  );
+
   it('clears the sale form only after a sale that went through', async () => {
     serveMemberships({ purchase: refused });
     recordingNavigator();
@@ -157,6 +177,28 @@ describe('the success notices of a sale and a change', () => {
     serveMemberships({});
     await submitMembershipPurchase(store, translate);
     expect(store.get(membershipPurchaseStateProvider)).toEqual(emptyMembershipPurchaseForm);
+  });
+});
+
+describe('the next period of a recharge', () => {
+  it('is the one of the membership asked for last, whatever reply lands last', async () => {
+    let releaseA: () => void = () => undefined;
+    const heldA = new Promise<void>((resolve) => {
+      releaseA = resolve;
+    });
+    const startsAt = { mem_a: '2024-06-01T06:00:00Z', mem_b: '2024-09-01T06:00:00Z' };
+    backend.server.use(
+      http.post(apiUrl('/v1/memberships/:id/next-period/'), async ({ params }) => {
+        if (params.id === 'mem_a') await heldA;
+        return dataReply({ startsAt: params.id === 'mem_a' ? startsAt.mem_a : startsAt.mem_b });
+      }),
+    );
+    const store = await signedIn();
+    const forA = loadNextMembershipPeriod(store, 'mem_a');
+    await loadNextMembershipPeriod(store, 'mem_b');
+    releaseA();
+    await forA;
+    expect(store.get(membershipPeriodStateProvider).startsAt).toEqual(new Date(startsAt.mem_b));
   });
 });
 

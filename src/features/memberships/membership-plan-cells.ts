@@ -58,17 +58,17 @@ export const membershipPlanUncoveredClassesListProvider = pagedListFamily((get, 
 /** The returned plan is not kept: the list reload shows it. */
 export function createMembershipPlan(store: AppStore, plan: MembershipPlan): Promise<TaskResultStatus> {
   const repository = store.get(membershipPlanRepositoryProvider);
-  return runTask(store, membershipPlanCreatorProvider, () => repository.postMembershipPlan(plan));
+  return runTask(store, membershipPlanCreatorProvider, () => repository.postMembershipPlan(plan), {
+    kind: 'write',
+  });
 }
 
 export function loadMembershipPlan(store: AppStore, id: string): Promise<TaskResultStatus> {
   const repository = store.get(membershipPlanRepositoryProvider);
-  return runTask(
-    store,
-    membershipPlanLoaderProvider,
-    () => repository.fetchMembershipPlan(id),
-    (plan) => store.set(membershipPlanStateProvider, plan),
-  );
+  return runTask(store, membershipPlanLoaderProvider, () => repository.fetchMembershipPlan(id), {
+    kind: 'load',
+    keep: (plan) => store.set(membershipPlanStateProvider, plan),
+  });
 }
 
 /** True when the backend took the choice. */

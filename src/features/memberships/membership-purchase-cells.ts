@@ -1,9 +1,9 @@
-import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { runTask } from '@/api/cells/run-task';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { PaymentMethod } from '@/api/models/payment-method';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { membershipPurchaseRepositoryProvider } from '@/api/repositories/membership-purchase-repository';
-import { statusOfResult } from '@/api/result';
 import type { AppStore } from '@/app/store';
 import { tenantCustomerStateProvider } from '@/features/customers/customer-cells';
 import { customerMembershipsProvider } from '@/features/customers/customer-list-cells';
@@ -45,18 +45,17 @@ async function onMembershipPurchased(store: AppStore): Promise<void> {
   if (customerId !== '') await store.get(customerMembershipsProvider(customerId)).refreshPagedList();
 }
 
-export async function performMembershipPurchase(
+export function performMembershipPurchase(
   store: AppStore,
   form: MembershipPurchaseForm,
 ): Promise<TaskResultStatus> {
-  const inSession = sessionGuard(store);
   const repository = store.get(membershipPurchaseRepositoryProvider);
-  store.set(membershipPurchaseCreatorProvider, 'inProgress');
-  const status = statusOfResult(await repository.createMembershipPurchase(membershipPurchaseToJson(form)));
-  if (!inSession()) return 'failure';
-  if (status === 'success') await onMembershipPurchased(store);
-  store.set(membershipPurchaseCreatorProvider, status);
-  return status;
+  return runTask(
+    store,
+    membershipPurchaseCreatorProvider,
+    () => repository.createMembershipPurchase(membershipPurchaseToJson(form)),
+    { kind: 'write', keep: () => onMembershipPurchased(store) },
+  );
 }
 
 /** The purchase screen after a sale: the memberships list reloads, the screen closes with its own notice. */

@@ -1,9 +1,9 @@
-import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { runTask } from '@/api/cells/run-task';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { Membership } from '@/api/models/membership';
 import type { PaymentMethod } from '@/api/models/payment-method';
 import { membershipRenewalRepositoryProvider } from '@/api/repositories/membership-renewal-repository';
-import { statusOfResult } from '@/api/result';
 import type { AppStore } from '@/app/store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import {
@@ -34,15 +34,15 @@ export function setRechargePaymentMethod(store: AppStore, paymentMethod: Payment
   store.set(membershipRechargeStateProvider, copyMembershipRechargeForm(form, { paymentMethod }));
 }
 
-export async function performMembershipRecharge(store: AppStore): Promise<TaskResultStatus> {
-  const inSession = sessionGuard(store);
+export function performMembershipRecharge(store: AppStore): Promise<TaskResultStatus> {
   const repository = store.get(membershipRenewalRepositoryProvider);
   const form = store.get(membershipRechargeStateProvider);
-  store.set(membershipRechargerProvider, 'inProgress');
-  const status = statusOfResult(await repository.createMembershipRecharge(membershipRechargeToJson(form)));
-  if (!inSession()) return 'failure';
-  store.set(membershipRechargerProvider, status);
-  return status;
+  return runTask(
+    store,
+    membershipRechargerProvider,
+    () => repository.createMembershipRecharge(membershipRechargeToJson(form)),
+    { kind: 'write' },
+  );
 }
 
 /** The recharge button: on success the membership and the list show the extension, and the page closes. */

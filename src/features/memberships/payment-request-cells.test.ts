@@ -192,7 +192,7 @@ describe('opening a payment request', () => {
     await loadPayment(store, 'pay_b');
 
     late.open();
-    expect(await pending).toBe('pure');
+    expect(await pending).toBe('failure');
     expect(store.get(paymentRequestStateProvider).id).toBe('pay_b');
     expect(store.get(paymentRequestContextStateProvider)).toEqual(emptyPaymentRequestContext);
   });

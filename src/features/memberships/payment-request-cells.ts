@@ -1,5 +1,7 @@
 import { idleAction, runAsyncAction, type AsyncActionState } from '@/api/cells/async-action';
-import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { dropRunsOf } from '@/api/cells/latest-request';
+import { runTask } from '@/api/cells/run-task';
+import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import {
   copyPaymentRequestContext,
@@ -12,7 +14,7 @@ import { membershipChangeRepositoryProvider } from '@/api/repositories/membershi
 import { membershipPurchaseRepositoryProvider } from '@/api/repositories/membership-purchase-repository';
 import { membershipRenewalRepositoryProvider } from '@/api/repositories/membership-renewal-repository';
 import { paymentRequestRepositoryProvider } from '@/api/repositories/payment-request-repository';
-import { foldResult, statusOfResult, type Result } from '@/api/result';
+import { statusOfResult, type Result } from '@/api/result';
 import type { AppStore } from '@/app/store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import { emptyPaymentRecordForm, paymentRecordToJson, type PaymentRecordForm } from './payment-record-form';
@@ -27,9 +29,6 @@ export const paymentRequestControllerProvider = sessionScopedAtom<AsyncActionSta
 /** The registration of a payment. */
 export const paymentRequestAppenderProvider = sessionScopedAtom<AsyncActionState>(idleAction);
 export const paymentRecordStateProvider = sessionScopedAtom<PaymentRecordForm>(emptyPaymentRecordForm);
-
-/** The payment request the screen last asked for: replies for any other one are dropped. */
-const openedPaymentRequestIdProvider = sessionScopedAtom('');
 
 /** The invoices list; it follows the session's client, so no tenant's rows or token outlive a switch. */
 export const paymentRequestsListProvider = pagedListProvider(
@@ -70,63 +69,42 @@ function subjectRequestOf(
 }
 
 /**
- * Fills the one context field the request's category names. A reply that arrives once another payment
- * request is on screen is dropped; a failure leaves the field as it was.
+ * Fills the one context field the request's category names. Only the latest subject read is kept, and a
+ * payment request opened anew drops the one on its way; a failure leaves the field as it was.
  */
-export async function loadPaymentSubject(
-  store: AppStore,
-  request: PaymentRequest,
-): Promise<TaskResultStatus> {
+export function loadPaymentSubject(store: AppStore, request: PaymentRequest): Promise<TaskResultStatus> {
   const subject = subjectRequestOf(store, request);
-  if (subject === null) return store.get(paymentRequestContextLoaderProvider);
-  const inSession = sessionGuard(store);
-  store.set(paymentRequestContextLoaderProvider, 'inProgress');
-  const result = await subject.load();
-  if (!inSession() || store.get(paymentRequestStateProvider).id !== request.id) return 'pure';
-  const status = foldResult(
-    result,
-    () => 'failure' as const,
-    (value) => {
+  if (subject === null) return Promise.resolve(store.get(paymentRequestContextLoaderProvider));
+  return runTask<unknown>(store, paymentRequestContextLoaderProvider, subject.load, {
+    kind: 'load',
+    keep: (value) => {
       const context = store.get(paymentRequestContextStateProvider);
       store.set(
         paymentRequestContextStateProvider,
         copyPaymentRequestContext(context, { [subject.field]: value }),
       );
-      return 'success' as const;
     },
-  );
-  store.set(paymentRequestContextLoaderProvider, status);
-  return status;
+  });
 }
 
 /**
  * Loads a payment request and starts its context without waiting for it. Opening another payment request
  * clears what the last one left, so its record or context never shows under the new one.
  */
-export async function loadPayment(store: AppStore, id: string): Promise<TaskResultStatus> {
-  store.set(openedPaymentRequestIdProvider, id);
+export function loadPayment(store: AppStore, id: string): Promise<TaskResultStatus> {
   if (store.get(paymentRequestStateProvider).id !== id) {
     store.set(paymentRequestStateProvider, emptyPaymentRequest);
     store.set(paymentRequestContextStateProvider, emptyPaymentRequestContext);
+    dropRunsOf(store, paymentRequestContextLoaderProvider);
   }
-  const inSession = sessionGuard(store);
   const repository = store.get(paymentRequestRepositoryProvider);
-  store.set(paymentRequestLoaderProvider, 'inProgress');
-  const result = await repository.fetchPaymentRequest(id);
-  if (!inSession()) return 'failure';
-  // A newer opening owns the loader and the state now.
-  if (store.get(openedPaymentRequestIdProvider) !== id) return store.get(paymentRequestLoaderProvider);
-  const status = foldResult(
-    result,
-    () => 'failure' as const,
-    (request) => {
+  return runTask(store, paymentRequestLoaderProvider, () => repository.fetchPaymentRequest(id), {
+    kind: 'load',
+    keep: (request) => {
       store.set(paymentRequestStateProvider, request);
       void loadPaymentSubject(store, request);
-      return 'success' as const;
     },
-  );
-  store.set(paymentRequestLoaderProvider, status);
-  return status;
+  });
 }
 
 /** The payment screen's reload, for the payment request it shows. */

@@ -27,11 +27,17 @@ export function NoticeBar({ entry, onGone }: Props) {
     return () => clearTimeout(timer);
   }, []);
 
+  // The host hands a new callback on each of its renders (each new bar); that must not restart a slide out.
+  const gone = useRef(onGone);
+  useEffect(() => {
+    gone.current = onGone;
+  }, [onGone]);
+
   useEffect(() => {
     if (!leaving) return;
-    const timer = setTimeout(onGone, noticeSlideMs);
+    const timer = setTimeout(() => gone.current(), noticeSlideMs);
     return () => clearTimeout(timer);
-  }, [leaving, onGone]);
+  }, [leaving]);
 
   const onPointerDown = (event: PointerEvent) => {
     dragStart.current = event.clientY;

@@ -55,6 +55,27 @@ describe('notice bar', () => {
     expect(screen.queryByTestId('notice-bar')).toBeNull();
   });
 
+  it('a new bar does not restart the slide out of one already leaving', () => {
+    render(<NoticeBarHost />);
+    act(() => showInfoToast('first'));
+    act(() => {
+      vi.advanceTimersByTime(noticeSlideMs + noticeVisibleMs);
+    });
+    act(() => {
+      vi.advanceTimersByTime(noticeSlideMs / 2);
+    });
+    expect(screen.getByText('first').closest('[data-testid="notice-bar"]')).toHaveAttribute(
+      'data-leaving',
+      'true',
+    );
+    act(() => showInfoToast('second'));
+    act(() => {
+      vi.advanceTimersByTime(noticeSlideMs / 2 + 10);
+    });
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeInTheDocument();
+  });
+
   it('leaves early on a vertical swipe', () => {
     render(<NoticeBarHost />);
     act(() => showInfoToast('swipe me'));

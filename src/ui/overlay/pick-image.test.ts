@@ -1,4 +1,4 @@
-import { pickImage } from '@/platform/image-picker';
+import { chooserReturnGraceMs, pickImage } from '@/platform/image-picker';
 import { pickImageFromCamera, pickImageFromGallery } from './pick-image';
 
 /** The file input the picker put in the page, answered the way the browser would. */
@@ -35,6 +35,55 @@ describe('picking an image', () => {
     await done;
     expect(onPicked).not.toHaveBeenCalled();
     expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+
+  describe('in a browser that fires no cancel', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => {
+      vi.useRealTimers();
+      setVisibility('visible');
+    });
+
+    function setVisibility(state: DocumentVisibilityState) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+    }
+
+    const comingBack = [
+      { way: 'the window gets the focus back', back: () => window.dispatchEvent(new Event('focus')) },
+      {
+        way: 'the page is shown again',
+        back: () => {
+          setVisibility('hidden');
+          document.dispatchEvent(new Event('visibilitychange'));
+          setVisibility('visible');
+          document.dispatchEvent(new Event('visibilitychange'));
+        },
+      },
+    ];
+
+    it.each(comingBack)('a pick ends with nothing once $way without a file', async ({ back }) => {
+      const onPicked = vi.fn();
+      let settled = false;
+      void pickImageFromGallery(onPicked).then(() => (settled = true));
+      back();
+      await vi.advanceTimersByTimeAsync(chooserReturnGraceMs);
+      expect(settled).toBe(true);
+      expect(onPicked).not.toHaveBeenCalled();
+      expect(document.querySelector('input[type=file]')).toBeNull();
+    });
+
+    it('a file that comes in just after the focus is still handed back', async () => {
+      const onPicked = vi.fn();
+      const file = new File(['late'], 'late.png', { type: 'image/png' });
+      const done = pickImageFromGallery(onPicked);
+      window.dispatchEvent(new Event('focus'));
+      await vi.advanceTimersByTimeAsync(chooserReturnGraceMs / 2);
+      choose(file);
+      await vi.advanceTimersByTimeAsync(chooserReturnGraceMs);
+      await done;
+      expect(onPicked).toHaveBeenCalledWith({ file, base64: btoa('late') });
+      expect(document.querySelector('input[type=file]')).toBeNull();
+    });
   });
 
   it('hands back a file it cannot decode unchanged, with its Base64 text', async () => {
