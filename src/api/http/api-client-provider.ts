@@ -1,4 +1,5 @@
 import { atom, type createStore, type Getter } from 'jotai';
+import { selectAtom } from 'jotai/utils';
 import { apiFeedbackProvider } from '@/app/config/api-feedback';
 import { demoApiHost } from '@/app/config/environment';
 import { packageInfoProvider, type PackageInfo } from '@/app/config/package-info';
@@ -7,6 +8,7 @@ import { authSessionStateProvider, localeStateProvider, logout } from '@/app/ses
 import { storeProvider } from '@/app/session/store-provider';
 import { createApiClient, type ApiClientOptions } from './api-client';
 import type { ApiInterceptor } from './api-interceptor';
+import { deepEqual } from '../models/deep-equal';
 import { sessionExpiryInterceptor } from './session-expiry-interceptor';
 
 type AppStore = ReturnType<typeof createStore>;
@@ -45,17 +47,50 @@ async function expireSession(store: AppStore, accessToken: string): Promise<void
   await logout(store);
 }
 
-/** The authenticated client, rebuilt on every change of session, tenant, locale or client id. */
+/** What the authenticated client is built from: the session headers it sends and the locale and client id. */
+export interface ApiConnection {
+  /** Empty while signed out. */
+  readonly accessToken: string;
+  /** The "X-Tenant" value; null before a tenant is chosen. */
+  readonly tenantSlug: string | null;
+  readonly locale: string;
+  readonly clientId: string;
+}
+
+const connectionOf = atom((get): ApiConnection => {
+  const session = get(authSessionStateProvider);
+  return {
+    accessToken: hasAccessToken(session) ? session.session.accessToken : '',
+    tenantSlug: session.currentTenant.id !== '' ? session.currentTenant.slug : null,
+    locale: get(localeStateProvider),
+    clientId: get(clientIdProvider),
+  };
+});
+
+/**
+ * The connection, compared by value: a session change that sends the same headers (a refreshed profile) keeps
+ * the connection, and with it the client, its repositories and every list built on them.
+ */
+export const apiConnectionProvider = selectAtom(connectionOf, (connection) => connection, deepEqual);
+
+/** The authenticated client, rebuilt only when its connection changes. */
 export const apiClientProvider = atom((get) => {
   const store = get(storeProvider);
-  const session = get(authSessionStateProvider);
+  const connection = get(apiConnectionProvider);
   const headers: Record<string, string> = {};
   const interceptors: ApiInterceptor[] = [];
-  if (session.currentTenant.id !== '') headers['X-Tenant'] = session.currentTenant.slug;
-  if (hasAccessToken(session)) {
-    const accessToken = session.session.accessToken;
+  if (connection.tenantSlug !== null) headers['X-Tenant'] = connection.tenantSlug;
+  if (connection.accessToken !== '') {
+    const { accessToken } = connection;
     headers.Authorization = `Bearer ${accessToken}`;
     interceptors.push(sessionExpiryInterceptor(() => expireSession(store, accessToken)));
   }
-  return createApiClient({ ...baseOptions(get), headers, interceptors });
+  return createApiClient({
+    baseUrl: get(apiBaseUrlProvider),
+    locale: connection.locale,
+    clientId: connection.clientId,
+    feedback: get(apiFeedbackProvider),
+    headers,
+    interceptors,
+  });
 });

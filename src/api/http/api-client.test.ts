@@ -1,6 +1,12 @@
 import { http, HttpResponse, delay } from 'msw';
 import { authSessionStateProvider, localeStateProvider } from '@/app/session/session-cells';
-import { signedOutSession } from '@/app/session/auth-session';
+import {
+  authSessionToJson,
+  copyAuthSession,
+  parseAuthSession,
+  signedOutSession,
+} from '@/app/session/auth-session';
+import type { AppStore } from '@/app/store';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { revokeTokens } from '@/mocks/db/session-tokens';
 import { apiUrl } from '@/mocks/demo-api';
@@ -122,6 +128,39 @@ describe('request headers', () => {
     expect(requests.last().headers.get('Authorization')).toBeNull();
     expect(requests.last().headers.get('X-Tenant')).toBeNull();
     expect(store.get(authSessionStateProvider)).toBe(session);
+  });
+});
+
+describe('the authenticated client', () => {
+  it('stays the same client while the token, tenant, locale and client id stay', async () => {
+    const store = await createApiTestStore();
+    const session = signInAs(store, backend.db, owner.email);
+    const client = store.get(apiClientProvider);
+
+    store.set(
+      authSessionStateProvider,
+      copyAuthSession(session, { profile: { ...session.profile, firstName: 'Olga' } }),
+    );
+    store.set(authSessionStateProvider, parseAuthSession(authSessionToJson(session)));
+    store.set(localeStateProvider, store.get(localeStateProvider));
+
+    expect(store.get(apiClientProvider)).toBe(client);
+  });
+
+  test.each([
+    { change: 'another token', next: (store: AppStore) => signInAs(store, backend.db, owner.email) },
+    {
+      change: 'another tenant',
+      next: (store: AppStore) => signInAs(store, backend.db, owner.email, 'tenant-norte'),
+    },
+    { change: 'another locale', next: (store: AppStore) => store.set(localeStateProvider, 'es') },
+  ])('is built again for $change', async ({ next }) => {
+    const store = await createApiTestStore();
+    signInAs(store, backend.db, owner.email);
+    store.set(localeStateProvider, 'en');
+    const client = store.get(apiClientProvider);
+    next(store);
+    expect(store.get(apiClientProvider)).not.toBe(client);
   });
 });
 

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import * as z from 'zod/mini';
-import { signedOutSession } from '@/app/session/auth-session';
+import { copyAuthSession, signedOutSession } from '@/app/session/auth-session';
 import { authSessionStateProvider } from '@/app/session/session-cells';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { isReply, tenantContext } from '@/mocks/db/request-context';
@@ -51,6 +51,19 @@ describe('a paged-list cell', () => {
     const list = store.get(accountTenantsListProvider);
     await list.fetchNextPage();
     expect(store.get(accountTenantsListProvider)).toBe(list);
+  });
+
+  it('keeps its rows when the session refreshes its profile', async () => {
+    const store = await createApiTestStore();
+    const session = signInAs(store, backend.db, owner.email);
+    const list = store.get(accountTenantsListProvider);
+    await list.fetchNextPage();
+
+    const profile = { ...session.profile, firstName: 'Olga' };
+    store.set(authSessionStateProvider, copyAuthSession(session, { profile }));
+
+    expect(store.get(accountTenantsListProvider)).toBe(list);
+    expect(list.value.items).toHaveLength(2);
   });
 });
 
