@@ -73,7 +73,10 @@ const connectionOf = atom((get): ApiConnection => {
  */
 export const apiConnectionProvider = selectAtom(connectionOf, (connection) => connection, deepEqual);
 
-/** The authenticated client, rebuilt only when its connection changes. */
+/**
+ * The authenticated client, rebuilt only when its connection changes. Signed out it sends nothing at all: a view
+ * of the session that just ended must not reach the backend without a token.
+ */
 export const apiClientProvider = atom((get) => {
   const store = get(storeProvider);
   const connection = get(apiConnectionProvider);
@@ -92,5 +95,6 @@ export const apiClientProvider = atom((get) => {
     feedback: get(apiFeedbackProvider),
     headers,
     interceptors,
+    requiresToken: true,
   });
 });

@@ -45,24 +45,14 @@ const codesOf = (result: Result<unknown>) =>
 
 describe('request headers', () => {
   const cases = [
-    { name: 'signed out', signIn: 'none', locale: 'en', tenant: null, bearer: false },
-    { name: 'signed in without a tenant', signIn: 'noTenant', locale: 'en', tenant: null, bearer: true },
-    {
-      name: 'signed in with a tenant',
-      signIn: 'tenant',
-      locale: 'en',
-      tenant: 'studio-aurora',
-      bearer: true,
-    },
-    { name: 'locale "es"', signIn: 'tenant', locale: 'es', tenant: 'studio-aurora', bearer: true },
+    { name: 'signed in without a tenant', signIn: 'noTenant', locale: 'en', tenant: null },
+    { name: 'signed in with a tenant', signIn: 'tenant', locale: 'en', tenant: 'studio-aurora' },
+    { name: 'locale "es"', signIn: 'tenant', locale: 'es', tenant: 'studio-aurora' },
   ] as const;
 
-  test.each(cases)('$name', async ({ signIn, locale, tenant, bearer }) => {
+  test.each(cases)('$name', async ({ signIn, locale, tenant }) => {
     const store = await createApiTestStore();
-    const session =
-      signIn === 'none'
-        ? signedOutSession
-        : signInAs(store, backend.db, owner.email, signIn === 'tenant' ? undefined : null);
+    const session = signInAs(store, backend.db, owner.email, signIn === 'tenant' ? undefined : null);
     store.set(localeStateProvider, locale);
     const requests = recordRequests(backend);
 
@@ -72,7 +62,19 @@ describe('request headers', () => {
     expect(headers.get('Accept-Language')).toBe(locale);
     expect(headers.get('X-Client')).toBe('android:app.korvio.web/1.0.0:7');
     expect(headers.get('X-Tenant')).toBe(tenant);
-    expect(headers.get('Authorization')).toBe(bearer ? `Bearer ${session.session.accessToken}` : null);
+    expect(headers.get('Authorization')).toBe(`Bearer ${session.session.accessToken}`);
+  });
+
+  it('signed out, the authenticated client sends nothing: the call fails quietly and signs nobody out', async () => {
+    const store = await createApiTestStore();
+    const requests = recordRequests(backend);
+
+    const result = await store.get(apiClientProvider).getData(profilePath, (data) => data);
+
+    expect(codesOf(result)).toEqual(['common.UntrackedError']);
+    expect(requests.seen).toEqual([]);
+    expect(notices()).toEqual([]);
+    expect(store.get(authSessionStateProvider)).toEqual(signedOutSession);
   });
 
   it('talks to the demo backend when no API host is configured', async () => {

@@ -6,7 +6,7 @@ import { demoCredentials } from '@/mocks/db/demo-db';
 import { isReply, tenantContext } from '@/mocks/db/request-context';
 import { apiUrl } from '@/mocks/demo-api';
 import { pageReply } from '@/mocks/http-replies';
-import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
 import { apiClientProvider } from '../http/api-client-provider';
 import { segment } from '../http/segment';
 import { parseWith } from '../models/parse-with';
@@ -51,6 +51,16 @@ describe('a paged-list cell', () => {
     const list = store.get(accountTenantsListProvider);
     await list.fetchNextPage();
     expect(store.get(accountTenantsListProvider)).toBe(list);
+  });
+
+  it('of a signed-out session asks for nothing', async () => {
+    const store = await createApiTestStore();
+    const requests = recordRequests(backend);
+    const list = store.get(accountTenantsListProvider);
+
+    expect(await list.refreshPagedList()).toBe('pure');
+    expect(list.value).toMatchObject({ items: [], status: 'pure' });
+    expect(requests.seen).toEqual([]);
   });
 
   it('keeps its rows when the session refreshes its profile', async () => {

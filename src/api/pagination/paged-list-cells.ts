@@ -2,6 +2,7 @@ import { atom, type Atom, type Getter } from 'jotai';
 import { atomFamily, type AtomFamily } from 'jotai-family';
 import { sessionScopeProvider } from '@/app/session/session-cells';
 import { storeProvider } from '@/app/session/store-provider';
+import { apiConnectionProvider } from '../http/api-client-provider';
 import { deepEqual } from '../models/deep-equal';
 import {
   initPagedListController,
@@ -20,7 +21,8 @@ interface ListOptions {
 /**
  * A paged-list cell. `pageFetchOf` reads what it needs (the repository cell) with `get`, synchronously: a new
  * client (sign-in, sign-out, tenant or locale change) makes a new controller with a fresh state. The session
- * scope is watched too, so no user's or tenant's rows outlive a sign-out or a tenant switch.
+ * scope is watched too, so no user's or tenant's rows outlive a sign-out or a tenant switch; a list of a
+ * signed-out session loads nothing (every list is of the signed-in user's backend data).
  */
 export function pagedListProvider<T>(
   pageFetchOf: (get: Getter) => PageFetch<T>,
@@ -28,8 +30,12 @@ export function pagedListProvider<T>(
 ): PagedListCell<T> {
   return atom((get) => {
     get(sessionScopeProvider);
+    const loads = get(apiConnectionProvider).accessToken !== '';
     const action = options.actionOf?.(get);
-    return initPagedListController(get(storeProvider), pageFetchOf(get), action ? { action } : {});
+    return initPagedListController(get(storeProvider), pageFetchOf(get), {
+      loads,
+      ...(action ? { action } : {}),
+    });
   });
 }
 
