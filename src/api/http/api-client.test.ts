@@ -1,5 +1,5 @@
 import { http, HttpResponse, delay } from 'msw';
-import { authSessionStateProvider, localeStateProvider } from '@/app/session/session-cells';
+import { authSessionStateProvider, localeStateProvider, logout } from '@/app/session/session-cells';
 import {
   authSessionToJson,
   copyAuthSession,
@@ -230,6 +230,30 @@ describe('error notices', () => {
       "We couldn't find what you were looking for.",
       'That e-mail already has a customer',
     ]);
+  });
+
+  test.each([
+    { change: 'a sign-out', next: (store: AppStore) => logout(store) },
+    {
+      change: 'a tenant switch',
+      next: (store: AppStore) => signInAs(store, backend.db, owner.email, 'tenant-norte'),
+    },
+  ])('shows none for an error that arrives after $change', async ({ next }) => {
+    const store = await createApiTestStore();
+    signInAs(store, backend.db, owner.email);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    reply('/v1/customers/', async () => {
+      await held;
+      return errorReply(404, [{ code: 'common.NotFound', message: 'Customer not found' }]);
+    });
+
+    const late = store.get(apiClientProvider).getData('/v1/customers/', (data) => data);
+    await next(store);
+    release();
+
+    expect(codesOf(await late)).toEqual(['common.NotFound']);
+    expect(notices()).toEqual([]);
   });
 
   it('shows nothing for a reply that succeeds', async () => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { accountTenantsProvider } from '@/api/repositories/account-tenants-provider';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
-import { noticeBarStore } from '@/ui/notice/notice-bar-store';
+import { noticeBarStore, showErrorToast } from '@/ui/notice/notice-bar-store';
 import { renderApp } from '@/test/render-app';
 import { copyAuthSession } from '../session/auth-session';
 import {
@@ -106,11 +106,12 @@ describe('account view', () => {
 });
 
 describe('signing out', () => {
-  test('sends nothing without a token and shows no notice', async () => {
+  test('sends nothing without a token and leaves no notice on screen', async () => {
     const { store } = await renderShellAs(demoCredentials.owner.email);
     const tenants = store.get(accountTenantsProvider);
     await waitFor(() => expect(store.get(tenants.state).status).toBe('success'));
     const requests = recordRequests(backend);
+    showErrorToast('An error of the session that ends');
 
     await userEvent.click(screen.getAllByRole('tab')[1] as HTMLElement);
     await userEvent.click(within(panel('Account')).getByRole('button', { name: 'Sign out' }));
