@@ -12,6 +12,7 @@ import {
   profileLoaderProvider,
 } from '../session/session-cells';
 import { isSignedOutSession } from '../session/auth-session';
+import { switchToTenant } from '../tenants/tenant-switching';
 import { HomeShell } from './HomeShell';
 
 const backend = startApiTestBackend();
@@ -103,6 +104,28 @@ describe('account view', () => {
       account.queryByRole('button', { name: 'Choose organization', hidden: true }),
     ).not.toBeInTheDocument();
   });
+});
+
+test('a tenant switch enables the tiles the user’s role there allows', async () => {
+  const { store } = await renderShellAs(demoCredentials.twoRoles.email);
+  // The shell's own session refresh is over first: only the switch changes the session from here on.
+  await waitFor(() => expect(store.get(authSessionSetterProvider)).toBe('success'));
+  const enabledTiles = () =>
+    within(panel('Home'))
+      .getAllByTestId('management-tile')
+      .filter((tile) => tile.getAttribute('data-enabled') === 'true')
+      .map((tile) => tile.textContent);
+  expect(enabledTiles()).toEqual(['Customers']);
+
+  const norte = backend.db.tenants.get('tenant-norte');
+  const tenant = {
+    ...store.get(authSessionStateProvider).currentTenant,
+    id: 'tenant-norte',
+    slug: String(norte?.slug),
+  };
+  expect(await switchToTenant(store, tenant)).toBe(true);
+
+  await waitFor(() => expect(enabledTiles()).toEqual(['Customers', 'Classes', 'Sessions', 'Attendees']));
 });
 
 describe('signing out', () => {

@@ -61,9 +61,17 @@ async function storeSessionChanges(
   return status;
 }
 
-/** The tenant becomes the current one, held and stored; the client sends its slug from now on. */
-export function storeCurrentTenant(store: AppStore, tenant: Tenant): Promise<TaskResultStatus> {
-  return storeSessionChanges(store, { currentTenant: tenant }, () => setSessionTenant(store, tenant));
+/**
+ * The tenant becomes the current one, held and stored; the client sends its slug from now on. With the profile
+ * the user has there, both change in one step, so no screen shows the new tenant with the old role.
+ */
+export function storeCurrentTenant(
+  store: AppStore,
+  tenant: Tenant,
+  profile?: TenantUser,
+): Promise<TaskResultStatus> {
+  const changes: SessionChanges = profile ? { currentTenant: tenant, profile } : { currentTenant: tenant };
+  return storeSessionChanges(store, changes, () => setSession(store, changes));
 }
 
 /** The profile becomes the session's, held and stored. */
