@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import * as z from 'zod/mini';
 import { copyAuthSession, signedOutSession } from '@/app/session/auth-session';
-import { authSessionStateProvider } from '@/app/session/session-cells';
+import { authSessionStateProvider, logout } from '@/app/session/session-cells';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { isReply, tenantContext } from '@/mocks/db/request-context';
 import { apiUrl } from '@/mocks/demo-api';
@@ -116,6 +116,20 @@ describe('a paged-list family', () => {
     });
     expect(filteredListProvider({ statuses: 'ACTIVE' })).toBe(filteredListProvider({ statuses: 'ACTIVE' }));
     expect(filteredListProvider({ statuses: 'ACTIVE' })).not.toBe(filteredListProvider({ statuses: 'NEW' }));
+  });
+
+  it('forgets the lists of a session once it ends: a long day of sessions holds only the last one’s', async () => {
+    const store = await createApiTestStore();
+    for (let stay = 1; stay <= 20; stay += 1) {
+      signInAs(store, backend.db, owner.email, stay % 2 === 0 ? 'tenant-norte' : 'tenant-aurora');
+      for (const classId of [`yoga-${stay}`, `judo-${stay}`]) {
+        await store.get(batchesListProvider(classId)).fetchNextPage();
+      }
+    }
+    expect([...batchesListProvider.getParams()]).toEqual(['yoga-20', 'judo-20']);
+
+    await logout(store);
+    expect([...batchesListProvider.getParams()]).toEqual([]);
   });
 
   it('starts every parent afresh after a tenant switch', async () => {

@@ -1,6 +1,7 @@
 import { atom, type Atom, type Getter } from 'jotai';
 import { atomFamily, type AtomFamily } from 'jotai-family';
 import { sessionScopeProvider } from '@/app/session/session-cells';
+import { onSessionScopeEnd } from '@/app/session/session-scope';
 import { storeProvider } from '@/app/session/store-provider';
 import { apiConnectionProvider } from '../http/api-client-provider';
 import { deepEqual } from '../models/deep-equal';
@@ -45,13 +46,17 @@ interface FamilyOptions<K> {
   readonly areEqual?: (a: K, b: K) => boolean;
 }
 
-/** A family of paged-list cells, one per key (a parent's id, or a filters value), each as `pagedListProvider`. */
+/**
+ * A family of paged-list cells, one per key (a parent's id, or a filters value), each as `pagedListProvider`.
+ * Its entries belong to the session scope they were made in and are removed when it ends, so the family holds
+ * only the lists of the current session however many ids a day of sessions opened.
+ */
 export function pagedListFamily<K, T>(
   pageFetchOf: (get: Getter, key: K) => PageFetch<T>,
   options: FamilyOptions<K> = {},
 ): AtomFamily<K, PagedListCell<T>> {
   const { actionOf } = options;
-  return atomFamily(
+  const family = atomFamily(
     (key: K) =>
       pagedListProvider(
         (get) => pageFetchOf(get, key),
@@ -59,4 +64,13 @@ export function pagedListFamily<K, T>(
       ),
     options.areEqual ?? deepEqual,
   );
+  removeEntriesWhenSessionEnds(family);
+  return family;
+}
+
+/** Every entry of the family goes when a session scope ends; the next read of a key makes a fresh one. */
+export function removeEntriesWhenSessionEnds<K>(family: AtomFamily<K, unknown>): void {
+  onSessionScopeEnd(() => {
+    for (const key of [...family.getParams()]) family.remove(key);
+  });
 }
