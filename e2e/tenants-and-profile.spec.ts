@@ -62,6 +62,9 @@ async function switchTo(page: Page, tenantName: string): Promise<void> {
   await expect(page.getByTestId('home-tenant-name')).toHaveText(tenantName);
 }
 
+/** The labels of the home grid's tiles the user may open. */
+const enabledTiles = (page: Page) => page.locator('[data-testid="management-tile"][data-enabled="true"]');
+
 async function openProfile(page: Page) {
   const account = await openAccount(page);
   await account.getByRole('button', { name: 'Edit profile' }).tap();
@@ -85,6 +88,50 @@ test('a tenant switch sends the new slug from the next request on, and home show
   );
   const account = await openAccount(page);
   await expect(account.getByTestId('current-tenant-name')).toHaveText('Dojo Norte');
+});
+
+test('a switch between tenants where the user’s roles differ changes the enabled tiles and the role', async ({
+  page,
+}) => {
+  await signInAs(page, 'coach@korvio.demo');
+  await expect(page.getByTestId('home-tenant-name')).toHaveText('Studio Aurora');
+  await expect(enabledTiles(page)).toHaveText(['Customers']);
+  const sent = backendRequests(page);
+
+  await switchTo(page, 'Dojo Norte');
+  await page.getByRole('tab', { name: 'Home' }).tap();
+  await expect(enabledTiles(page)).toHaveText(['Customers', 'Classes', 'Sessions', 'Attendees']);
+  const account = await openAccount(page);
+  await expect(account.getByTestId('current-tenant')).toContainText('INSTRUCTOR');
+  // The tenants list is loaded again once: the switcher is offered as soon as it is.
+  await expect(account.getByRole('button', { name: 'Choose organization' })).toBeVisible();
+  expect(sent.filter((request) => request.path === '/v1/account-tenants/')).toHaveLength(1);
+
+  await switchTo(page, 'Studio Aurora');
+  await page.getByRole('tab', { name: 'Home' }).tap();
+  await expect(enabledTiles(page)).toHaveText(['Customers']);
+});
+
+test('a sign-out shows the sign-in screen without any notice, and the next user sees none either', async ({
+  page,
+}) => {
+  await signInAs(page, demoEmails.owner);
+  const account = await openAccount(page);
+  await expect(account.getByRole('button', { name: 'Choose organization' })).toBeVisible();
+  const sent = backendRequests(page);
+  await signOut(page);
+
+  await page.getByLabel('E-MAIL', { exact: true }).fill(demoEmails.frontDesk);
+  await page.getByLabel('PASSWORD', { exact: true }).fill(demoPassword);
+  await expect(page.getByTestId('notice-bar')).toHaveCount(0);
+  await page.getByTestId('sign-in-button').tap();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('home-tenant-name')).toHaveText('Studio Aurora');
+  await expect(page.getByTestId('notice-bar')).toHaveCount(0);
+
+  // Nothing that needs a token went out without one.
+  const unsigned = sent.filter((request) => request.authorization === undefined);
+  expect(unsigned.map((request) => `${request.method} ${request.path}`)).toEqual(['POST /v1/auth/login/']);
 });
 
 test('a user without a tenant registers a first one and lands on home', async ({ page }) => {

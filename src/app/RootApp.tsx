@@ -10,6 +10,7 @@ import { applyLocale } from './i18n/app-i18n';
 import { createAppRouter } from './routes/app-router';
 import { createDeferredSession } from './session/schedule-session-restore';
 import { localeStateProvider } from './session/session-cells';
+import { dismissNoticesOnNewSession } from './session/session-notices';
 import type { AppStore } from './store';
 
 interface Props {
@@ -23,6 +24,8 @@ export function RootApp({ store, translations }: Props) {
   const [deferred] = useState(createDeferredSession);
   const [router] = useState(() => createAppRouter(store, deferred.ready));
   const mounted = useRef(false);
+
+  useEffect(() => dismissNoticesOnNewSession(store), [store]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,12 +1,14 @@
 import { atom, type createStore, type Getter } from 'jotai';
-import { apiFeedbackProvider } from '@/app/config/api-feedback';
+import { selectAtom } from 'jotai/utils';
+import { apiFeedbackProvider, type ApiFeedback } from '@/app/config/api-feedback';
 import { demoApiHost } from '@/app/config/environment';
 import { packageInfoProvider, type PackageInfo } from '@/app/config/package-info';
-import { hasAccessToken } from '@/app/session/auth-session';
+import { hasAccessToken, type AuthSession } from '@/app/session/auth-session';
 import { authSessionStateProvider, localeStateProvider, logout } from '@/app/session/session-cells';
 import { storeProvider } from '@/app/session/store-provider';
-import { createApiClient, type ApiClientOptions } from './api-client';
+import { createApiClient, type ApiClient, type ApiClientOptions } from './api-client';
 import type { ApiInterceptor } from './api-interceptor';
+import { deepEqual } from '../models/deep-equal';
 import { sessionExpiryInterceptor } from './session-expiry-interceptor';
 
 type AppStore = ReturnType<typeof createStore>;
@@ -45,17 +47,99 @@ async function expireSession(store: AppStore, accessToken: string): Promise<void
   await logout(store);
 }
 
-/** The authenticated client, rebuilt on every change of session, tenant, locale or client id. */
-export const apiClientProvider = atom((get) => {
-  const store = get(storeProvider);
-  const session = get(authSessionStateProvider);
+/** What the authenticated client is built from: the session headers it sends and the locale and client id. */
+export interface ApiConnection {
+  /** Empty while signed out. */
+  readonly accessToken: string;
+  /** The "X-Tenant" value; null before a tenant is chosen. */
+  readonly tenantSlug: string | null;
+  readonly locale: string;
+  readonly clientId: string;
+}
+
+function connectionFor(session: AuthSession, locale: string, clientId: string): ApiConnection {
+  return {
+    accessToken: hasAccessToken(session) ? session.session.accessToken : '',
+    tenantSlug: session.currentTenant.id !== '' ? session.currentTenant.slug : null,
+    locale,
+    clientId,
+  };
+}
+
+const connectionOf = atom((get) =>
+  connectionFor(get(authSessionStateProvider), get(localeStateProvider), get(clientIdProvider)),
+);
+
+/**
+ * The connection, compared by value: a session change that sends the same headers (a refreshed profile) keeps
+ * the connection, and with it the client, its repositories and every list built on them.
+ */
+export const apiConnectionProvider = selectAtom(connectionOf, (connection) => connection, deepEqual);
+
+interface ClientSetting {
+  readonly baseUrl: string;
+  readonly feedback: ApiFeedback;
+}
+
+/**
+ * Signed out it sends nothing at all: a view of the session that just ended must not reach the backend without a
+ * token. Its error notices show only while `inSession` holds, so a late error of an ended session never shows over
+ * the next one's screens.
+ */
+function authenticatedClient(
+  store: AppStore,
+  connection: ApiConnection,
+  setting: ClientSetting,
+  inSession: () => boolean,
+): ApiClient {
   const headers: Record<string, string> = {};
   const interceptors: ApiInterceptor[] = [];
-  if (session.currentTenant.id !== '') headers['X-Tenant'] = session.currentTenant.slug;
-  if (hasAccessToken(session)) {
-    const accessToken = session.session.accessToken;
+  if (connection.tenantSlug !== null) headers['X-Tenant'] = connection.tenantSlug;
+  if (connection.accessToken !== '') {
+    const { accessToken } = connection;
     headers.Authorization = `Bearer ${accessToken}`;
     interceptors.push(sessionExpiryInterceptor(() => expireSession(store, accessToken)));
   }
-  return createApiClient({ ...baseOptions(get), headers, interceptors });
+  const { feedback } = setting;
+  return createApiClient({
+    baseUrl: setting.baseUrl,
+    locale: connection.locale,
+    clientId: connection.clientId,
+    feedback: {
+      ...feedback,
+      showError: (text) => {
+        if (inSession()) feedback.showError(text);
+      },
+    },
+    headers,
+    interceptors,
+    requiresToken: true,
+  });
+}
+
+const sameSession = (a: ApiConnection, b: ApiConnection): boolean =>
+  a.accessToken === b.accessToken && a.tenantSlug === b.tenantSlug;
+
+/** The authenticated client, rebuilt only when its connection changes. */
+export const apiClientProvider = atom((get) => {
+  const store = get(storeProvider);
+  const connection = get(apiConnectionProvider);
+  const setting = { baseUrl: get(apiBaseUrlProvider), feedback: get(apiFeedbackProvider) };
+  return authenticatedClient(store, connection, setting, () =>
+    sameSession(store.get(apiConnectionProvider), connection),
+  );
 });
+
+/**
+ * A client for a session before it is published (the tenant a switch goes to, to read the profile it will hold).
+ * Its notices show while `inSession` holds (the session it was asked from).
+ */
+export function apiClientForSession(
+  store: AppStore,
+  session: AuthSession,
+  inSession: () => boolean,
+): ApiClient {
+  const connection = connectionFor(session, store.get(localeStateProvider), store.get(clientIdProvider));
+  const setting = { baseUrl: store.get(apiBaseUrlProvider), feedback: store.get(apiFeedbackProvider) };
+  return authenticatedClient(store, connection, setting, inSession);
+}

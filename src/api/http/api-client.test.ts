@@ -1,6 +1,12 @@
 import { http, HttpResponse, delay } from 'msw';
-import { authSessionStateProvider, localeStateProvider } from '@/app/session/session-cells';
-import { signedOutSession } from '@/app/session/auth-session';
+import { authSessionStateProvider, localeStateProvider, logout } from '@/app/session/session-cells';
+import {
+  authSessionToJson,
+  copyAuthSession,
+  parseAuthSession,
+  signedOutSession,
+} from '@/app/session/auth-session';
+import type { AppStore } from '@/app/store';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { revokeTokens } from '@/mocks/db/session-tokens';
 import { apiUrl } from '@/mocks/demo-api';
@@ -39,24 +45,14 @@ const codesOf = (result: Result<unknown>) =>
 
 describe('request headers', () => {
   const cases = [
-    { name: 'signed out', signIn: 'none', locale: 'en', tenant: null, bearer: false },
-    { name: 'signed in without a tenant', signIn: 'noTenant', locale: 'en', tenant: null, bearer: true },
-    {
-      name: 'signed in with a tenant',
-      signIn: 'tenant',
-      locale: 'en',
-      tenant: 'studio-aurora',
-      bearer: true,
-    },
-    { name: 'locale "es"', signIn: 'tenant', locale: 'es', tenant: 'studio-aurora', bearer: true },
+    { name: 'signed in without a tenant', signIn: 'noTenant', locale: 'en', tenant: null },
+    { name: 'signed in with a tenant', signIn: 'tenant', locale: 'en', tenant: 'studio-aurora' },
+    { name: 'locale "es"', signIn: 'tenant', locale: 'es', tenant: 'studio-aurora' },
   ] as const;
 
-  test.each(cases)('$name', async ({ signIn, locale, tenant, bearer }) => {
+  test.each(cases)('$name', async ({ signIn, locale, tenant }) => {
     const store = await createApiTestStore();
-    const session =
-      signIn === 'none'
-        ? signedOutSession
-        : signInAs(store, backend.db, owner.email, signIn === 'tenant' ? undefined : null);
+    const session = signInAs(store, backend.db, owner.email, signIn === 'tenant' ? undefined : null);
     store.set(localeStateProvider, locale);
     const requests = recordRequests(backend);
 
@@ -66,7 +62,19 @@ describe('request headers', () => {
     expect(headers.get('Accept-Language')).toBe(locale);
     expect(headers.get('X-Client')).toBe('android:app.korvio.web/1.0.0:7');
     expect(headers.get('X-Tenant')).toBe(tenant);
-    expect(headers.get('Authorization')).toBe(bearer ? `Bearer ${session.session.accessToken}` : null);
+    expect(headers.get('Authorization')).toBe(`Bearer ${session.session.accessToken}`);
+  });
+
+  it('signed out, the authenticated client sends nothing: the call fails quietly and signs nobody out', async () => {
+    const store = await createApiTestStore();
+    const requests = recordRequests(backend);
+
+    const result = await store.get(apiClientProvider).getData(profilePath, (data) => data);
+
+    expect(codesOf(result)).toEqual(['common.UntrackedError']);
+    expect(requests.seen).toEqual([]);
+    expect(notices()).toEqual([]);
+    expect(store.get(authSessionStateProvider)).toEqual(signedOutSession);
   });
 
   it('talks to the demo backend when no API host is configured', async () => {
@@ -122,6 +130,39 @@ describe('request headers', () => {
     expect(requests.last().headers.get('Authorization')).toBeNull();
     expect(requests.last().headers.get('X-Tenant')).toBeNull();
     expect(store.get(authSessionStateProvider)).toBe(session);
+  });
+});
+
+describe('the authenticated client', () => {
+  it('stays the same client while the token, tenant, locale and client id stay', async () => {
+    const store = await createApiTestStore();
+    const session = signInAs(store, backend.db, owner.email);
+    const client = store.get(apiClientProvider);
+
+    store.set(
+      authSessionStateProvider,
+      copyAuthSession(session, { profile: { ...session.profile, firstName: 'Olga' } }),
+    );
+    store.set(authSessionStateProvider, parseAuthSession(authSessionToJson(session)));
+    store.set(localeStateProvider, store.get(localeStateProvider));
+
+    expect(store.get(apiClientProvider)).toBe(client);
+  });
+
+  test.each([
+    { change: 'another token', next: (store: AppStore) => signInAs(store, backend.db, owner.email) },
+    {
+      change: 'another tenant',
+      next: (store: AppStore) => signInAs(store, backend.db, owner.email, 'tenant-norte'),
+    },
+    { change: 'another locale', next: (store: AppStore) => store.set(localeStateProvider, 'es') },
+  ])('is built again for $change', async ({ next }) => {
+    const store = await createApiTestStore();
+    signInAs(store, backend.db, owner.email);
+    store.set(localeStateProvider, 'en');
+    const client = store.get(apiClientProvider);
+    next(store);
+    expect(store.get(apiClientProvider)).not.toBe(client);
   });
 });
 
@@ -189,6 +230,30 @@ describe('error notices', () => {
       "We couldn't find what you were looking for.",
       'That e-mail already has a customer',
     ]);
+  });
+
+  test.each([
+    { change: 'a sign-out', next: (store: AppStore) => logout(store) },
+    {
+      change: 'a tenant switch',
+      next: (store: AppStore) => signInAs(store, backend.db, owner.email, 'tenant-norte'),
+    },
+  ])('shows none for an error that arrives after $change', async ({ next }) => {
+    const store = await createApiTestStore();
+    signInAs(store, backend.db, owner.email);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    reply('/v1/customers/', async () => {
+      await held;
+      return errorReply(404, [{ code: 'common.NotFound', message: 'Customer not found' }]);
+    });
+
+    const late = store.get(apiClientProvider).getData('/v1/customers/', (data) => data);
+    await next(store);
+    release();
+
+    expect(codesOf(await late)).toEqual(['common.NotFound']);
+    expect(notices()).toEqual([]);
   });
 
   it('shows nothing for a reply that succeeds', async () => {

@@ -1,6 +1,7 @@
 import ky, { type KyInstance } from 'ky';
 import type { ApiFeedback } from '@/app/config/api-feedback';
 import { valueOrThrow } from '../failures/api-failure-error';
+import { RequestError } from '../failures/request-error';
 import { resultOf } from '../failures/result-of';
 import { ParseError } from '../models/parse-with';
 import { parsePage, type Page } from '../pagination/page';
@@ -47,6 +48,8 @@ export class ApiClient {
     /** Default headers, in the order they are put. */
     readonly headers: Readonly<Record<string, string>>,
     readonly interceptors: readonly ApiInterceptor[],
+    /** False for an authenticated client without a token: nothing it is asked for is sent. */
+    readonly canSend = true,
   ) {}
 
   get(path: string, query?: ListQuery, options: RequestOptions = {}): Promise<ApiReply> {
@@ -99,6 +102,8 @@ export class ApiClient {
   }
 
   private async send(path: string, request: Send): Promise<ApiReply> {
+    // Refused before it leaves: no backend reply, so no notice and no sign-out either.
+    if (!this.canSend) throw new RequestError('cancel', path);
     const url = `${this.baseUrl}${checkedPath(path)}`;
     let status: number;
     let text: string;
@@ -144,6 +149,8 @@ export interface ApiClientOptions {
   readonly headers?: Readonly<Record<string, string>>;
   /** Run after the error-notice step, in their order. */
   readonly interceptors?: readonly ApiInterceptor[];
+  /** Requests need a bearer token: without an "Authorization" header, none is sent. */
+  readonly requiresToken?: boolean;
 }
 
 /** The language subtag in canonical form ("iw" becomes "he"). */
@@ -163,8 +170,12 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     ...options.headers,
   };
   const http = ky.create({ retry: 0, timeout: requestTimeoutMillis, throwHttpErrors: true, headers });
-  return new ApiClient(http, options.baseUrl, headers, [
-    errorNoticeInterceptor(options.feedback),
-    ...(options.interceptors ?? []),
-  ]);
+  const canSend = options.requiresToken !== true || 'Authorization' in headers;
+  return new ApiClient(
+    http,
+    options.baseUrl,
+    headers,
+    [errorNoticeInterceptor(options.feedback), ...(options.interceptors ?? [])],
+    canSend,
+  );
 }

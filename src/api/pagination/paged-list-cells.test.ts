@@ -1,12 +1,12 @@
 import { http } from 'msw';
 import * as z from 'zod/mini';
-import { signedOutSession } from '@/app/session/auth-session';
-import { authSessionStateProvider } from '@/app/session/session-cells';
+import { copyAuthSession, signedOutSession } from '@/app/session/auth-session';
+import { authSessionStateProvider, logout } from '@/app/session/session-cells';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { isReply, tenantContext } from '@/mocks/db/request-context';
 import { apiUrl } from '@/mocks/demo-api';
 import { pageReply } from '@/mocks/http-replies';
-import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
 import { apiClientProvider } from '../http/api-client-provider';
 import { segment } from '../http/segment';
 import { parseWith } from '../models/parse-with';
@@ -52,6 +52,29 @@ describe('a paged-list cell', () => {
     await list.fetchNextPage();
     expect(store.get(accountTenantsListProvider)).toBe(list);
   });
+
+  it('of a signed-out session asks for nothing', async () => {
+    const store = await createApiTestStore();
+    const requests = recordRequests(backend);
+    const list = store.get(accountTenantsListProvider);
+
+    expect(await list.refreshPagedList()).toBe('pure');
+    expect(list.value).toMatchObject({ items: [], status: 'pure' });
+    expect(requests.seen).toEqual([]);
+  });
+
+  it('keeps its rows when the session refreshes its profile', async () => {
+    const store = await createApiTestStore();
+    const session = signInAs(store, backend.db, owner.email);
+    const list = store.get(accountTenantsListProvider);
+    await list.fetchNextPage();
+
+    const profile = { ...session.profile, firstName: 'Olga' };
+    store.set(authSessionStateProvider, copyAuthSession(session, { profile }));
+
+    expect(store.get(accountTenantsListProvider)).toBe(list);
+    expect(list.value.items).toHaveLength(2);
+  });
 });
 
 describe('a paged-list family', () => {
@@ -93,6 +116,20 @@ describe('a paged-list family', () => {
     });
     expect(filteredListProvider({ statuses: 'ACTIVE' })).toBe(filteredListProvider({ statuses: 'ACTIVE' }));
     expect(filteredListProvider({ statuses: 'ACTIVE' })).not.toBe(filteredListProvider({ statuses: 'NEW' }));
+  });
+
+  it('forgets the lists of a session once it ends: a long day of sessions holds only the last one’s', async () => {
+    const store = await createApiTestStore();
+    for (let stay = 1; stay <= 20; stay += 1) {
+      signInAs(store, backend.db, owner.email, stay % 2 === 0 ? 'tenant-norte' : 'tenant-aurora');
+      for (const classId of [`yoga-${stay}`, `judo-${stay}`]) {
+        await store.get(batchesListProvider(classId)).fetchNextPage();
+      }
+    }
+    expect([...batchesListProvider.getParams()]).toEqual(['yoga-20', 'judo-20']);
+
+    await logout(store);
+    expect([...batchesListProvider.getParams()]).toEqual([]);
   });
 
   it('starts every parent afresh after a tenant switch', async () => {

@@ -1,7 +1,9 @@
 import { atom, type Atom, type Getter } from 'jotai';
 import { atomFamily, type AtomFamily } from 'jotai-family';
 import { sessionScopeProvider } from '@/app/session/session-cells';
+import { onSessionScopeEnd } from '@/app/session/session-scope';
 import { storeProvider } from '@/app/session/store-provider';
+import { apiConnectionProvider } from '../http/api-client-provider';
 import { deepEqual } from '../models/deep-equal';
 import {
   initPagedListController,
@@ -20,7 +22,8 @@ interface ListOptions {
 /**
  * A paged-list cell. `pageFetchOf` reads what it needs (the repository cell) with `get`, synchronously: a new
  * client (sign-in, sign-out, tenant or locale change) makes a new controller with a fresh state. The session
- * scope is watched too, so no user's or tenant's rows outlive a sign-out or a tenant switch.
+ * scope is watched too, so no user's or tenant's rows outlive a sign-out or a tenant switch; a list of a
+ * signed-out session loads nothing (every list is of the signed-in user's backend data).
  */
 export function pagedListProvider<T>(
   pageFetchOf: (get: Getter) => PageFetch<T>,
@@ -28,8 +31,12 @@ export function pagedListProvider<T>(
 ): PagedListCell<T> {
   return atom((get) => {
     get(sessionScopeProvider);
+    const loads = get(apiConnectionProvider).accessToken !== '';
     const action = options.actionOf?.(get);
-    return initPagedListController(get(storeProvider), pageFetchOf(get), action ? { action } : {});
+    return initPagedListController(get(storeProvider), pageFetchOf(get), {
+      loads,
+      ...(action ? { action } : {}),
+    });
   });
 }
 
@@ -39,13 +46,17 @@ interface FamilyOptions<K> {
   readonly areEqual?: (a: K, b: K) => boolean;
 }
 
-/** A family of paged-list cells, one per key (a parent's id, or a filters value), each as `pagedListProvider`. */
+/**
+ * A family of paged-list cells, one per key (a parent's id, or a filters value), each as `pagedListProvider`.
+ * Its entries belong to the session scope they were made in and are removed when it ends, so the family holds
+ * only the lists of the current session however many ids a day of sessions opened.
+ */
 export function pagedListFamily<K, T>(
   pageFetchOf: (get: Getter, key: K) => PageFetch<T>,
   options: FamilyOptions<K> = {},
 ): AtomFamily<K, PagedListCell<T>> {
   const { actionOf } = options;
-  return atomFamily(
+  const family = atomFamily(
     (key: K) =>
       pagedListProvider(
         (get) => pageFetchOf(get, key),
@@ -53,4 +64,13 @@ export function pagedListFamily<K, T>(
       ),
     options.areEqual ?? deepEqual,
   );
+  removeEntriesWhenSessionEnds(family);
+  return family;
+}
+
+/** Every entry of the family goes when a session scope ends; the next read of a key makes a fresh one. */
+export function removeEntriesWhenSessionEnds<K>(family: AtomFamily<K, unknown>): void {
+  onSessionScopeEnd(() => {
+    for (const key of [...family.getParams()]) family.remove(key);
+  });
 }

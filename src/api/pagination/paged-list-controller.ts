@@ -31,6 +31,8 @@ export class PagedListController<T> {
     private readonly store: AppStore,
     private readonly fetchPage: PageFetch<T>,
     private readonly action?: ListAction,
+    /** False for a list of a signed-out session: it has nobody to load for and asks for nothing. */
+    private readonly loads = true,
   ) {}
 
   get value(): PagedListState<T> {
@@ -39,6 +41,7 @@ export class PagedListController<T> {
 
   /** The only operation that asks for a page. Resolves with the load's outcome. */
   async fetchNextPage(): Promise<TaskResultStatus> {
+    if (!this.loads) return this.value.status;
     const isLatest = this.requests.take();
     const loading = this.publish({ status: 'inProgress' });
     const query: ListQuery = { ...loading.filters, pageIndex: loading.pageIndex, pageSize };
@@ -146,7 +149,7 @@ export class PagedListController<T> {
 export function initPagedListController<T>(
   store: AppStore,
   fetchPage: PageFetch<T>,
-  options: { readonly action?: ListAction } = {},
+  options: { readonly action?: ListAction; readonly loads?: boolean } = {},
 ): PagedListController<T> {
-  return new PagedListController(store, fetchPage, options.action);
+  return new PagedListController(store, fetchPage, options.action, options.loads);
 }

@@ -2,7 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { accountTenantsProvider } from '@/api/repositories/account-tenants-provider';
 import { demoCredentials } from '@/mocks/db/demo-db';
-import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { noticeBarStore, showErrorToast } from '@/ui/notice/notice-bar-store';
 import { renderApp } from '@/test/render-app';
 import { copyAuthSession } from '../session/auth-session';
 import {
@@ -10,6 +11,8 @@ import {
   authSessionStateProvider,
   profileLoaderProvider,
 } from '../session/session-cells';
+import { isSignedOutSession } from '../session/auth-session';
+import { switchToTenant } from '../tenants/tenant-switching';
 import { HomeShell } from './HomeShell';
 
 const backend = startApiTestBackend();
@@ -100,5 +103,47 @@ describe('account view', () => {
     expect(
       account.queryByRole('button', { name: 'Choose organization', hidden: true }),
     ).not.toBeInTheDocument();
+  });
+});
+
+test('a tenant switch enables the tiles the user’s role there allows', async () => {
+  const { store } = await renderShellAs(demoCredentials.twoRoles.email);
+  // The shell's own session refresh is over first: only the switch changes the session from here on.
+  await waitFor(() => expect(store.get(authSessionSetterProvider)).toBe('success'));
+  const enabledTiles = () =>
+    within(panel('Home'))
+      .getAllByTestId('management-tile')
+      .filter((tile) => tile.getAttribute('data-enabled') === 'true')
+      .map((tile) => tile.textContent);
+  expect(enabledTiles()).toEqual(['Customers']);
+
+  const norte = backend.db.tenants.get('tenant-norte');
+  const tenant = {
+    ...store.get(authSessionStateProvider).currentTenant,
+    id: 'tenant-norte',
+    slug: String(norte?.slug),
+  };
+  expect(await switchToTenant(store, tenant)).toBe(true);
+
+  await waitFor(() => expect(enabledTiles()).toEqual(['Customers', 'Classes', 'Sessions', 'Attendees']));
+});
+
+describe('signing out', () => {
+  test('sends nothing without a token and leaves no notice on screen', async () => {
+    const { store } = await renderShellAs(demoCredentials.owner.email);
+    const tenants = store.get(accountTenantsProvider);
+    await waitFor(() => expect(store.get(tenants.state).status).toBe('success'));
+    const requests = recordRequests(backend);
+    showErrorToast('An error of the session that ends');
+
+    await userEvent.click(screen.getAllByRole('tab')[1] as HTMLElement);
+    await userEvent.click(within(panel('Account')).getByRole('button', { name: 'Sign out' }));
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(isSignedOutSession(store.get(authSessionStateProvider))).toBe(true));
+    // The shell stays on screen here (no router guard): its views see the signed-out session for a few frames.
+    for (let frame = 0; frame < 3; frame += 1) await new Promise(requestAnimationFrame);
+
+    expect(requests.seen.filter((request) => !request.headers.has('Authorization'))).toEqual([]);
+    expect(noticeBarStore.snapshot()).toEqual([]);
   });
 });

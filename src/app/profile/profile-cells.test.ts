@@ -110,7 +110,7 @@ describe('the password change', () => {
 
   it('signs the user out once it went through, closing the sheet and saying so', async () => {
     const shown: string[] = [];
-    appScaffoldMessengerKey.current = { show: (text) => shown.push(text) };
+    appScaffoldMessengerKey.current = { show: (text) => shown.push(text), hide: () => undefined };
     showAppBottomSheet('password');
     store.set(updatePasswordStateProvider, typed);
     expect(await submitPasswordChange(store, true, english)).toBe('success');

@@ -1,5 +1,7 @@
 import { createTestStore } from '@/test/render-app';
-import { parseAuthSession, signedOutSession } from './auth-session';
+import { parseTenant } from '@/api/models/tenant';
+import type { AppStore } from '../store';
+import { authSessionToJson, isSignedOutSession, parseAuthSession, signedOutSession } from './auth-session';
 import { authSessionStorageKey } from './auth-session-repository';
 import {
   authSessionRepositoryProvider,
@@ -10,6 +12,7 @@ import {
   restoreStoredSession,
   storeSession,
 } from './session-cells';
+import { storeCurrentTenant, storeSessionProfile } from './session-setter';
 
 const session = parseAuthSession({
   session: { accessToken: 'access-1', refreshToken: 'refresh-1' },
@@ -89,5 +92,57 @@ describe('stored session', () => {
     await Promise.all([logout(store), logout(store)]);
     expect(store.get(authSessionStateProvider)).toEqual(signedOutSession);
     expect(await store.get(authSessionRepositoryProvider).loadStoredSession()).toBeNull();
+  });
+});
+
+describe('a stored-session save that overlaps a sign-out', () => {
+  const norte = parseTenant({ id: 'tenant-2', slug: 'dojo-norte', name: 'Dojo Norte' });
+
+  /** Whether a restart now would find a session: a reload after the sign-out. */
+  async function reloadFindsSession(): Promise<boolean> {
+    const fresh = createTestStore();
+    await restoreStoredSession(fresh);
+    return !isSignedOutSession(fresh.get(authSessionStateProvider));
+  }
+
+  it('of a new session never writes it back', async () => {
+    const store = createTestStore();
+    const saving = storeSession(store, session);
+    await logout(store);
+    await saving;
+    expect(store.get(authSessionStateProvider)).toEqual(signedOutSession);
+    expect(await reloadFindsSession()).toBe(false);
+  });
+
+  test.each([
+    { change: 'a tenant', run: (store: AppStore) => storeCurrentTenant(store, norte) },
+    {
+      change: 'a profile',
+      run: (store: AppStore) => storeSessionProfile(store, { ...session.profile, firstName: 'Olga' }),
+    },
+  ])('of $change neither writes the session back nor holds it', async ({ run }) => {
+    const store = createTestStore();
+    await storeSession(store, session);
+    const saving = run(store);
+    await logout(store);
+
+    expect(await saving).toBe('failure');
+    expect(store.get(authSessionStateProvider)).toEqual(signedOutSession);
+    expect(await reloadFindsSession()).toBe(false);
+  });
+
+  it('started after the sign-out, for the next sign-in, is kept', async () => {
+    const store = createTestStore();
+    await storeSession(store, session);
+    const signingOut = logout(store);
+    const next = parseAuthSession({
+      ...authSessionToJson(session),
+      session: { accessToken: 'a-2', refreshToken: 'r-2' },
+    });
+    await Promise.all([signingOut, storeSession(store, next)]);
+    expect(store.get(authSessionStateProvider)).toEqual(next);
+    expect((await store.get(authSessionRepositoryProvider).loadStoredSession())?.session.accessToken).toBe(
+      'a-2',
+    );
   });
 });

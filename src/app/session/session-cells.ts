@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { AppStore } from '../store';
 import { appLocaleOf, deviceLocaleName, type AppLocale } from './app-locale';
@@ -42,15 +42,22 @@ export async function restoreStoredSession(store: AppStore): Promise<TaskResultS
   return status;
 }
 
-/** Safe to run twice (two 401 replies arriving together). */
+/**
+ * Signed out at once, then the stored session removed: every write of the session that ended sees the change
+ * and is dropped, and any write already under way lands before the removal. Safe to run twice (two 401 replies
+ * arriving together).
+ */
 export async function logout(store: AppStore): Promise<void> {
-  await store.get(authSessionRepositoryProvider).clearStoredSession();
   resetSession(store);
+  await store.get(authSessionRepositoryProvider).clearStoredSession();
 }
 
-/** A new session (sign-in, tenant switch) is published, stored, and its profile's language becomes the locale. */
+/**
+ * A new session (sign-in, refreshed profile) is published, stored, and its profile's language becomes the
+ * locale. A sign-out before the store lands keeps it from being written.
+ */
 export async function storeSession(store: AppStore, session: AuthSession): Promise<void> {
   store.set(authSessionStateProvider, session);
   store.set(localeStateProvider, session.profile.lang);
-  await store.get(authSessionRepositoryProvider).saveStoredSession(session);
+  await store.get(authSessionRepositoryProvider).saveStoredSession(session, sessionGuard(store));
 }

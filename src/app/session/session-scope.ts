@@ -10,6 +10,18 @@ const heldSessionProvider = atom<AuthSession>(signedOutSession);
 /** Counts the changes of identity, so that coming back to an earlier one (signed out again) is a new scope. */
 const sessionEpochProvider = atom(0);
 
+const scopeEndListeners = new Set<() => void>();
+
+/**
+ * Runs `drop` whenever a session scope ends. For caches of cells kept outside the store (cell families), whose
+ * entries of an ended scope would otherwise pile up over a day of sign-ins and switches. The app has one store;
+ * a family is shared by every store, so any store's change of scope drops its entries.
+ */
+export function onSessionScopeEnd(drop: () => void): () => void {
+  scopeEndListeners.add(drop);
+  return () => scopeEndListeners.delete(drop);
+}
+
 /**
  * "authSessionStateProvider": the current session. Publishing one of another user, tenant or token starts a new
  * session scope; a changed profile of the same user does not.
@@ -17,10 +29,10 @@ const sessionEpochProvider = atom(0);
 export const authSessionStateProvider = atom(
   (get) => get(heldSessionProvider),
   (get, set, session: AuthSession) => {
-    if (identityOf(session) !== identityOf(get(heldSessionProvider))) {
-      set(sessionEpochProvider, (epoch) => epoch + 1);
-    }
+    const ended = identityOf(session) !== identityOf(get(heldSessionProvider));
+    if (ended) set(sessionEpochProvider, (epoch) => epoch + 1);
     set(heldSessionProvider, session);
+    if (ended) for (const drop of scopeEndListeners) drop();
   },
 );
 

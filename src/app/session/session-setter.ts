@@ -1,3 +1,4 @@
+import { sessionGuard } from '@/api/cells/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { Tenant } from '@/api/models/tenant';
 import type { TenantUser } from '@/api/models/tenant-user';
@@ -12,10 +13,14 @@ import {
 type SessionChanges = Parameters<typeof copyAuthSession>[1];
 
 /** Rewrites the stored session with the changes; with no session stored (never kept), nothing is written. */
-async function writeStoredSession(store: AppStore, changes: SessionChanges): Promise<void> {
-  const repository = store.get(authSessionRepositoryProvider);
-  const stored = await repository.loadStoredSession();
-  if (stored !== null) await repository.saveStoredSession(copyAuthSession(stored, changes));
+function writeStoredSession(
+  store: AppStore,
+  changes: SessionChanges,
+  stillCurrent: () => boolean,
+): Promise<void> {
+  return store
+    .get(authSessionRepositoryProvider)
+    .updateStoredSession((stored) => copyAuthSession(stored, changes), stillCurrent);
 }
 
 function setSession(store: AppStore, changes: SessionChanges): AuthSession {
@@ -30,18 +35,24 @@ export const setSessionProfile = (store: AppStore, profile: TenantUser): AuthSes
 export const setSessionTenant = (store: AppStore, currentTenant: Tenant): AuthSession =>
   setSession(store, { currentTenant });
 
-/** Stored first, then held: a session that could not be kept is not switched either. */
+/**
+ * Stored first, then held: a session that could not be kept is not switched either. A session that ended while
+ * it was being stored (a sign-out) is neither written back nor held again, and the change fails.
+ */
 async function storeSessionChanges(
   store: AppStore,
   changes: SessionChanges,
   publish: () => void,
 ): Promise<TaskResultStatus> {
   store.set(authSessionSetterProvider, 'inProgress');
+  const stillCurrent = sessionGuard(store);
   let status: TaskResultStatus;
   try {
-    await writeStoredSession(store, changes);
-    publish();
-    status = 'success';
+    await writeStoredSession(store, changes, stillCurrent);
+    if (stillCurrent()) {
+      publish();
+      status = 'success';
+    } else status = 'failure';
   } catch (error) {
     console.warn('Session not updated:', error instanceof Error ? error.name : 'unknown error');
     status = 'failure';
@@ -50,9 +61,17 @@ async function storeSessionChanges(
   return status;
 }
 
-/** The tenant becomes the current one, held and stored; the client sends its slug from now on. */
-export function storeCurrentTenant(store: AppStore, tenant: Tenant): Promise<TaskResultStatus> {
-  return storeSessionChanges(store, { currentTenant: tenant }, () => setSessionTenant(store, tenant));
+/**
+ * The tenant becomes the current one, held and stored; the client sends its slug from now on. With the profile
+ * the user has there, both change in one step, so no screen shows the new tenant with the old role.
+ */
+export function storeCurrentTenant(
+  store: AppStore,
+  tenant: Tenant,
+  profile?: TenantUser,
+): Promise<TaskResultStatus> {
+  const changes: SessionChanges = profile ? { currentTenant: tenant, profile } : { currentTenant: tenant };
+  return storeSessionChanges(store, changes, () => setSession(store, changes));
 }
 
 /** The profile becomes the session's, held and stored. */

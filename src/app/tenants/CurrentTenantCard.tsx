@@ -18,9 +18,11 @@ export function CurrentTenantCard() {
   const { profile } = useAtomValue(authSessionStateProvider);
   const tenants = useAtomValue(accountTenantsProvider);
   const { items } = useAtomValue(tenants.state);
-  // Every new list (a new session, a refreshed profile) is loaded once it is shown.
+  // Every new list (a new session) is loaded once it is shown, unless it was already asked for (by a switch).
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void tenants.refreshPagedList());
+    const frame = requestAnimationFrame(() => {
+      if (tenants.value.status === 'pure') void tenants.refreshPagedList();
+    });
     return () => cancelAnimationFrame(frame);
   }, [tenants]);
   const choosable = items.length >= 2;

@@ -8,6 +8,7 @@ import { dataReply, errorReply } from '@/mocks/http-replies';
 import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
 import { overlayStore } from '@/ui/overlay/overlay-store';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
+import { permissionCheckerProvider } from '../home/permission-checker';
 import { profileStateProvider } from '../profile/profile-cells';
 import {
   authSessionRepositoryProvider,
@@ -29,7 +30,7 @@ import {
 } from './tenant-switching';
 
 const backend = startApiTestBackend();
-const { owner, newcomer } = demoCredentials;
+const { owner, newcomer, twoRoles } = demoCredentials;
 
 let store: AppStore;
 beforeEach(async () => {
@@ -55,7 +56,7 @@ describe('switching tenant', () => {
     const seen = recordRequests(backend);
     expect(await switchToTenant(store, tenantOf('tenant-norte'))).toBe(true);
 
-    expect(seen.last()).toMatchObject({ method: 'PUT', path: '/v1/account-tenants/tenant-norte/switch/' });
+    expect(seen.seen[0]).toMatchObject({ method: 'PUT', path: '/v1/account-tenants/tenant-norte/switch/' });
     expect(store.get(currentTenantProvider)).toMatchObject({ id: 'tenant-norte', name: 'Dojo Norte' });
     const stored = await store.get(authSessionRepositoryProvider).loadStoredSession();
     expect(stored?.currentTenant.slug).toBe('dojo-norte');
@@ -63,6 +64,49 @@ describe('switching tenant', () => {
 
     await store.get(tenantUserRepositoryProvider).fetchUserProfile();
     expect(seen.last().headers.get('X-Tenant')).toBe('dojo-norte');
+  });
+
+  it('takes the profile the user has in the new tenant, held and stored together with the tenant', async () => {
+    await signInStored(twoRoles.email, 'tenant-aurora');
+    expect(store.get(authSessionStateProvider).profile.role?.name).toBe('Front desk');
+    const seen = recordRequests(backend);
+    const held: string[] = [];
+    onTestFinished(
+      store.sub(authSessionStateProvider, () => {
+        const { currentTenant, profile } = store.get(authSessionStateProvider);
+        held.push(`${currentTenant.id} as ${profile.role?.name ?? 'nobody'}`);
+      }),
+    );
+
+    expect(await switchToTenant(store, tenantOf('tenant-norte'))).toBe(true);
+
+    expect(held).toEqual(['tenant-norte as Instructor']);
+    expect(
+      seen.seen.map((request) => `${request.method} ${request.path} ${request.headers.get('X-Tenant')}`),
+    ).toEqual([
+      'PUT /v1/account-tenants/tenant-norte/switch/ studio-aurora',
+      'GET /v1/user/profile/ dojo-norte',
+    ]);
+    const checker = store.get(permissionCheckerProvider);
+    expect(checker.hasPermission('classes', 'view')).toBe(true);
+    expect(checker.hasPermission('leads', 'view')).toBe(false);
+    const stored = await store.get(authSessionRepositoryProvider).loadStoredSession();
+    expect(stored?.profile.role?.name).toBe('Instructor');
+  });
+
+  it('a profile of the new tenant that cannot be read leaves the session as it was', async () => {
+    const session = await signInStored(twoRoles.email, 'tenant-aurora');
+    backend.server.use(
+      http.get(apiUrl('/v1/user/profile/'), () =>
+        errorReply(500, [{ code: 'common.Server', message: 'Down' }]),
+      ),
+    );
+    expect(await switchToTenant(store, tenantOf('tenant-norte'))).toBe(false);
+    expect(store.get(authSessionStateProvider)).toBe(session);
+    expect((await store.get(authSessionRepositoryProvider).loadStoredSession())?.currentTenant.id).toBe(
+      'tenant-aurora',
+    );
+    expect(store.get(accountTenantSwitcherProvider).status).toBe('error');
   });
 
   test.each([

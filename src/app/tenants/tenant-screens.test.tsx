@@ -10,7 +10,7 @@ import { registerTenantStateProvider } from './tenant-registration';
 import { TenantRegistrationScreen } from './TenantRegistrationScreen';
 
 const backend = startApiTestBackend();
-const { owner, frontDesk, newcomer } = demoCredentials;
+const { owner, frontDesk, newcomer, twoRoles } = demoCredentials;
 
 async function renderSignedIn(ui: ReactElement, email: string, tenantId?: string | null) {
   const store = await createApiTestStore();
@@ -51,6 +51,21 @@ describe('the current-tenant card', () => {
     await waitFor(() => expect(store.get(authSessionStateProvider).currentTenant.id).toBe('tenant-norte'));
     expect(seen.seen[0]).toMatchObject({ method: 'PUT', path: '/v1/account-tenants/tenant-norte/switch/' });
     await waitFor(() => expect(screen.getByTestId('current-tenant')).toHaveTextContent('Dojo Norte'));
+    await waitFor(() => expect(store.get(store.get(accountTenantsProvider).state).status).toBe('success'));
+    // The card's list of the new session is drawn a few frames later.
+    for (let frame = 0; frame < 3; frame += 1) await new Promise(requestAnimationFrame);
+    expect(seen.seen.filter((request) => request.path === '/v1/account-tenants/')).toHaveLength(1);
+  });
+
+  it('after a switch shows the user’s role in the new tenant', async () => {
+    const { store } = await renderSignedIn(<CurrentTenantCard />, twoRoles.email, 'tenant-aurora');
+    expect(screen.getByTestId('current-tenant')).toHaveTextContent('FRONT DESK');
+    fireEvent.click(await screen.findByRole('button', { name: 'Choose organization' }));
+    const sheet = within(await screen.findByTestId('app-bottom-sheet'));
+    fireEvent.click(sheet.getByText('Dojo Norte'));
+    fireEvent.click(sheet.getByTestId('choose-tenant'));
+    await waitFor(() => expect(store.get(authSessionStateProvider).currentTenant.id).toBe('tenant-norte'));
+    expect(screen.getByTestId('current-tenant')).toHaveTextContent('INSTRUCTOR');
   });
 });
 

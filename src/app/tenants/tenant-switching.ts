@@ -1,13 +1,17 @@
 import { atom } from 'jotai';
 import type { AsyncActionState } from '@/api/cells/async-action';
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { sessionGuard, sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { valueOrThrow } from '@/api/failures/api-failure-error';
 import { failureOf } from '@/api/failures/failure-of';
+import { apiClientForSession } from '@/api/http/api-client-provider';
 import { deepEqual } from '@/api/models/deep-equal';
 import { ParseError } from '@/api/models/parse-with';
 import type { Tenant } from '@/api/models/tenant';
 import { accountTenantsProvider } from '@/api/repositories/account-tenants-provider';
 import { tenantRepositoryProvider } from '@/api/repositories/tenant-repository';
+import { TenantUserRepository } from '@/api/repositories/tenant-user-repository';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
+import { copyAuthSession } from '../session/auth-session';
 import { authSessionStateProvider } from '../session/session-cells';
 import { storeCurrentTenant } from '../session/session-setter';
 import type { AppStore } from '../store';
@@ -36,16 +40,23 @@ export const currentTenantMirror = atom(
 export const accountTenantSwitcherProvider = atom<AsyncActionState>({ status: 'done' });
 
 /**
- * Asks the backend to switch, then makes the tenant it answered with the session's. A reply without a tenant,
- * or a session that could not be stored, leaves the session's tenant as it was. True when it went through.
+ * Asks the backend to switch, reads the profile the user has in that tenant (their role there), then makes both
+ * the session's in one step. A reply without a tenant, a profile that cannot be read, a session that ended
+ * meanwhile or one that could not be stored leaves the session as it was. True when it went through.
  */
 export async function switchToTenant(store: AppStore, tenant: Tenant): Promise<boolean> {
   store.set(accountTenantSwitcherProvider, { status: 'loading' });
+  const inSession = sessionGuard(store);
   try {
     const switched = await store.get(tenantRepositoryProvider).switchAccountTenant(tenant.id);
     // An empty tenant would sign the user into no tenant at all (the guard would send them to registration).
     if (switched.id === '') throw new ParseError('the switch reply names no tenant');
-    if ((await storeCurrentTenant(store, switched)) !== 'success') throw new Error('session not stored');
+    const next = copyAuthSession(store.get(authSessionStateProvider), { currentTenant: switched });
+    const client = apiClientForSession(store, next, inSession);
+    const profile = valueOrThrow(await new TenantUserRepository(client).fetchUserProfile());
+    if (!inSession()) throw new Error('the session ended during the switch');
+    if ((await storeCurrentTenant(store, switched, profile)) !== 'success')
+      throw new Error('session not stored');
     store.set(accountTenantSwitcherProvider, { status: 'done' });
     return true;
   } catch (error) {
@@ -54,10 +65,16 @@ export async function switchToTenant(store: AppStore, tenant: Tenant): Promise<b
   }
 }
 
-/** "buttons.choose": the sheet closes, the marked tenant is switched to, and the tenants list starts again. */
+/**
+ * "buttons.choose": the sheet closes, the marked tenant is switched to, and the tenants list starts again. A switch
+ * brings a new list, which its view loads once; only a list that has not been asked for yet is loaded here, so
+ * the list is asked for once either way.
+ */
 export async function switchTenantAndRefresh(store: AppStore): Promise<boolean> {
   closeTopRoute();
+  const before = store.get(accountTenantsProvider);
   const switched = await switchToTenant(store, store.get(currentTenantMirror));
-  await store.get(accountTenantsProvider).refreshPagedList();
+  const list = store.get(accountTenantsProvider);
+  if (list === before || list.value.status === 'pure') await list.refreshPagedList();
   return switched;
 }

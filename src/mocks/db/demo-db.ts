@@ -6,13 +6,22 @@ import { seedDemoData } from './seed';
 
 export type Json = Record<string, unknown>;
 
+/** Who the account is in one tenant, where that differs from its profile: owner or not, and its role's id. */
+export interface TenantAccess {
+  readonly isOwner: boolean;
+  readonly roleId: string | null;
+}
+
 export interface DemoAccount {
   readonly id: string;
   email: string;
   password: string;
+  /** The person, and the role the account has wherever `tenantAccess` says nothing else. */
   profile: Json;
   tenantIds: string[];
   currentTenantId: string | null;
+  /** Tenant id → the account's standing there, for an account whose role differs between its tenants. */
+  tenantAccess?: Record<string, TenantAccess>;
 }
 
 export interface DemoDb {
@@ -34,6 +43,8 @@ export const demoCredentials = Object.freeze({
   frontDesk: { email: 'frontdesk@korvio.demo', password: demoPassword },
   inactiveRole: { email: 'paused@korvio.demo', password: demoPassword },
   newcomer: { email: 'newcomer@korvio.demo', password: demoPassword },
+  /** Front desk in Studio Aurora, instructor in Dojo Norte. */
+  twoRoles: { email: 'coach@korvio.demo', password: demoPassword },
 });
 
 /** A tenant as the backend sends it, on the demo's studio tier, with the user as its owner. */
@@ -143,6 +154,17 @@ export function createDemoDb(now: Date = new Date()): DemoDb {
         }),
         tenantIds: ['tenant-aurora'],
         currentTenantId: 'tenant-aurora',
+      },
+      {
+        id: 'user-coach',
+        ...demoCredentials.twoRoles,
+        profile: profile('user-coach', demoCredentials.twoRoles.email, 'Marta', 'Quispe'),
+        tenantIds: ['tenant-aurora', 'tenant-norte'],
+        currentTenantId: 'tenant-aurora',
+        tenantAccess: {
+          'tenant-aurora': { isOwner: false, roleId: 'role-frontdesk' },
+          'tenant-norte': { isOwner: false, roleId: 'role-norte-instructor' },
+        },
       },
       {
         id: 'user-newcomer',

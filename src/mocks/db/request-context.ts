@@ -1,4 +1,5 @@
 import { errorReply, unauthorized } from '../http-replies';
+import { profileIn, tenantOfAccount } from './account-profile';
 import type { DemoAccount, DemoDb, Json } from './demo-db';
 
 export interface RequestContext {
@@ -40,10 +41,15 @@ export function isReply(value: unknown): value is Response {
 }
 
 export function sessionJson(db: DemoDb, account: DemoAccount, token: string): Json {
-  const current = account.currentTenantId === null ? null : (db.tenants.get(account.currentTenantId) ?? null);
+  const tenantId = account.currentTenantId;
   return {
     session: { accessToken: token, refreshToken: `refresh-${token}` },
-    profile: account.profile,
-    currentTenant: current,
+    profile: profileIn(db, account, tenantId),
+    currentTenant: tenantId === null ? null : tenantOfAccount(db, account, tenantId),
   };
+}
+
+/** The tenant a request is about: the one it names, else the account's current one. */
+export function tenantIdOf(context: RequestContext): string | null {
+  return context.tenant === null ? context.account.currentTenantId : String(context.tenant.id);
 }

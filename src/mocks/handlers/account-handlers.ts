@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { apiUrl } from '../demo-api';
 import type { DemoDb } from '../db/demo-db';
-import { isReply, requestContext, sessionJson } from '../db/request-context';
+import { profileIn, tenantOfAccount } from '../db/account-profile';
+import { isReply, requestContext, sessionJson, tenantIdOf } from '../db/request-context';
 import { dataReply, errorReply, jsonBody, notFound, pageReply } from '../http-replies';
 import { registerAccount, registrationRefusal } from './account-registration';
 import {
@@ -65,13 +66,15 @@ export function accountHandlers(db: DemoDb) {
     http.get(apiUrl('/v1/user/profile/'), ({ request }) => {
       const context = requestContext(db, request);
       if (isReply(context)) return context;
-      return dataReply(context.account.profile);
+      return dataReply(profileIn(db, context.account, tenantIdOf(context)));
     }),
 
     http.get(apiUrl('/v1/account-tenants/'), ({ request }) => {
       const context = requestContext(db, request);
       if (isReply(context)) return context;
-      const tenants = context.account.tenantIds.flatMap((id) => db.tenants.get(id) ?? []);
+      const tenants = context.account.tenantIds.flatMap(
+        (id) => tenantOfAccount(db, context.account, id) ?? [],
+      );
       return pageReply(request, tenants);
     }),
   ];

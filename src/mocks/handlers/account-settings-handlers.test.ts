@@ -72,6 +72,26 @@ it('a switch to an organization the user does not belong to is not found', async
   });
 });
 
+describe('an account whose role differs between its tenants', () => {
+  const roleIn = async (tenantId: string) => {
+    signInAs(store, backend.db, demoCredentials.twoRoles.email, tenantId);
+    const client = store.get(apiClientProvider);
+    const profile = await client.getData('/v1/user/profile/', (data) => data as { role: { name: string } });
+    const tenants = await client.getPage('/v1/account-tenants/', {}, (item) => item as { role: string });
+    return {
+      profile: profile.ok ? profile.value.role.name : null,
+      listed: tenants.ok ? tenants.value.items.map((tenant) => tenant.role) : null,
+    };
+  };
+
+  test.each([
+    { tenantId: 'tenant-aurora', role: 'Front desk' },
+    { tenantId: 'tenant-norte', role: 'Instructor' },
+  ])('has the role of the request’s tenant in $tenantId', async ({ tenantId, role }) => {
+    expect(await roleIn(tenantId)).toEqual({ profile: role, listed: ['Front desk', 'Instructor'] });
+  });
+});
+
 describe('profile update', () => {
   test.each([
     {

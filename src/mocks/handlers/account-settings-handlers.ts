@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { CountryCode, Language } from '@/api/enums/wire-enums';
 import { tenantRecord, type DemoAccount, type DemoDb, type Json } from '../db/demo-db';
-import { isReply, requestContext } from '../db/request-context';
+import { profileIn, tenantOfAccount } from '../db/account-profile';
+import { isReply, requestContext, tenantIdOf } from '../db/request-context';
 import { revokeTokens } from '../db/session-tokens';
 import { apiUrl } from '../demo-api';
 import { dataReply, errorReply, jsonBody, noContent, notFound, type ErrorItem } from '../http-replies';
@@ -46,7 +47,8 @@ function createTenant(db: DemoDb, account: DemoAccount, body: Json): Json {
   db.tenants.set(id, tenant);
   account.tenantIds.push(id);
   account.currentTenantId = id;
-  account.profile = { ...account.profile, isOwner: true };
+  if (account.tenantAccess) account.tenantAccess[id] = { isOwner: true, roleId: null };
+  else account.profile = { ...account.profile, isOwner: true };
   return tenant;
 }
 
@@ -161,7 +163,7 @@ export function accountSettingsHandlers(db: DemoDb) {
       const context = requestContext(db, request);
       if (isReply(context)) return context;
       const id = String(params.id);
-      const tenant = db.tenants.get(id);
+      const tenant = tenantOfAccount(db, context.account, id);
       if (!tenant || !context.account.tenantIds.includes(id)) return notFound('Organization');
       context.account.currentTenantId = id;
       return dataReply(tenant);
@@ -177,7 +179,7 @@ export function accountSettingsHandlers(db: DemoDb) {
       context.account.profile = profile;
       const email = emailTextOf(body);
       if (email !== null) context.account.email = email;
-      return dataReply(profile);
+      return dataReply(profileIn(db, context.account, tenantIdOf(context)));
     }),
 
     // A new password ends every session of the account, this one included.

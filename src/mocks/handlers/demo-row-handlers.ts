@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { apiUrl } from '../demo-api';
 import { collection, type DemoDb, type Json } from '../db/demo-db';
+import { isReply, requestContext } from '../db/request-context';
 import { errorReply, noContent, notFound, pageReply } from '../http-replies';
 
 /** The list harness's switches and counters, one set per data set. */
@@ -32,10 +33,15 @@ function demoRows(db: DemoDb): Json[] {
   return rows;
 }
 
-/** A plain list of 60 rows for the list journeys: paging, refresh, a failing page and a swipe delete. */
+/**
+ * A plain list of 60 rows for the list journeys: paging, refresh, a failing page and a swipe delete. Like every
+ * list of the backend it answers only a signed-in user.
+ */
 export function demoRowHandlers(db: DemoDb) {
   return [
     http.get(apiUrl('/v1/demo-rows/'), ({ request }) => {
+      const context = requestContext(db, request);
+      if (isReply(context)) return context;
       const control = demoRowsControl(db);
       const cursor = new URL(request.url).searchParams.get('pageIndex');
       const firstPage = cursor === null || cursor === '';
@@ -51,7 +57,9 @@ export function demoRowHandlers(db: DemoDb) {
       );
     }),
 
-    http.delete(apiUrl('/v1/demo-rows/:id/'), ({ params }) => {
+    http.delete(apiUrl('/v1/demo-rows/:id/'), ({ request, params }) => {
+      const context = requestContext(db, request);
+      if (isReply(context)) return context;
       const rows = demoRows(db);
       const index = rows.findIndex((row) => row.id === params.id);
       if (index < 0) return notFound('Row');

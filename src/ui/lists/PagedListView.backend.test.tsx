@@ -7,7 +7,8 @@ import { parseWith } from '@/api/models/parse-with';
 import { pagedListProvider } from '@/api/pagination/paged-list-cells';
 import { encodeCursor } from '@/mocks/http-replies';
 import { demoRowsControl } from '@/mocks/handlers/demo-row-handlers';
-import { createApiTestStore, recordRequests, startApiTestBackend } from '@/test/api-backend';
+import { demoCredentials } from '@/mocks/db/demo-db';
+import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
 import { renderApp } from '@/test/render-app';
 import { scrollTo } from '@/test/scroll-to';
 import { PagedListView } from './PagedListView';
@@ -45,13 +46,19 @@ function RowsScreen() {
   );
 }
 
+async function signedInStore() {
+  const store = await createApiTestStore();
+  signInAs(store, backend.db, demoCredentials.owner.email);
+  return store;
+}
+
 beforeAll(() => {
   Object.defineProperty(window.screen, 'height', { configurable: true, value: 800 });
 });
 
 test('the list loads its first page, the next one near the end, and restarts on a retry after a failed page', async () => {
   const requests = recordRequests(backend);
-  await renderApp(<RowsScreen />, { store: await createApiTestStore() });
+  await renderApp(<RowsScreen />, { store: await signedInStore() });
 
   await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(25));
   expect(screen.getAllByTestId('row')[0]).toHaveTextContent('Row 1 · load 1');
@@ -74,7 +81,7 @@ test('the list loads its first page, the next one near the end, and restarts on 
 });
 
 test('a refresh starts the list again from its first page', async () => {
-  await renderApp(<RowsScreen />, { store: await createApiTestStore() });
+  await renderApp(<RowsScreen />, { store: await signedInStore() });
   await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(25));
   scrollTo(screen.getByTestId('list-scroll-view'), 1400);
   await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(50));

@@ -18,6 +18,9 @@ export function SnackMessengerHost() {
         setSnack({ id: next, text });
         next += 1;
       },
+      hide: () => {
+        setSnack(null);
+      },
     };
     appScaffoldMessengerKey.current = messenger;
     return () => {

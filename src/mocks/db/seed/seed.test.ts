@@ -21,6 +21,7 @@ import {
   isCustomerOrInvoiceCode,
   splitScannedCode,
 } from '@/ui/scanner/passcode-patterns';
+import { profileIn, tenantOfAccount } from '../account-profile';
 import { createDemoDb, demoCredentials, type DemoDb, type Json } from '../demo-db';
 import { backendOnlyKeys, scannerCustomerIds, seedCollections, wireOf, type SeedCollection } from '.';
 import {
@@ -387,6 +388,7 @@ describe('Studio Aurora', () => {
     expect(collaborators.map((user) => user.id)).toEqual([
       'user-frontdesk',
       'user-paused',
+      'user-coach',
       'user-aurora-joaquin',
     ]);
     expect(of(seedCollections.tenantRoles)).toHaveLength(3);
@@ -544,6 +546,40 @@ describe('door codes', () => {
     { form: 'an empty text', code: '', tenant: aurora, found: undefined },
   ])('$form finds $found', ({ code, tenant, found }) => {
     expect(customerByPasscode(db, tenant, code)?.id).toBe(found);
+  });
+});
+
+describe("the demo accounts' standing in each of their tenants", () => {
+  const db = createDemoDb();
+  const standings = db.accounts.flatMap((account) =>
+    account.tenantIds.map((tenantId) => ({ account, tenantId, name: `${account.id} in ${tenantId}` })),
+  );
+
+  test.each(standings)(
+    '$name: the profile, the staff row and the tenant list agree',
+    ({ account, tenantId }) => {
+      const profile = profileIn(db, account, tenantId);
+      const role = profile.role === null ? null : obj(profile.role);
+      if (role !== null) {
+        const seeded = obj(findInTenant(db, seedCollections.tenantRoles, tenantId, text(role.id)));
+        expect(list(seeded.permissions).map((permission) => permission.key)).toEqual(
+          list(role.permissions).map((permission) => permission.key),
+        );
+        expect(seeded.status).toBe(role.status);
+      }
+      const staff = obj(findInTenant(db, seedCollections.tenantUsers, tenantId, account.id));
+      expect(staff.isOwner).toBe(profile.isOwner);
+      expect(staff.role === null ? null : obj(staff.role).id).toBe(role === null ? null : role.id);
+      const listed = obj(tenantOfAccount(db, account, tenantId));
+      expect(listed.role).toBe(profile.isOwner === true ? 'OWNER' : (role?.name ?? 'USER'));
+    },
+  );
+
+  test('one account has a different role in each of its two tenants', () => {
+    const account = db.accounts.find((candidate) => candidate.email === demoCredentials.twoRoles.email);
+    if (!account) throw new Error('no account with two roles');
+    const roles = account.tenantIds.map((tenantId) => obj(profileIn(db, account, tenantId).role).name);
+    expect(roles).toEqual(['Front desk', 'Instructor']);
   });
 });
 

@@ -156,7 +156,10 @@ const staffRows: Readonly<Record<string, readonly StaffRow[]>> = {
   ],
 };
 
-/** The tenant's staff: each demo account that belongs to it (as its profile says) and the other collaborators. */
+/**
+ * The tenant's staff: each demo account that belongs to it (with its standing there, as its tenant access or else
+ * its profile says) and the other collaborators.
+ */
 export function buildTenantUsers(
   tenant: SeedTenant,
   accounts: readonly DemoAccount[],
@@ -170,15 +173,17 @@ export function buildTenantUsers(
   const fromAccounts = accounts
     .filter((account) => account.tenantIds.includes(tenant.id))
     .map((account): SeedRecord => {
+      const access = account.tenantAccess?.[tenant.id];
       const profileRole = account.profile.role;
-      const roleId =
+      const profileRoleId =
         typeof profileRole === 'object' && profileRole !== null && 'id' in profileRole
           ? profileRole.id
           : null;
       return {
         ...account.profile,
         id: account.id,
-        role: roleSnapshot(roleId),
+        role: roleSnapshot(access ? access.roleId : profileRoleId),
+        isOwner: access ? access.isOwner : account.profile.isOwner,
         tenantId: tenant.id,
       };
     });
