@@ -53,9 +53,15 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
       Component: module.EventsPlaceholderScreen,
     })),
   membershipPlans: placeholder('membershipPlans'),
-  createMembershipPlan: placeholder('createMembershipPlan'),
+  createMembershipPlan: () =>
+    import('@/features/memberships/CreateMembershipPlanScreen').then((module) => ({
+      Component: module.CreateMembershipPlanScreen,
+    })),
   membershipPlan: placeholder('membershipPlan'),
-  coverClasses: placeholder('coverClasses'),
+  coverClasses: () =>
+    import('@/features/memberships/CoverClassesScreen').then((module) => ({
+      Component: module.CoverClassesScreen,
+    })),
   memberships: placeholder('memberships'),
   membership: placeholder('membership'),
   rechargeMembership: placeholder('rechargeMembership'),
