@@ -65,7 +65,10 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   memberships: placeholder('memberships'),
   membership: placeholder('membership'),
   rechargeMembership: placeholder('rechargeMembership'),
-  purchaseMembership: placeholder('purchaseMembership'),
+  purchaseMembership: () =>
+    import('@/features/memberships/PurchaseMembershipScreen').then((module) => ({
+      Component: module.PurchaseMembershipScreen,
+    })),
   changeMembership: placeholder('changeMembership'),
   tenantClassSessions: placeholder('tenantClassSessions'),
   tenantClassSessionAttendees: placeholder('tenantClassSessionAttendees'),
