@@ -45,8 +45,14 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   collaborators: placeholder('collaborators'),
   collaborator: placeholder('collaborator'),
   createCollaborator: placeholder('createCollaborator'),
-  payments: placeholder('payments'),
-  payment: placeholder('payment'),
+  payments: () =>
+    import('@/features/memberships/PaymentRequestsScreen').then((module) => ({
+      Component: module.PaymentRequestsScreen,
+    })),
+  payment: () =>
+    import('@/features/memberships/PaymentRequestScreen').then((module) => ({
+      Component: module.PaymentRequestScreen,
+    })),
   dashboard: placeholder('dashboard'),
   events: () =>
     import('@/ui/placeholders/EventsPlaceholderScreen').then((module) => ({
