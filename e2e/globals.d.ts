@@ -6,6 +6,11 @@ interface Window {
       collections: Map<string, Record<string, unknown>[]>;
       accounts: { id: string; email: string; profile: Record<string, unknown>; tenantIds: string[] }[];
     };
+    readonly sentBodies: readonly {
+      readonly method: string;
+      readonly path: string;
+      readonly body: unknown;
+    }[];
     storeSession(json: unknown): Promise<void>;
     showNotice(message: string): void;
     expireSessions(): void;

@@ -7,8 +7,17 @@ import { createDemoListHooks, type DemoListHooks } from './demo-lists';
 import { createDemoStepperHooks, type DemoStepperHooks } from './demo-stepper';
 import { revokeTokens } from './db/session-tokens';
 
+/** One write the app sent to the demo backend. */
+export interface SentBody {
+  readonly method: string;
+  readonly path: string;
+  body: unknown;
+}
+
 export interface DemoHooks {
   readonly db: DemoDb;
+  /** Every non-GET request the app sent, with its JSON body (null without one). */
+  readonly sentBodies: readonly SentBody[];
   /** Stores a session the way sign-in does (sealed), for journeys that start signed in. */
   storeSession(json: unknown): Promise<void>;
   showNotice(message: string): void;
@@ -31,9 +40,10 @@ declare global {
   }
 }
 
-export function installDemoHooks(db: DemoDb): void {
+export function installDemoHooks(db: DemoDb, sentBodies: readonly SentBody[] = []): void {
   window.korvioDemo = {
     db,
+    sentBodies,
     storeSession: (json) => new AuthSessionRepository().saveStoredSession(parseAuthSession(json)),
     showNotice: showInfoToast,
     expireSessions: () => revokeTokens(db),

@@ -33,7 +33,7 @@ export function ClassSelectionList({ list, selectedIds, onToggle }: ClassSelecti
           const tenantClass = items[index];
           if (!tenantClass) return null;
           return (
-            <Box sx={{ pb: '8px' }}>
+            <Box sx={{ pb: '8px' }} data-testid="class-choice">
               <TenantClassListCard
                 tenantClass={tenantClass}
                 selected={selectedIds.includes(tenantClass.id)}
