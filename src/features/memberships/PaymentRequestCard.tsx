@@ -105,7 +105,7 @@ export function PaymentRequestCard({ request, title }: PaymentRequestCardProps) 
             <StatusLabel
               text={paymentRequestStatusLabel(t, request.status)}
               background={paymentRequestStatusColor(request.status)}
-              textColor={appPalette.slate}
+              textColor={AppColors.greyText}
               fontSize={11}
             />
             <Typography noWrap sx={{ fontSize: 10, color: appPalette.caption }}>
@@ -125,7 +125,7 @@ export function PaymentRequestCard({ request, title }: PaymentRequestCardProps) 
                 alignItems: 'center',
                 justifyContent: 'flex-end',
                 gap: '2px',
-                color: appPalette.slate,
+                color: AppColors.greyText,
               }}
             >
               <AppIcon name="mdi:cash-clock" size={12} />
