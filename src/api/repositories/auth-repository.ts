@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
-import { parseAuthSession, type AuthSession } from '@/app/session/auth-session';
+import { parseAuthSession, type AuthSession } from '@/api/models/auth-session';
 import { dataOf, type ApiClient, type JsonBody } from '../http/api-client';
-import { publicApiClient } from '../http/api-client-provider';
+import { publicApiClient } from '@/core/http/api-client-provider';
 import { segment } from '../http/segment';
 import { parseTrackedAction, type TrackedAction } from '../models/tracked-action';
 import type { Result } from '../result';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { authSessionStateProvider } from '@/app/session/session-cells';
-import type { AppStore } from '@/app/store';
+import { authSessionStateProvider } from '@/core/session/session-cells';
+import type { AppStore } from '@/core/store/store';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { dataReply, errorReply, noContent } from '@/mocks/http-replies';
 import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
@@ -14,7 +14,7 @@ import {
   planJson,
   sessionJson,
   attendeeJson,
-} from '../models/model-fixtures';
+} from '@/test/model-fixtures';
 import { emptyTenantClass, type TenantClass } from '../models/tenant-class';
 import { isResult } from '../result';
 import { membershipChangeRepositoryProvider } from './membership-change-repository';

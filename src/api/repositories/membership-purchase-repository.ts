@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import type { ApiClient, JsonBody } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
+import { apiClientProvider } from '@/core/http/api-client-provider';
 import { segment } from '../http/segment';
 import { parseMembershipPurchase, type MembershipPurchase } from '../models/membership-purchase';
 import type { Result } from '../result';

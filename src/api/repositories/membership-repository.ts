@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { atom } from 'jotai';
 import { dataOf, type ApiClient, type JsonBody } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
+import { apiClientProvider } from '@/core/http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { segment } from '../http/segment';
 import { parseMembership, type Membership } from '../models/membership';

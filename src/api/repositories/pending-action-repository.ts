@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import type { ApiClient } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
+import { apiClientProvider } from '@/core/http/api-client-provider';
 import { segment } from '../http/segment';
 import { parseTaskResult, type TaskResult } from '../models/task-result';
 import { parseTrackedAction, type TrackedAction } from '../models/tracked-action';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply, errorReply, noContent } from '@/mocks/http-replies';
@@ -12,7 +12,7 @@ import {
   paymentRequestJson,
   planJson,
   sessionJson,
-} from '../models/model-fixtures';
+} from '@/test/model-fixtures';
 import { emptyTenantCustomer, parseTenantCustomer } from '../models/tenant-customer';
 import { emptyTenantCustomerManualCheckinState } from '../models/tenant-customer-manual-checkin-state';
 import { parseTenantCustomerLead, type TenantCustomerLead } from '../models/tenant-customer-lead';

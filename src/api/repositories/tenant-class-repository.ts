@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import type { ApiClient, JsonBody } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
+import { apiClientProvider } from '@/core/http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { segment } from '../http/segment';
 import { parseTenantClass, tenantClassToJson, type TenantClass } from '../models/tenant-class';

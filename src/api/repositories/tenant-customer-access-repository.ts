@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { CustomerCheckinSource } from '../enums/wire-enums';
 import type { ApiClient } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
+import { apiClientProvider } from '@/core/http/api-client-provider';
 import { parseCustomerValidation, type CustomerValidation } from '../models/customer-validation';
 import {
   customerCheckinToJson,

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { CountryCode } from '../enums/wire-enums';
 import { dataOf, type ApiClient, type JsonBody } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
+import { apiClientProvider } from '@/core/http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { segment } from '../http/segment';
 import { parseTenant, type Tenant } from '../models/tenant';

@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 import { dismissNotices } from '@/ui/notice/dismiss-notices';
 import { showConfirmDialog } from '@/ui/overlay/show-confirm-dialog';
-import { logout } from '../session/session-cells';
-import type { AppStore } from '../store';
+import { logout } from '@/core/session/session-cells';
+import type { AppStore } from '@/core/store/store';
 
 /**
  * Asks first; on confirmation the session ends and the router, seeing it, shows the sign-in screen. A sign-out

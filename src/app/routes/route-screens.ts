@@ -11,16 +11,20 @@ const placeholder =
 /** The screen of every named route; routes without a screen of their own yet show a titled placeholder. */
 export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   home: () => import('../home/HomeShell').then((module) => ({ Component: module.HomeShell })),
-  login: () => import('../auth/SignInScreen').then((module) => ({ Component: module.SignInScreen })),
+  login: () =>
+    import('@/features/account/auth/SignInScreen').then((module) => ({ Component: module.SignInScreen })),
   resetPassword: () =>
-    import('../auth/PasswordResetScreen').then((module) => ({ Component: module.PasswordResetScreen })),
-  register: () => import('../auth/RegisterScreen').then((module) => ({ Component: module.RegisterScreen })),
+    import('@/features/account/auth/PasswordResetScreen').then((module) => ({
+      Component: module.PasswordResetScreen,
+    })),
+  register: () =>
+    import('@/features/account/auth/RegisterScreen').then((module) => ({ Component: module.RegisterScreen })),
   emailVerification: () =>
-    import('../auth/EmailVerificationScreen').then((module) => ({
+    import('@/features/account/auth/EmailVerificationScreen').then((module) => ({
       Component: module.EmailVerificationScreen,
     })),
   registerTenant: () =>
-    import('../tenants/TenantRegistrationScreen').then((module) => ({
+    import('@/features/account/tenants/TenantRegistrationScreen').then((module) => ({
       Component: module.TenantRegistrationScreen,
     })),
   tenantClasses: placeholder('tenantClasses'),
@@ -69,7 +73,7 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   tenantRole: placeholder('tenantRole'),
   assignPermissions: placeholder('assignPermissions'),
   routingScan: () =>
-    import('@/features/classes/scan/ScanScreen').then((module) => ({ Component: module.ScanScreen })),
+    import('@/features/checkin/ScanScreen').then((module) => ({ Component: module.ScanScreen })),
   classSessionSelection: placeholder('classSessionSelection'),
   sendNotification: () =>
     import('@/ui/placeholders/SendNotificationPlaceholderScreen').then((module) => ({
@@ -78,5 +82,7 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   quickActions: () =>
     import('../home/QuickActionsScreen').then((module) => ({ Component: module.QuickActionsScreen })),
   editProfile: () =>
-    import('../profile/ProfileScreen').then((module) => ({ Component: module.ProfileScreen })),
+    import('@/features/account/profile/ProfileScreen').then((module) => ({
+      Component: module.ProfileScreen,
+    })),
 };

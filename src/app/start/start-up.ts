@@ -1,11 +1,11 @@
 import type { i18n } from 'i18next';
 import { reportException } from '@/platform/crash-reporter';
-import { apiFeedbackOf, apiFeedbackProvider } from '../config/api-feedback';
-import { packageInfoProvider, type PackageInfo } from '../config/package-info';
-import { releaseLaunchScreen } from '../session/schedule-session-restore';
-import { appLocaleOf, deviceLocaleName, type AppLocale } from '../session/app-locale';
-import { localeStateProvider } from '../session/session-cells';
-import { createAppStore, type AppStore } from '../store';
+import { apiFeedbackOf, apiFeedbackProvider } from '@/core/config/api-feedback';
+import { packageInfoProvider, type PackageInfo } from '@/core/config/package-info';
+import { releaseLaunchScreen } from '@/core/session/schedule-session-restore';
+import { appLocaleOf, deviceLocaleName, type AppLocale } from '@/core/session/app-locale';
+import { localeStateProvider } from '@/core/session/session-cells';
+import { createAppStore, type AppStore } from '@/core/store/store';
 
 /** The steps of the start-up, in their order; each is awaited before the next. */
 export interface StartUpSteps {

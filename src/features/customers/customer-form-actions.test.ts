@@ -1,6 +1,6 @@
 import type { CreationContext } from '@/api/enums/app-enums';
 import { emptyTenantCustomer, type TenantCustomer } from '@/api/models/tenant-customer';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import { membershipPurchaseStateProvider } from '@/features/memberships/membership-purchase-cells';
 import { recordRequests, startApiTestBackend } from '@/test/api-backend';
 import { englishTranslate, recordingNavigator, shownNotices, signedInStore } from '@/test/cell-test-kit';

@@ -1,4 +1,4 @@
-import { pagedListFamily, pagedListProvider } from '@/api/pagination/paged-list-cells';
+import { pagedListFamily, pagedListProvider } from '@/core/pagination/paged-list-cells';
 import type { CustomerAttendance } from '@/api/models/customer-attendance';
 import type { MembershipDetail } from '@/api/models/membership-detail';
 import type { PaymentRequest } from '@/api/models/payment-request';

@@ -1,4 +1,4 @@
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import { emptyTenantCustomer, type TenantCustomer } from '@/api/models/tenant-customer';
 import { emptyTenantCustomerManualCheckinState } from '@/api/models/tenant-customer-manual-checkin-state';
 import { emptyTenantUser } from '@/api/models/tenant-user';

@@ -14,7 +14,7 @@ import { tenantClassRepositoryProvider } from '@/api/repositories/tenant-class-r
 import { tenantClassSessionAttendeeRepositoryProvider } from '@/api/repositories/tenant-class-session-attendee-repository';
 import { tenantClassSessionRepositoryProvider } from '@/api/repositories/tenant-class-session-repository';
 import { tenantClassBatchRepositoryProvider } from '@/api/repositories/tenant-class-batch-repository';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import { membershipAdjustmentToJson } from '@/features/memberships/membership-adjustment-form';
 import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
 import { demoCredentials } from '../db/demo-db';
