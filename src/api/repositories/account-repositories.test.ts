@@ -10,9 +10,11 @@ import { RequestError } from '../failures/request-error';
 import { ParseError } from '../models/parse-with';
 import { emptyTenantUser, tenantUserToJson } from '../models/tenant-user';
 import { accountTenantsProvider } from '@/core/repositories/account-tenants-provider';
-import { authRepositoryProvider } from './auth-repository';
-import { tenantRepositoryProvider } from './tenant-repository';
-import { tenantUserRepositoryProvider } from './tenant-user-repository';
+import {
+  authRepositoryProvider,
+  tenantRepositoryProvider,
+  tenantUserRepositoryProvider,
+} from '@/core/repositories/repository-cells';
 
 const backend = startApiTestBackend();
 const { owner, newcomer } = demoCredentials;

@@ -12,7 +12,7 @@ import {
   profileLoaderProvider,
 } from '@/core/session/session-cells';
 import { isSignedOutSession } from '@/api/models/auth-session';
-import { switchToTenant } from '@/features/account/tenants/tenant-switching';
+import { switchToTenant } from '@/features/account';
 import { HomeShell } from './HomeShell';
 
 const backend = startApiTestBackend();

@@ -8,7 +8,7 @@ import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { TabbedShell } from '@/ui/shell/TabbedShell';
 import { AppColors } from '@/ui/theme/app-colors';
 import { appPalette } from '@/ui/theme/app-palette';
-import { useTrackingPrePrompt } from '@/features/account/prompts/tracking-pre-prompt';
+import { useTrackingPrePrompt } from '@/features/account';
 import { pushNamed } from '@/core/navigation/navigation';
 import { authSessionSetterProvider, profileLoaderProvider } from '@/core/session/session-cells';
 import { AccountView } from './AccountView';

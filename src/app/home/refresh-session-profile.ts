@@ -1,6 +1,6 @@
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { deepEqual } from '@/api/models/deep-equal';
-import { tenantUserRepositoryProvider } from '@/api/repositories/tenant-user-repository';
+import { tenantUserRepositoryProvider } from '@/core/repositories/repository-cells';
 import { copyAuthSession } from '@/api/models/auth-session';
 import {
   authSessionSetterProvider,

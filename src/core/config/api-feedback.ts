@@ -1,21 +1,17 @@
 import { atom } from 'jotai';
 import type { i18n } from 'i18next';
 import type { Translator } from '@/api/failures/api-error-text';
-import { showErrorToast } from '@/ui/notice/notice-bar-store';
-
-/**
- * How the HTTP clients speak to the user: the translations their error notices use and the notice itself. The
- * api layer may not reach the ui or the i18n set-up, so the root scope seeds this cell with its instance.
- */
-export interface ApiFeedback {
-  readonly translator: Translator;
-  readonly showError: (text: string) => void;
-}
+import type { ApiFeedback } from '@/api/http/api-feedback';
+import { noticeSink } from './notice-sink';
 
 /** Before the root scope seeds the cell, no key has a text: notices show the backend's own messages. */
 const untranslated: Translator = { t: (key) => key, exists: () => false };
 
-export const apiFeedbackProvider = atom<ApiFeedback>({ translator: untranslated, showError: showErrorToast });
+/** What the HTTP clients speak to the user with; the root scope seeds it with the translation instance. */
+export const apiFeedbackProvider = atom<ApiFeedback>({
+  translator: untranslated,
+  showError: noticeSink.showError,
+});
 
 /** The translation instance as the api layer reads it (screens pass it to `apiErrorText` too). */
 export function translatorOf(instance: i18n): Translator {
@@ -27,5 +23,5 @@ export function translatorOf(instance: i18n): Translator {
 }
 
 export function apiFeedbackOf(instance: i18n): ApiFeedback {
-  return { translator: translatorOf(instance), showError: showErrorToast };
+  return { translator: translatorOf(instance), showError: noticeSink.showError };
 }

@@ -1,6 +1,7 @@
-import { atom, type createStore, type Getter } from 'jotai';
+import { atom, type Getter } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import { apiFeedbackProvider, type ApiFeedback } from '@/core/config/api-feedback';
+import type { ApiFeedback } from '@/api/http/api-feedback';
+import { apiFeedbackProvider } from '@/core/config/api-feedback';
 import { demoApiHost } from '@/core/config/environment';
 import { packageInfoProvider, type PackageInfo } from '@/core/config/package-info';
 import { hasAccessToken, type AuthSession } from '@/api/models/auth-session';
@@ -10,8 +11,7 @@ import { createApiClient, type ApiClient, type ApiClientOptions } from '@/api/ht
 import type { ApiInterceptor } from '@/api/http/api-interceptor';
 import { deepEqual } from '@/api/models/deep-equal';
 import { sessionExpiryInterceptor } from '@/api/http/session-expiry-interceptor';
-
-type AppStore = ReturnType<typeof createStore>;
+import type { AppStore } from '../store/store';
 
 /** A demo build (no host configured) talks to the demo backend that answers in the browser. */
 export function configuredApiHost(): string {

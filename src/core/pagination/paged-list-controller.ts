@@ -1,4 +1,4 @@
-import { atom, type createStore, type PrimitiveAtom } from 'jotai';
+import { atom, type PrimitiveAtom } from 'jotai';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { beginRun, LatestRequest } from '../tasks/latest-request';
 import { failureOf } from '@/api/failures/failure-of';
@@ -10,8 +10,7 @@ import {
   initialPagedListState,
   type PagedListState,
 } from '@/api/pagination/paged-list-state';
-
-type AppStore = ReturnType<typeof createStore>;
+import type { AppStore } from '../store/store';
 
 /** Asks for one page: a Result (most lists) or the page itself, throwing on failure (the throwing form). */
 export type PageFetch<T> = (query: ListQuery) => Promise<Result<Page<T>> | Page<T>>;

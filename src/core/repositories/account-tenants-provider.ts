@@ -1,5 +1,5 @@
 import { pagedListProvider } from '../pagination/paged-list-cells';
-import { tenantRepositoryProvider } from '@/api/repositories/tenant-repository';
+import { tenantRepositoryProvider } from '@/core/repositories/repository-cells';
 
 /** The tenants of the signed-in user; a failed page reaches the controller (throwing form). */
 export const accountTenantsProvider = pagedListProvider((get) => {

@@ -1,4 +1,4 @@
-import { dismissNotices } from '@/ui/notice/dismiss-notices';
+import { noticeSink } from '../config/notice-sink';
 import type { AppStore } from '../store/store';
 import { hasAccessToken } from '@/api/models/auth-session';
 import { authSessionStateProvider, sessionScopeProvider } from './session-cells';
@@ -10,6 +10,6 @@ import { authSessionStateProvider, sessionScopeProvider } from './session-cells'
  */
 export function dismissNoticesOnNewSession(store: AppStore): () => void {
   return store.sub(sessionScopeProvider, () => {
-    if (hasAccessToken(store.get(authSessionStateProvider))) dismissNotices();
+    if (hasAccessToken(store.get(authSessionStateProvider))) noticeSink.dismissAll();
   });
 }

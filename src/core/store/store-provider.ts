@@ -1,5 +1,5 @@
-import type { createStore } from 'jotai';
 import { seededAtom } from '../config/seeded-atom';
+import type { AppStore } from './store';
 
 /** The app store itself, seeded by `createAppStore`. */
-export const storeProvider = seededAtom<ReturnType<typeof createStore>>('storeProvider');
+export const storeProvider = seededAtom<AppStore>('storeProvider');

@@ -1,10 +1,9 @@
-import type { createStore, WritableAtom } from 'jotai';
+import type { WritableAtom } from 'jotai';
 import type { ApiFailure } from '@/api/failures/api-failure';
 import { failureOf } from '@/api/failures/failure-of';
 import { failedResult, type Result } from '@/api/result';
 import { beginRun } from './latest-request';
-
-type AppStore = ReturnType<typeof createStore>;
+import type { AppStore } from '../store/store';
 
 /** A write action's state without a payload: idle, loading, done, or the failure of its request. */
 export type AsyncActionState =

@@ -1,7 +1,5 @@
-import type { createStore } from 'jotai';
 import { sessionGuard } from './session-scoped-atom';
-
-type AppStore = ReturnType<typeof createStore>;
+import type { AppStore } from '../store/store';
 
 /** Requests of one subject: only the reply to the one asked for last may be kept. */
 export class LatestRequest {

@@ -1,11 +1,10 @@
-import type { createStore, WritableAtom } from 'jotai';
+import type { WritableAtom } from 'jotai';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { ApiFailure } from '@/api/failures/api-failure';
 import { failureOf } from '@/api/failures/failure-of';
 import { failedResult, type Result } from '@/api/result';
 import { beginRun, type RunKind } from './latest-request';
-
-type AppStore = ReturnType<typeof createStore>;
+import type { AppStore } from '../store/store';
 
 export type TaskCell = WritableAtom<TaskResultStatus, [TaskResultStatus], void>;
 

@@ -1,7 +1,6 @@
-import { atom, type createStore, type SetStateAction, type WritableAtom } from 'jotai';
+import { atom, type SetStateAction, type WritableAtom } from 'jotai';
 import { sessionScopeProvider } from '@/core/session/session-scope';
-
-type AppStore = ReturnType<typeof createStore>;
+import type { AppStore } from '../store/store';
 
 export type SessionScopedAtom<T> = WritableAtom<T, [SetStateAction<T>], void>;
 

@@ -1,4 +1,3 @@
-import { type createStore } from 'jotai';
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
@@ -10,12 +9,13 @@ import {
   type TenantCustomerManualCheckinState,
 } from '@/api/models/tenant-customer-manual-checkin-state';
 import { pagedListFamily } from '@/core/pagination/paged-list-cells';
-import { tenantCustomerAccessRepositoryProvider } from '@/api/repositories/tenant-customer-access-repository';
-import { tenantCustomerRepositoryProvider } from '@/api/repositories/tenant-customer-repository';
+import {
+  tenantCustomerAccessRepositoryProvider,
+  tenantCustomerRepositoryProvider,
+} from '@/core/repositories/repository-cells';
 import { markScanFailed, markScanInProgress, markScanSucceeded } from '@/ui/scanner/scanner-state';
 import { accessEntriesOf } from './access-entries';
-
-type AppStore = ReturnType<typeof createStore>;
+import type { AppStore } from '@/core/store/store';
 
 /** The manual check-in stepper's value. */
 export const tenantCustomerManualCheckinStateProvider = sessionScopedAtom<TenantCustomerManualCheckinState>(

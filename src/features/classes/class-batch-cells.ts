@@ -1,5 +1,5 @@
 import { pagedListFamily } from '@/core/pagination/paged-list-cells';
-import { tenantClassBatchRepositoryProvider } from '@/api/repositories/tenant-class-batch-repository';
+import { tenantClassBatchRepositoryProvider } from '@/core/repositories/repository-cells';
 import type { AppStore } from '@/core/store/store';
 
 /** One list per class id; a failed page reaches the controller, which offers a retry. */

@@ -12,7 +12,7 @@ import {
   enableSelectedPlans,
   tenantClassMembershipPlanControllerProvider,
 } from './class-plan-cells';
-import { tenantCustomerCheckinStateProvider } from '../checkin/checkin-cells';
+import { tenantCustomerCheckinStateProvider } from '@/features/checkin';
 import { checkinScannedAttendee } from './class-session-cells';
 import {
   setTenantClassLimitFromText,

@@ -2,7 +2,7 @@ import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import { idleAction, runAsyncAction, type AsyncActionState } from '@/core/tasks/async-action';
 import type { MembershipPlan } from '@/api/models/membership-plan';
 import { pagedListFamily } from '@/core/pagination/paged-list-cells';
-import { tenantClassMembershipPlanRepositoryProvider } from '@/api/repositories/tenant-class-membership-plan-repository';
+import { tenantClassMembershipPlanRepositoryProvider } from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
 import type { AppStore } from '@/core/store/store';
 import type { Translate } from '@/ui/i18n/translate';

@@ -3,7 +3,7 @@ import { runTask } from '@/core/tasks/run-task';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { TenantClassSchedule } from '@/api/models/tenant-class-schedule';
 import { pagedListFamily } from '@/core/pagination/paged-list-cells';
-import { scheduleRepositoryProvider } from '@/api/repositories/schedule-repository';
+import { scheduleRepositoryProvider } from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
 import type { AppStore } from '@/core/store/store';
 

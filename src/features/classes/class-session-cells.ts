@@ -4,15 +4,17 @@ import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { SessionAttendee } from '@/api/models/session-attendee';
 import { emptyTenantClassSession, type TenantClassSession } from '@/api/models/tenant-class-session';
 import { pagedListProvider } from '@/core/pagination/paged-list-cells';
-import { tenantClassSessionAttendeeRepositoryProvider } from '@/api/repositories/tenant-class-session-attendee-repository';
-import { tenantClassSessionRepositoryProvider } from '@/api/repositories/tenant-class-session-repository';
+import {
+  tenantClassSessionAttendeeRepositoryProvider,
+  tenantClassSessionRepositoryProvider,
+} from '@/core/repositories/repository-cells';
 import { pushNamed } from '@/core/navigation/navigation';
 import type { AppStore } from '@/core/store/store';
-import { appendPurchaseCustomer } from '@/features/memberships/membership-purchase-cells';
+import { appendPurchaseCustomer } from '@/features/memberships';
 import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
-import { performCustomerCheckin, tenantCustomerCheckinStateProvider } from '../checkin/checkin-cells';
+import { performCustomerCheckin, tenantCustomerCheckinStateProvider } from '@/features/checkin';
 
 /** The session on the session screen, with its attendees. */
 export const tenantClassSessionStateProvider = sessionScopedAtom<TenantClassSession>(emptyTenantClassSession);

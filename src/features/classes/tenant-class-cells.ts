@@ -3,7 +3,7 @@ import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { copyTenantClass, emptyTenantClass, type TenantClass } from '@/api/models/tenant-class';
 import { pagedListProvider } from '@/core/pagination/paged-list-cells';
-import { tenantClassRepositoryProvider } from '@/api/repositories/tenant-class-repository';
+import { tenantClassRepositoryProvider } from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
 import { pushNamed } from '@/core/navigation/navigation';
 import type { AppStore } from '@/core/store/store';

@@ -23,13 +23,13 @@ import {
   performSaveCustomerLead,
   tenantCustomerLeadsListProvider,
   tenantCustomerLeadStateProvider,
-} from '../leads/lead-cells';
+} from '@/features/leads';
 import {
   loadTenantUser,
   performUpdateTenantUser,
   tenantUserFiltersToQuery,
   tenantUserStateProvider,
-} from '../staff/tenant-user-cells';
+} from '@/features/staff';
 
 const backend = startApiTestBackend();
 const { owner } = demoCredentials;

@@ -6,14 +6,12 @@ import type { TenantCustomerStatus } from '@/api/enums/wire-enums';
 import type { ApiFailure } from '@/api/failures/api-failure';
 import type { ListQuery } from '@/api/http/list-query';
 import { emptyTenantCustomer, type TenantCustomer } from '@/api/models/tenant-customer';
+import { type PendingActionRepository } from '@/api/repositories/pending-action-repository';
 import {
   pendingActionRepositoryProvider,
-  type PendingActionRepository,
-} from '@/api/repositories/pending-action-repository';
-import {
   tenantCustomerRepositoryProvider,
-  type TenantCustomerRepository,
-} from '@/api/repositories/tenant-customer-repository';
+} from '@/core/repositories/repository-cells';
+import { type TenantCustomerRepository } from '@/api/repositories/tenant-customer-repository';
 import type { Result } from '@/api/result';
 import type { AppStore } from '@/core/store/store';
 import { chosenMembersQuery } from '@/core/pagination/list-filter-query';

@@ -6,7 +6,7 @@ import {
 } from '@/api/models/tenant-customer';
 import { popRoute } from '@/core/navigation/navigation';
 import type { AppStore } from '@/core/store/store';
-import { appendPurchaseCustomer } from '@/features/memberships/membership-purchase-cells';
+import { appendPurchaseCustomer } from '@/features/memberships';
 import type { Translate } from '@/ui/i18n/translate';
 import { tk } from '@/ui/i18n/translation-key';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';

@@ -3,7 +3,7 @@ import type { CustomerAttendance } from '@/api/models/customer-attendance';
 import type { MembershipDetail } from '@/api/models/membership-detail';
 import type { PaymentRequest } from '@/api/models/payment-request';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
-import { tenantCustomerRepositoryProvider } from '@/api/repositories/tenant-customer-repository';
+import { tenantCustomerRepositoryProvider } from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
 
 // A failed page reaches its controller as a failure (retry offered, loaded rows kept), never as an empty page.

@@ -1,4 +1,3 @@
-import { type createStore } from 'jotai';
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
@@ -6,11 +5,10 @@ import type { TenantCustomerLeadChannel, TenantCustomerLeadStatus } from '@/api/
 import type { ListQuery } from '@/api/http/list-query';
 import { emptyTenantCustomerLead, type TenantCustomerLead } from '@/api/models/tenant-customer-lead';
 import { pagedListProvider } from '@/core/pagination/paged-list-cells';
-import { tenantCustomerLeadRepositoryProvider } from '@/api/repositories/tenant-customer-lead-repository';
+import { tenantCustomerLeadRepositoryProvider } from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
 import { chosenMembersQuery } from '@/core/pagination/list-filter-query';
-
-type AppStore = ReturnType<typeof createStore>;
+import type { AppStore } from '@/core/store/store';
 
 /** The lead on screen. */
 export const tenantCustomerLeadStateProvider = sessionScopedAtom<TenantCustomerLead>(emptyTenantCustomerLead);

@@ -1,7 +1,7 @@
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import { runTask } from '@/core/tasks/run-task';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
-import { membershipRepositoryProvider } from '@/api/repositories/membership-repository';
+import { membershipRepositoryProvider } from '@/core/repositories/repository-cells';
 import type { AppStore } from '@/core/store/store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import { membershipAdjustmentToJson, type MembershipAdjustmentForm } from './membership-adjustment-form';

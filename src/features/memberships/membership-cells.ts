@@ -4,7 +4,7 @@ import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { emptyMembership, type Membership } from '@/api/models/membership';
 import { emptyMembershipPeriod, type MembershipPeriod } from '@/api/models/membership-period';
 import { pagedListFamily, pagedListProvider } from '@/core/pagination/paged-list-cells';
-import { membershipRepositoryProvider } from '@/api/repositories/membership-repository';
+import { membershipRepositoryProvider } from '@/core/repositories/repository-cells';
 import type { AppStore } from '@/core/store/store';
 import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';

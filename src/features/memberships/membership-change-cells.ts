@@ -3,7 +3,7 @@ import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { Membership } from '@/api/models/membership';
 import type { PaymentMethod } from '@/api/models/payment-method';
-import { membershipChangeRepositoryProvider } from '@/api/repositories/membership-change-repository';
+import { membershipChangeRepositoryProvider } from '@/core/repositories/repository-cells';
 import type { AppStore } from '@/core/store/store';
 import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';

@@ -5,7 +5,7 @@ import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { emptyMembershipPlan, type MembershipPlan } from '@/api/models/membership-plan';
 import type { TenantClass } from '@/api/models/tenant-class';
 import { pagedListFamily, pagedListProvider } from '@/core/pagination/paged-list-cells';
-import { membershipPlanRepositoryProvider } from '@/api/repositories/membership-plan-repository';
+import { membershipPlanRepositoryProvider } from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
 import type { AppStore } from '@/core/store/store';
 import type { Translate } from '@/ui/i18n/translate';

@@ -2,7 +2,7 @@ import { sessionGuard } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { PaymentMethod } from '@/api/models/payment-method';
 import { pagedListProvider } from '@/core/pagination/paged-list-cells';
-import { paymentMethodRepositoryProvider } from '@/api/repositories/payment-method-repository';
+import { paymentMethodRepositoryProvider } from '@/core/repositories/repository-cells';
 import type { AppStore } from '@/core/store/store';
 import { defaultPaymentMethod } from './payment-method-choice';
 

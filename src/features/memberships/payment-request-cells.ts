@@ -10,10 +10,12 @@ import {
 } from '@/api/models/payment-request-context';
 import { emptyPaymentRequest, type PaymentRequest } from '@/api/models/payment-request';
 import { pagedListProvider } from '@/core/pagination/paged-list-cells';
-import { membershipChangeRepositoryProvider } from '@/api/repositories/membership-change-repository';
-import { membershipPurchaseRepositoryProvider } from '@/api/repositories/membership-purchase-repository';
-import { membershipRenewalRepositoryProvider } from '@/api/repositories/membership-renewal-repository';
-import { paymentRequestRepositoryProvider } from '@/api/repositories/payment-request-repository';
+import {
+  membershipChangeRepositoryProvider,
+  membershipPurchaseRepositoryProvider,
+  membershipRenewalRepositoryProvider,
+  paymentRequestRepositoryProvider,
+} from '@/core/repositories/repository-cells';
 import { statusOfResult, type Result } from '@/api/result';
 import type { AppStore } from '@/core/store/store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';

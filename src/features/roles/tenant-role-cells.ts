@@ -1,15 +1,15 @@
-import { type createStore } from 'jotai';
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { Permission } from '@/api/models/permission';
 import { emptyTenantRole, type TenantRole } from '@/api/models/tenant-role';
 import { pagedListFamily, pagedListProvider } from '@/core/pagination/paged-list-cells';
-import { permissionRepositoryProvider } from '@/api/repositories/permission-repository';
-import { tenantRoleRepositoryProvider } from '@/api/repositories/tenant-role-repository';
+import {
+  permissionRepositoryProvider,
+  tenantRoleRepositoryProvider,
+} from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
-
-type AppStore = ReturnType<typeof createStore>;
+import type { AppStore } from '@/core/store/store';
 
 /** The role on screen or being edited. Saving never replaces it with the backend's reply; only a load does. */
 export const tenantRoleStateProvider = sessionScopedAtom<TenantRole>(emptyTenantRole);

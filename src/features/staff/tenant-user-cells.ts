@@ -1,4 +1,3 @@
-import { type createStore } from 'jotai';
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
@@ -10,12 +9,13 @@ import {
   type TenantUserCreationState,
 } from '@/api/models/tenant-user-creation-state';
 import { pagedListProvider } from '@/core/pagination/paged-list-cells';
-import { pendingActionRepositoryProvider } from '@/api/repositories/pending-action-repository';
-import { tenantUserRepositoryProvider } from '@/api/repositories/tenant-user-repository';
+import {
+  pendingActionRepositoryProvider,
+  tenantUserRepositoryProvider,
+} from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
 import { chosenMembersQuery } from '@/core/pagination/list-filter-query';
-
-type AppStore = ReturnType<typeof createStore>;
+import type { AppStore } from '@/core/store/store';
 
 /** The staff user on screen. Saving never replaces it with the backend's reply; only a load does. */
 export const tenantUserStateProvider = sessionScopedAtom<TenantUser>(emptyTenantUser);

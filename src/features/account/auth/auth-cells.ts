@@ -4,7 +4,7 @@ import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { ApiFailure } from '@/api/failures/api-failure';
 import type { TrackedAction } from '@/api/models/tracked-action';
-import { authRepositoryProvider } from '@/api/repositories/auth-repository';
+import { authRepositoryProvider } from '@/core/repositories/repository-cells';
 import { okResult } from '@/api/result';
 import { storeSession } from '@/core/session/session-cells';
 import type { AppStore } from '@/core/store/store';

@@ -3,7 +3,7 @@ import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { emptyTenantUser, type TenantUser } from '@/api/models/tenant-user';
 import { emptyUpdatePasswordState, type UpdatePasswordState } from '@/api/models/update-password-state';
-import { tenantUserRepositoryProvider } from '@/api/repositories/tenant-user-repository';
+import { tenantUserRepositoryProvider } from '@/core/repositories/repository-cells';
 import { profileLoaderProvider } from '@/core/session/session-cells';
 import { storeSessionProfile } from '@/core/session/session-setter';
 import type { AppStore } from '@/core/store/store';

@@ -12,7 +12,7 @@ import { WheelOptionField } from '@/ui/fields/WheelOptionField';
 import { singleFieldRules } from '@/ui/validation/rule-sets';
 import { AppColors } from '@/ui/theme/app-colors';
 import { useRuleSet } from '@/ui/validation/use-rule-set';
-import { confirmSignOut } from '@/app/home/sign-out';
+import { confirmSignOut } from '../sign-out';
 import { profileStateProvider } from '../profile/profile-cells';
 import {
   copyTenantRegistrationState,

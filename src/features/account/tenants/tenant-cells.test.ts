@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { accountTenantsProvider } from '@/core/repositories/account-tenants-provider';
-import { tenantUserRepositoryProvider } from '@/api/repositories/tenant-user-repository';
+import { tenantUserRepositoryProvider } from '@/core/repositories/repository-cells';
 import type { AppStore } from '@/core/store/store';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';

@@ -7,7 +7,7 @@ import { runTask } from '@/core/tasks/run-task';
 import { untrackedFailure } from '@/api/failures/api-failure';
 import { failedResult, okResult, type Result } from '@/api/result';
 import type { Tenant } from '@/api/models/tenant';
-import { tenantRepositoryProvider } from '@/api/repositories/tenant-repository';
+import { tenantRepositoryProvider } from '@/core/repositories/repository-cells';
 import { tk } from '@/ui/i18n/translation-key';
 import type { OptionItem } from '@/ui/overlay/option-item';
 import { loadUserProfile, profileStateProvider } from '../profile/profile-cells';

@@ -8,7 +8,7 @@ import { deepEqual } from '@/api/models/deep-equal';
 import { ParseError } from '@/api/models/parse-with';
 import type { Tenant } from '@/api/models/tenant';
 import { accountTenantsProvider } from '@/core/repositories/account-tenants-provider';
-import { tenantRepositoryProvider } from '@/api/repositories/tenant-repository';
+import { tenantRepositoryProvider } from '@/core/repositories/repository-cells';
 import { TenantUserRepository } from '@/api/repositories/tenant-user-repository';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import { copyAuthSession } from '@/api/models/auth-session';
