@@ -5,7 +5,7 @@ import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-ba
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { untrackedFailure } from '@/api/failures/api-failure';
 import { failedResult, okResult, type Result } from '@/api/result';
-import { idleAction, runAsyncAction, type AsyncActionState } from './async-action';
+import { runAsyncAction } from './async-action';
 import { runTask } from './run-task';
 import { sessionScopedAtom } from './session-scoped-atom';
 
@@ -73,7 +73,7 @@ describe('a load', () => {
 
 describe('a write', () => {
   const taskProvider = sessionScopedAtom<TaskResultStatus>('pure');
-  const actionProvider = sessionScopedAtom<AsyncActionState>(idleAction);
+  const actionProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
   const runners = [
     {

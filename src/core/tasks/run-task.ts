@@ -1,6 +1,6 @@
 import type { WritableAtom } from 'jotai';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
-import type { ApiFailure } from '@/api/failures/api-failure';
+import { untrackedFailure, type ApiFailure } from '@/api/failures/api-failure';
 import { failureOf } from '@/api/failures/failure-of';
 import { failedResult, type Result } from '@/api/result';
 import { beginRun, type RunKind } from './latest-request';
@@ -50,4 +50,13 @@ export async function runTask<T>(
   const status = result.ok ? 'success' : 'failure';
   store.set(cell, status);
   return status;
+}
+
+/**
+ * A step of our own that threw (the stored session could not be read or written): a warning that names only
+ * the error's kind, and the untracked failure as the step's result.
+ */
+export function warnedFailure(step: string, error: unknown): Result<never> {
+  console.warn(`${step}:`, error instanceof Error ? error.name : 'unknown error');
+  return failedResult(untrackedFailure);
 }
