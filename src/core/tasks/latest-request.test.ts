@@ -136,3 +136,21 @@ describe('a write', () => {
     expect(requests.sent).toBe(2);
   });
 });
+
+describe('a step of the session', () => {
+  const statusProvider = sessionScopedAtom<TaskResultStatus>('pure');
+  const step = (send: () => Promise<Result<string>>) =>
+    runTask(store, statusProvider, send, { kind: 'each', spansSession: true });
+
+  it('runs beside another on the same cell and keeps its own outcome', async () => {
+    const requests = heldRequests<string>();
+    const first = step(requests.send);
+    const second = step(requests.send);
+    expect(requests.sent).toBe(2);
+    requests.answer(1, failedResult(untrackedFailure));
+    expect(await second).toBe('failure');
+    requests.answer(0, okResult('stored'));
+    expect(await first).toBe('success');
+    expect(store.get(statusProvider)).toBe('success');
+  });
+});

@@ -27,15 +27,35 @@ export interface TaskRun<T> {
  * nothing; a reply that no longer counts (a later load, another session) keeps and publishes nothing and the run
  * resolves `failure`: it answered for what is no longer on screen. A request that throws is a failure.
  */
-export async function runTask<T>(
+export function runTask<T>(
   store: AppStore,
   cell: TaskCell,
   request: () => Promise<Result<T>>,
+  run: TaskRun<T>,
+): Promise<TaskResultStatus> {
+  return settle(store, cell, cell, request, run);
+}
+
+/** A run on a subject that has no status cell (a list's row action): the same rule, its outcome only returned. */
+export function runTaskOn<T>(
+  store: AppStore,
+  subject: object,
+  request: () => Promise<Result<T>>,
+  run: TaskRun<T>,
+): Promise<TaskResultStatus> {
+  return settle(store, subject, null, request, run);
+}
+
+async function settle<T>(
+  store: AppStore,
+  subject: object,
+  cell: TaskCell | null,
+  request: () => Promise<Result<T>>,
   { kind, keep, onFailure, spansSession = false, showsProgress = true }: TaskRun<T>,
 ): Promise<TaskResultStatus> {
-  const turn = beginRun(store, cell, kind, spansSession);
+  const turn = beginRun(store, subject, kind, spansSession);
   if (turn === null) return 'inProgress';
-  if (showsProgress) store.set(cell, 'inProgress');
+  if (cell && showsProgress) store.set(cell, 'inProgress');
   let result: Result<T>;
   try {
     result = await request();
@@ -48,7 +68,7 @@ export async function runTask<T>(
   if (!turn.counts()) return 'failure';
   if (!result.ok) onFailure?.(result.failure);
   const status = result.ok ? 'success' : 'failure';
-  store.set(cell, status);
+  if (cell) store.set(cell, status);
   return status;
 }
 
