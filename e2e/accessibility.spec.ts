@@ -249,3 +249,35 @@ for (const language of ['en', 'es'] as const) {
     }
   });
 }
+
+test('tap targets are 44 high where the design leaves the size to us: sign-in links, chips, the unknown-route button', async ({
+  page,
+}) => {
+  const t = textsOf('es');
+  await openApp(page, '/login');
+  for (const name of [t('forgotMyPassword'), t('headers.register')]) {
+    const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    expect(box?.height, name).toBeGreaterThanOrEqual(44);
+  }
+
+  await page.evaluate(() => window.korvioDemo?.navigate('/no-such-place'));
+  const home = page.getByRole('button', { name: t('actions.goHome').toUpperCase() });
+  expect((await home.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+
+  await startSignedIn(page, demoEmails.owner, 'en');
+  await goTo(page, '/customers');
+  await page.getByRole('button', { name: 'Filter customers' }).tap();
+  const chip = page
+    .getByTestId('customers-filter-sheet')
+    .getByRole('button', { name: 'ACTIVE', exact: true });
+  const box = await chip.boundingBox();
+  if (!box) throw new Error('no chip');
+  // 5 above and below the drawn chip still land on it.
+  for (const y of [box.y - 5, box.y + box.height + 5]) {
+    const hit = await page.evaluate(
+      ({ x, at }) => document.elementFromPoint(x, at)?.closest('[aria-pressed]')?.textContent ?? null,
+      { x: box.x + box.width / 2, at: y },
+    );
+    expect(hit, `a tap at ${Math.round(y - box.y)} from the chip's top`).toBe('ACTIVE');
+  }
+});
