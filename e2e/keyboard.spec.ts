@@ -122,6 +122,13 @@ test('on e-mail verification, stacked over the sign-up form, Tab meets none of t
     await page.getByTestId('register-button').evaluate((button) => button.closest('[inert]') !== null),
     'the sign-up form below is inert',
   ).toBe(true);
+  expect(
+    await page
+      .locator('[aria-live]')
+      .first()
+      .evaluate((notices) => notices.closest('[inert]') === null),
+    'notices are still heard',
+  ).toBe(true);
   for (let presses = 0; presses < 6; presses += 1) {
     await page.keyboard.press('Tab');
     const where = await page.evaluate(() => {

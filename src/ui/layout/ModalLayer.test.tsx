@@ -17,6 +17,7 @@ function Stack() {
           <button onClick={() => setOpen(false)}>Last</button>
         </ModalLayer>
       )}
+      <div data-testid="notices" role="status" aria-live="polite" />
     </div>
   );
 }
@@ -28,6 +29,8 @@ describe('ModalLayer', () => {
     opener.focus();
     fireEvent.click(opener);
     expect(screen.getByTestId('below')).toHaveAttribute('inert');
+    // Notices shown meanwhile are still heard.
+    expect(screen.getByTestId('notices')).not.toHaveAttribute('inert');
     const layer = screen.getByRole('button', { name: 'First' }).parentElement;
     expect(document.activeElement).toBe(layer);
 

@@ -32,11 +32,17 @@ export function ModalLayer({ children, zIndex, background }: ModalLayerProps) {
     const parent = layer?.parentElement;
     if (!layer || !parent) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    // Only the siblings made inert here are given back: one already inert stays so.
-    const covered = Array.from(parent.children).filter(
-      (element): element is HTMLElement =>
-        element !== layer && element instanceof HTMLElement && !element.hasAttribute('inert'),
-    );
+    // The page below is what comes before the layer; hosts after it (the notices' live region) stay live. Only
+    // the siblings made inert here are given back: one already inert stays so.
+    const siblings = Array.from(parent.children);
+    const covered = siblings
+      .slice(0, siblings.indexOf(layer))
+      .filter(
+        (element): element is HTMLElement =>
+          element instanceof HTMLElement &&
+          !element.hasAttribute('inert') &&
+          !element.hasAttribute('aria-live'),
+      );
     for (const element of covered) element.setAttribute('inert', '');
     if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
     return () => {
