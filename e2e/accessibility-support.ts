@@ -42,7 +42,7 @@ function describe(violation: Result, nodes: readonly NodeResult[]): string {
 /**
  * Runs axe over what the page shows now and fails on every serious or critical violation, except a contrast
  * failure of a colour the design fixes (listed, by rule and screen, in the allow-list). The page must also hold
- * exactly one visible main landmark.
+ * one main landmark that assistive technology can reach.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // Fonts and entry animations settle first: contrast is measured on what the user finally sees.
@@ -72,8 +72,8 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       dialog.checkVisibility(),
     ),
   }));
-  expect(landmarks.reachable, `${screen} has one main landmark`).toBe(
-    landmarks.modal ? landmarks.reachable : 1,
+  const allowed = landmarks.modal ? [0, 1] : [1];
+  expect(allowed, `${screen} has one main landmark (found ${landmarks.reachable})`).toContain(
+    landmarks.reachable,
   );
-  expect(landmarks.reachable, `${screen} has at most one main landmark`).toBeLessThanOrEqual(1);
 }
