@@ -4,7 +4,7 @@ import { motion } from 'motion/react';
 import { ModalLayer } from '@/ui/layout/ModalLayer';
 import { useKeyboardInset } from '@/ui/overlay/use-keyboard-inset';
 import { AppColors } from '@/ui/theme/app-colors';
-import { popRoute } from '../routes/navigation';
+import { popRoute } from '@/core/navigation/navigation';
 
 export interface BottomSheetPageProps {
   /** Translated name of the page, for assistive technology. */
