@@ -20,7 +20,7 @@ export function ScanScreen() {
 
   return (
     <>
-      <Box data-testid="scan-screen" sx={{ position: 'relative', height: '100%' }}>
+      <Box component="main" data-testid="scan-screen" sx={{ position: 'relative', height: '100%' }}>
         <CodeScannerView busy={busy} actions={previewScannedCodeActions} />
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
           <AppHeaderBar

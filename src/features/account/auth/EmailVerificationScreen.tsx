@@ -58,6 +58,9 @@ export function EmailVerificationScreen() {
     <Typography data-testid="verification-message" sx={{ color: AppColors.grey500, fontSize: 15 }}>
       {done ? (
         t('messages.verifiedEmail')
+      ) : state.email === '' ? (
+        // Opened without a sign-up (a deep link, a reload): there is no address to name.
+        t('messages.verifyEmailNoAddress')
       ) : (
         <>
           {`${t('messages.verifyEmailOne')} `}
