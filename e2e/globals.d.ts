@@ -14,6 +14,7 @@ interface Window {
     storeSession(json: unknown): Promise<void>;
     showNotice(message: string): void;
     expireSessions(): void;
+    navigate(path: string): void;
     readonly kit: {
       readonly events: string[];
       openSheet(): void;

@@ -1,5 +1,6 @@
-import { parseAuthSession } from '@/app/session/auth-session';
-import { AuthSessionRepository } from '@/app/session/auth-session-repository';
+import { parseAuthSession } from '@/api/models/auth-session';
+import { AuthSessionRepository } from '@/core/session/auth-session-repository';
+import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { showInfoToast } from '@/ui/notice/notice-bar-store';
 import { demoCredentials, type DemoDb } from './db/demo-db';
 import { createDemoKitHooks, type DemoKitHooks } from './demo-kit';
@@ -23,6 +24,8 @@ export interface DemoHooks {
   showNotice(message: string): void;
   /** Revokes every session token: the next request answers 401, as for an expired session. */
   expireSessions(): void;
+  /** Goes to a path inside the app, as a tap would: no reload, so the language and the held state stay. */
+  navigate(path: string): void;
   /** Opens the kit's sheets and dialogs on any screen. */
   readonly kit: DemoKitHooks;
   /** Opens a two-step creation flow on any screen. */
@@ -47,6 +50,7 @@ export function installDemoHooks(db: DemoDb, sentBodies: readonly SentBody[] = [
     storeSession: (json) => new AuthSessionRepository().saveStoredSession(parseAuthSession(json)),
     showNotice: showInfoToast,
     expireSessions: () => revokeTokens(db),
+    navigate: (path) => appNavigatorKey.current?.navigate(path),
     kit: createDemoKitHooks(),
     stepper: createDemoStepperHooks(),
     lists: createDemoListHooks(db),

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { AppColors } from '@/ui/theme/app-colors';
-import { authSessionStateProvider } from '../session/session-cells';
+import { authSessionStateProvider } from '@/core/session/session-cells';
 import { TenantLogo } from './TenantLogo';
 
 /** The top of the home tab: a greeting and the business being worked for. */
@@ -13,7 +13,7 @@ export function HomeHeader() {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px', px: '25px', pt: '25px', pb: '5px' }}>
       <TenantLogo url={currentTenant.logoUrl} size={56} />
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontSize: 12, color: AppColors.greyText }}>
+        <Typography sx={{ fontSize: 12, color: AppColors.mutedText }}>
           {profile.firstName
             ? t('home.labels.greeting', { name: profile.firstName })
             : t('home.labels.welcome')}

@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
 import { Outlet } from 'react-router';
 import { useTranslation } from 'react-i18next';
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { tk } from '@/ui/i18n/translation-key';
-import { popRoute } from './navigation';
+import { UnderConstructionScreen } from '@/ui/placeholders/UnderConstructionScreen';
 
 const titleKeys: Readonly<Record<string, string>> = {
   login: tk('routes.login'),
@@ -60,22 +57,7 @@ export function placeholderScreenFor(name: string): ComponentType {
     const { t } = useTranslation();
     return (
       <>
-        <ScreenScaffold
-          header={
-            <AppBar position="static">
-              <Toolbar>
-                <IconButton edge="start" aria-label={t('actions.back')} onClick={() => popRoute()}>
-                  <ArrowBack />
-                </IconButton>
-                <Typography component="h1" sx={{ fontSize: 18, fontWeight: 500 }}>
-                  {t(titleKey)}
-                </Typography>
-              </Toolbar>
-            </AppBar>
-          }
-        >
-          <Typography sx={{ p: 3, color: 'text.secondary' }}>{t('messages.comingSoon')}</Typography>
-        </ScreenScaffold>
+        <UnderConstructionScreen title={t(titleKey)} message={t('messages.comingSoon')} />
         <Outlet />
       </>
     );

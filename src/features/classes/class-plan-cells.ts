@@ -1,10 +1,11 @@
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
-import { idleAction, runAsyncAction, type AsyncActionState } from '@/api/cells/async-action';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { runAsyncAction } from '@/core/tasks/async-action';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { MembershipPlan } from '@/api/models/membership-plan';
-import { pagedListFamily } from '@/api/pagination/paged-list-cells';
-import { tenantClassMembershipPlanRepositoryProvider } from '@/api/repositories/tenant-class-membership-plan-repository';
+import { pagedListFamily } from '@/core/pagination/paged-list-cells';
+import { tenantClassMembershipPlanRepositoryProvider } from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import type { Translate } from '@/ui/i18n/translate';
 import { showInfoToast } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
@@ -12,7 +13,7 @@ import { closeTopRoute } from '@/ui/overlay/close-top-route';
 /** The plans chosen in the enable-plans picker. */
 export const enabledPlansSelectorProvider = sessionScopedAtom<readonly MembershipPlan[]>([]);
 /** Enabling and removing plans of a class. */
-export const tenantClassMembershipPlanControllerProvider = sessionScopedAtom<AsyncActionState>(idleAction);
+export const tenantClassMembershipPlanControllerProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 /** One list per class id; its row action removes an enabled plan. */
 export const tenantClassEnabledPlansListProvider = pagedListFamily(

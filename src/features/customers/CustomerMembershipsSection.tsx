@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { MembershipSummaryRow } from '@/features/memberships/MembershipSummaryRow';
+import { MembershipSummaryRow } from '@/features/memberships';
 import { CardFrame } from '@/ui/cards/CardFrame';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { ListStateView } from '@/ui/lists/ListStateView';

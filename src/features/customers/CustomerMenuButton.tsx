@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
-import { pushNamed } from '@/app/routes/navigation';
-import { appendPurchaseCustomer } from '@/features/memberships/membership-purchase-cells';
+import { pushNamed } from '@/core/navigation/navigation';
+import { appendPurchaseCustomer } from '@/features/memberships';
 import { AppIconButton } from '@/ui/buttons/AppIconButton';
 import { tk } from '@/ui/i18n/translation-key';
 import type { OptionItem } from '@/ui/overlay/option-item';
@@ -42,7 +42,10 @@ export function CustomerMenuButton({ customer }: { readonly customer: TenantCust
         onTap: () => pushNamed('customerCheckin', { extra: customer }),
       },
     ];
-    showAppBottomSheet(<OptionListView items={items} />, { padding: '0 0 20px' });
+    showAppBottomSheet(<OptionListView items={items} label={t('labels.options')} />, {
+      padding: '0 0 20px',
+      label: t('labels.options'),
+    });
   };
 
   return <AppIconButton icon="material:more_vert" label={t('labels.options')} onPressed={open} />;

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { TenantClass } from '@/api/models/tenant-class';
-import type { PagedListCell } from '@/api/pagination/paged-list-cells';
+import type { PagedListCell } from '@/core/pagination/paged-list-cells';
 import { TenantClassListCard } from '@/ui/cards/TenantClassListCard';
 import { PagedListView } from '@/ui/lists/PagedListView';
 

@@ -40,7 +40,7 @@ export function CoverClassesScreen() {
   return (
     <CreationStepper
       {...props}
-      busy={controller.status === 'loading'}
+      busy={controller === 'inProgress'}
       onFinish={() => void coverSelectedClasses(store, id, t)}
     />
   );

@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { TenantClass } from '@/api/models/tenant-class';
-import { tenantClassesListProvider } from '@/features/classes/tenant-class-cells';
+import { tenantClassesListProvider } from '@/features/classes';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';
 import { setStepStatus } from '@/ui/stepper/stepper-controller';
 import { flowStepperProps } from '@/ui/stepper/stepper-flows';
@@ -13,7 +13,7 @@ import {
   membershipPlanStateProvider,
   submitMembershipPlanCreation,
 } from './membership-plan-cells';
-import { currentTenantProvider } from '@/app/tenants/tenant-switching';
+import { currencyStateProvider } from '@/core/session/currency-state';
 import {
   creationStartPlan,
   editMembershipPlan,
@@ -31,12 +31,12 @@ export function CreateMembershipPlanScreen() {
   const store = useStore();
   const status = useAtomValue(membershipPlanCreatorProvider);
   const plan = useAtomValue(membershipPlanStateProvider);
-  const currencyCode = useAtomValue(currentTenantProvider).currencyCode;
+  const currencyCode = useAtomValue(currencyStateProvider).tenantCurrency.code;
   // What the shown form starts from: the default plan first, then the plan as held when the category changes.
   const [formStart, setFormStart] = useState(() => creationStartPlan(currencyCode));
   // Before the first paint, so nothing is sent or shown of a plan edited earlier.
   useLayoutEffect(
-    () => setMembershipPlan(store, creationStartPlan(store.get(currentTenantProvider).currencyCode)),
+    () => setMembershipPlan(store, creationStartPlan(store.get(currencyStateProvider).tenantCurrency.code)),
     [store],
   );
 

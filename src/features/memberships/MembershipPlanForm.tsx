@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { MembershipPlanCategory } from '@/api/enums/wire-enums';
 import type { MembershipPlan } from '@/api/models/membership-plan';
 import { compareMoney, zeroMoney } from '@/api/models/money';
-import { currencyStateProvider } from '@/app/session/currency-state';
-import { currentTenantProvider } from '@/app/tenants/tenant-switching';
+import { currencyStateProvider } from '@/core/session/currency-state';
 import { AppForm } from '@/ui/fields/AppForm';
 import { AppTextField, type TextInputAction } from '@/ui/fields/AppTextField';
 import { PopupOptionField } from '@/ui/fields/PopupOptionField';
@@ -89,7 +88,6 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
   const { t } = useTranslation();
   const store = useStore();
   const currency = useAtomValue(currencyStateProvider);
-  const tenant = useAtomValue(currentTenantProvider);
   const [rules] = useState(() => planFormRules((key) => t(key)));
   const fields = fieldsOf[category];
 
@@ -129,7 +127,7 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
         <Pair>
           <MoneyAmountField
             label={t('membershipPlans.form.price')}
-            currencyCode={tenant.currencyCode}
+            currencyCode={currency.tenantCurrency.code}
             currency={currency}
             initialAmount={compareMoney(initial.amount, zeroMoney) >= 0 ? initial.amount : null}
             textInputAction={fields.priceAction}

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { Money } from '@/api/models/money';
 import type { MoneyValue } from '@/api/models/money-value';
 import type { PaymentMethod } from '@/api/models/payment-method';
-import { currencyStateProvider } from '@/app/session/currency-state';
+import { currencyStateProvider } from '@/core/session/currency-state';
 import { PopupOptionField } from '@/ui/fields/PopupOptionField';
 import { NoticeTag } from '@/ui/labels/NoticeTag';
 import { BusyOverlay } from '@/ui/loading/BusyOverlay';

@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { Payment } from '@/api/models/payment';
-import { currencyStateProvider } from '@/app/session/currency-state';
+import { currencyStateProvider } from '@/core/session/currency-state';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ListStateView } from '@/ui/lists/ListStateView';
 import { PullToRefresh } from '@/ui/lists/PullToRefresh';

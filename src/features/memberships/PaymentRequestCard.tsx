@@ -2,8 +2,8 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { PaymentRequest } from '@/api/models/payment-request';
-import { pushNamed } from '@/app/routes/navigation';
-import { currencyStateProvider } from '@/app/session/currency-state';
+import { pushNamed } from '@/core/navigation/navigation';
+import { currencyStateProvider } from '@/core/session/currency-state';
 import { AppIconButton } from '@/ui/buttons/AppIconButton';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { StatusLabel } from '@/ui/labels/StatusLabel';
@@ -142,7 +142,11 @@ export function PaymentRequestCard({ request, title }: PaymentRequestCardProps) 
         <AppIconButton
           icon="material:more_vert"
           label={t('labels.options')}
-          onPressed={() => showAppBottomSheet(<OptionListView items={actions} />, { padding: '0 0 20px' })}
+          onPressed={() =>
+            showAppBottomSheet(<OptionListView items={actions} label={t('labels.options')} />, {
+              padding: '0 0 20px',
+            })
+          }
         />
       </Box>
     </Box>

@@ -2,13 +2,12 @@ import { Box, Typography } from '@mui/material';
 import { useParams } from 'react-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { isActionLoading } from '@/api/cells/async-action';
 import { isEmptyMembershipChange } from '@/api/models/membership-change';
 import { isEmptyMembershipPurchase } from '@/api/models/membership-purchase';
 import { isEmptyMembershipRecharge } from '@/api/models/membership-recharge';
 import { emptyPaymentRequest, type PaymentRequest } from '@/api/models/payment-request';
-import { pushNamed } from '@/app/routes/navigation';
-import { currencyStateProvider } from '@/app/session/currency-state';
+import { pushNamed } from '@/core/navigation/navigation';
+import { currencyStateProvider } from '@/core/session/currency-state';
 import { TabbedSectionsView } from '@/ui/fields/TabbedSectionsView';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -128,8 +127,8 @@ export function PaymentRequestScreen() {
         <PaymentRequestActionBar
           visible
           enabled={isOpenPaymentRequest(request)}
-          exemptBusy={isActionLoading(controller)}
-          registerBusy={isActionLoading(appender)}
+          exemptBusy={controller === 'inProgress'}
+          registerBusy={appender === 'inProgress'}
           onExempt={exempt}
           onRegister={register}
         />

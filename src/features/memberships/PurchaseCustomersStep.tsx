@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { CustomerTile } from '@/features/customers/CustomerTile';
+import { CustomerTile } from '@/features/customers';
 import { NoticeTag } from '@/ui/labels/NoticeTag';
 import { ListStateView } from '@/ui/lists/ListStateView';
 import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { MembershipPlan } from '@/api/models/membership-plan';
-import { currencyStateProvider } from '@/app/session/currency-state';
+import { currencyStateProvider } from '@/core/session/currency-state';
 import { PagedListView } from '@/ui/lists/PagedListView';
 import { PlanCard, planCardTitleStyle } from '@/ui/money/PlanCard';
 import { membershipPlansListProvider } from './membership-plan-cells';

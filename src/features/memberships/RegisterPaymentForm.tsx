@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { PaymentRequest } from '@/api/models/payment-request';
-import { currencyStateProvider } from '@/app/session/currency-state';
+import { currencyStateProvider } from '@/core/session/currency-state';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { PaymentMethodCard } from '@/ui/cards/PaymentMethodCard';
 import { AppForm } from '@/ui/fields/AppForm';
@@ -67,7 +67,7 @@ export function RegisterPaymentForm({ request }: { readonly request: PaymentRequ
         <AppButton
           label={t('actions.registerPayment')}
           size="medium"
-          busy={appender.status === 'loading'}
+          busy={appender === 'inProgress'}
           disabled={!valid || !isCompletePaymentRecordForm(form)}
           testId="submit-payment-record"
           onPressed={() => void submitPaymentRecord(store, request.id)}

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { plan, planJson } from '@/api/models/model-fixtures';
+import { plan, planJson } from '@/test/model-fixtures';
 import { emptyTenantClass } from '@/api/models/tenant-class';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply, errorReply, noContent, pageReply } from '@/mocks/http-replies';
@@ -51,7 +51,7 @@ describe('the cover-classes picker', () => {
 
     expect(await coverSelectedClasses(store, 'plan_monthly', translate)).toBe(saved);
 
-    expect(store.get(membershipPlanControllerProvider).status).toBe(saved ? 'done' : 'error');
+    expect(store.get(membershipPlanControllerProvider)).toBe(saved ? 'success' : 'failure');
     expect(pop).toHaveBeenCalledTimes(saved ? 1 : 0);
     expect(notices()).toEqual(
       saved ? [translate('membershipPlans.messages.tenantClassEnabled')] : ['The class is closed'],

@@ -1,13 +1,13 @@
-import { idleAction, runAsyncAction, type AsyncActionState } from '@/api/cells/async-action';
-import { runTask } from '@/api/cells/run-task';
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { runAsyncAction } from '@/core/tasks/async-action';
+import { runTask } from '@/core/tasks/run-task';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { emptyMembershipPlan, type MembershipPlan } from '@/api/models/membership-plan';
 import type { TenantClass } from '@/api/models/tenant-class';
-import { pagedListFamily, pagedListProvider } from '@/api/pagination/paged-list-cells';
-import { membershipPlanRepositoryProvider } from '@/api/repositories/membership-plan-repository';
+import { pagedListFamily, pagedListProvider } from '@/core/pagination/paged-list-cells';
+import { membershipPlanRepositoryProvider } from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import type { Translate } from '@/ui/i18n/translate';
 import { showInfoToast, showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
@@ -19,7 +19,7 @@ export const membershipPlanLoaderProvider = sessionScopedAtom<TaskResultStatus>(
 /** The classes chosen in the cover-classes step. */
 export const coveredClassesSelectorProvider = sessionScopedAtom<readonly TenantClass[]>([]);
 /** Covering classes and saving a plan. */
-export const membershipPlanControllerProvider = sessionScopedAtom<AsyncActionState>(idleAction);
+export const membershipPlanControllerProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 /** The plans list; its row action deletes a plan (a 200 as much as a 204 reloads the list). */
 export const membershipPlansListProvider = pagedListProvider(

@@ -1,5 +1,5 @@
 import { copyMembershipPlan, emptyMembershipPlan, type MembershipPlan } from '@/api/models/membership-plan';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import { membershipPlanStateProvider } from './membership-plan-cells';
 import { creatableCategories, planCategoryNamed } from './plan-vocabulary';
 

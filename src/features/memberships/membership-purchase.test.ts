@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { cashMethod, customer, plan } from '@/api/models/model-fixtures';
+import { cashMethod, customer, plan } from '@/test/model-fixtures';
 import { copyMembershipPlan } from '@/api/models/membership-plan';
 import { moneyOf } from '@/api/models/money';
 import { emptyPaymentMethod } from '@/api/models/payment-method';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { cashMethod } from '@/api/models/model-fixtures';
+import { cashMethod } from '@/test/model-fixtures';
 import { addMoney, moneyOf, type Money } from '@/api/models/money';
 import type { MoneyValue } from '@/api/models/money-value';
 import type { PaymentMethod } from '@/api/models/payment-method';

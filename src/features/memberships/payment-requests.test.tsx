@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { RouteObject } from 'react-router';
-import { paymentRequest } from '@/api/models/model-fixtures';
+import { paymentRequest } from '@/test/model-fixtures';
 import type { PaymentRequest } from '@/api/models/payment-request';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { seedCollections } from '@/mocks/db/seed/seed-records';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
-import { membership, plan } from '@/api/models/model-fixtures';
+import { membership, plan } from '@/test/model-fixtures';
 import { copyMembershipPlan, parseMembershipPlan } from '@/api/models/membership-plan';
-import { planJson } from '@/api/models/model-fixtures';
+import { planJson } from '@/test/model-fixtures';
 import { renderApp } from '@/test/render-app';
 import { englishTranslate } from '@/test/cell-test-kit';
 import type { Translate } from '@/ui/i18n/translate';

@@ -1,5 +1,5 @@
 import { copyMembershipPlan, emptyMembershipPlan, membershipPlanToJson } from '@/api/models/membership-plan';
-import { plan } from '@/api/models/model-fixtures';
+import { plan } from '@/test/model-fixtures';
 import { moneyOf } from '@/api/models/money';
 
 const keyOrder = [
