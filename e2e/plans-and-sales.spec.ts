@@ -35,10 +35,7 @@ async function bodiesOf(page: Page, method: string, path: RegExp): Promise<Recor
 
 /** Opens a path inside the running app (no reload: the demo backend keeps what was written). */
 async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+  await page.evaluate((target) => window.korvioDemo?.navigate(target), path);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 

@@ -99,7 +99,11 @@ export function PaymentRequestCard({ request, title }: PaymentRequestCardProps) 
             {title ?? request.concept}
           </Typography>
           <Box>
-            <StatusLabel text={paymentRequestCategoryLabel(t, request.category)} fontSize={11} />
+            <StatusLabel
+              text={paymentRequestCategoryLabel(t, request.category)}
+              textColor={AppColors.darkText}
+              fontSize={11}
+            />
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', minWidth: 0 }}>
             <StatusLabel
@@ -145,6 +149,7 @@ export function PaymentRequestCard({ request, title }: PaymentRequestCardProps) 
           onPressed={() =>
             showAppBottomSheet(<OptionListView items={actions} label={t('labels.options')} />, {
               padding: '0 0 20px',
+              label: t('labels.options'),
             })
           }
         />

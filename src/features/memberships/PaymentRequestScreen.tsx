@@ -74,7 +74,7 @@ function SummaryHeader({ request }: { readonly request: PaymentRequest }) {
             textColor={appPalette.slate}
           />
         </Box>
-        <StatusLabel text={paymentRequestCategoryLabel(t, request.category)} />
+        <StatusLabel text={paymentRequestCategoryLabel(t, request.category)} textColor={AppColors.darkText} />
       </Box>
     </Box>
   );
@@ -117,7 +117,10 @@ export function PaymentRequestScreen() {
     });
   const register = () => {
     startPaymentRecordForm(store);
-    showAppBottomSheet(<RegisterPaymentForm request={request} />, { padding: '15px' });
+    showAppBottomSheet(<RegisterPaymentForm request={request} />, {
+      padding: '15px',
+      label: t('actions.registerPayment'),
+    });
   };
 
   return (

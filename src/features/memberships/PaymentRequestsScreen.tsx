@@ -8,7 +8,7 @@ import { FilterChoiceChip } from '@/ui/buttons/FilterChoiceChip';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { GroupedPagedListView } from '@/ui/lists/GroupedPagedListView';
-import { AppColors } from '@/ui/theme/app-colors';
+import { appPalette } from '@/ui/theme/app-palette';
 import { relativeDayLabel } from '@/ui/values/relative-day-label';
 import { paymentRequestsListProvider } from './payment-request-cells';
 import { PaymentRequestCard } from './PaymentRequestCard';
@@ -60,7 +60,7 @@ export function PaymentRequestsScreen() {
           groupKeyOf={(request) => request.createdDate}
           groupHeaderBuilder={(request) => (
             <Typography
-              sx={{ px: '15px', pt: '10px', fontSize: 13, fontWeight: 700, color: AppColors.greyText }}
+              sx={{ px: '15px', pt: '10px', fontSize: 13, fontWeight: 700, color: appPalette.slate }}
             >
               {dayLabel(request.createdDate)}
             </Typography>

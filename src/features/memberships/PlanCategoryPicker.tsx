@@ -4,6 +4,7 @@ import type { MembershipPlanCategory } from '@/api/enums/wire-enums';
 import { PlanCategoryTile } from '@/ui/avatars/PlanCategoryTile';
 import { CardFrame } from '@/ui/cards/CardFrame';
 import { AppColors } from '@/ui/theme/app-colors';
+import { appPalette } from '@/ui/theme/app-palette';
 import { membershipPlanCategoryOptions } from './plan-vocabulary';
 
 export interface PlanCategoryPickerProps {
@@ -16,7 +17,7 @@ export function PlanCategoryPicker({ category, onChosen }: PlanCategoryPickerPro
   const { t } = useTranslation();
   return (
     <Box role="group" aria-labelledby="plan-category-label" sx={{ pt: '10px' }}>
-      <Typography id="plan-category-label" sx={{ color: AppColors.greyText, fontSize: 12, pb: '5px' }}>
+      <Typography id="plan-category-label" sx={{ color: appPalette.slate, fontSize: 12, pb: '5px' }}>
         {t('membershipPlans.labels.category')}
       </Typography>
       <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: 1, minWidth: 0 } }}>
