@@ -125,11 +125,12 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
           onChanged={(name) => editMembershipPlan(store, { name })}
         />
         <Pair>
+          {/* A zero or negative amount is no price yet: the field starts empty. */}
           <MoneyAmountField
             label={t('membershipPlans.form.price')}
             currencyCode={currency.tenantCurrency.code}
             currency={currency}
-            initialAmount={compareMoney(initial.amount, zeroMoney) >= 0 ? initial.amount : null}
+            initialAmount={compareMoney(initial.amount, zeroMoney) > 0 ? initial.amount : null}
             textInputAction={fields.priceAction}
             validator={rules.priceAndStatus}
             onChanged={(value) =>

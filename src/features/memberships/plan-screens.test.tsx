@@ -50,6 +50,8 @@ describe('plan creation', () => {
     );
     await screen.findByTestId('plan-form-PASS_BUNDLE');
     expect(screen.getByLabelText('NAME')).toHaveValue('');
+    // A plan without a price yet (0) starts with an empty price field.
+    expect(screen.getByLabelText('PRICE')).toHaveValue('');
     expect(screen.getByLabelText('VALIDITY DAYS')).toHaveValue('90');
     expect(screen.getByLabelText('# PASSES')).toHaveValue('4');
   });
