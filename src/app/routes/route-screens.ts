@@ -24,7 +24,10 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
       Component: module.TenantRegistrationScreen,
     })),
   tenantClasses: placeholder('tenantClasses'),
-  createTenantClass: placeholder('createTenantClass'),
+  createTenantClass: () =>
+    import('@/features/classes/TenantClassCreateScreen').then((module) => ({
+      Component: module.TenantClassCreateScreen,
+    })),
   tenantClass: placeholder('tenantClass'),
   enableMembershipPlans: placeholder('enableMembershipPlans'),
   customers: () =>
