@@ -51,6 +51,7 @@ test('a new class with two weekly days is sent with its schedule and no plans, t
 
   const row = flow.getByTestId('schedule-row');
   await expect(row).toHaveCount(1);
+  await expect(row).toBeInViewport({ ratio: 1 });
   await expect(row.getByTestId('schedule-row-days')).toHaveText('Mon and Wed');
   await expect(row.getByTestId('schedule-row-times')).toHaveText('18:00 - 19:30');
   await next.tap();

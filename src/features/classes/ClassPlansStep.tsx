@@ -17,7 +17,16 @@ export function ClassPlansStep() {
   const { enabledMembershipPlans } = useAtomValue(tenantClassStateProvider);
   const currency = useAtomValue(currencyStateProvider);
   return (
-    <Box sx={{ height: '100%', px: '8px', py: '5px', boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        height: '100%',
+        px: '8px',
+        py: '5px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <PagedListView
         status={status}
         isEmpty={items.length === 0}

@@ -1,5 +1,6 @@
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { TenantClassSchedule } from '@/api/models/tenant-class-schedule';
+import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';
 import { PagedListView } from '@/ui/lists/PagedListView';
@@ -37,30 +38,32 @@ export function ScheduleListView({
       label={t('schedules.buttons.createSchedule')}
       padding={padding}
     >
-      <PagedListView
-        status={status}
-        isEmpty={schedules.length === 0}
-        listKey="schedules"
-        emptyText={t('lists.emptySchedules')}
-        failureText={t('common.errors.serverError')}
-        expand
-        itemCount={schedules.length}
-        itemBuilder={(index) => {
-          const schedule = schedules[index];
-          if (!schedule) return null;
-          return (
-            <ScheduleRow
-              rowKey={schedule.id === '' ? `pending-${String(index)}` : schedule.id}
-              schedule={schedule}
-              onTap={() => onOpen(schedule, index)}
-              onDelete={() => onDelete(schedule, index)}
-            />
-          );
-        }}
-        onInit={onInit}
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-      />
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <PagedListView
+          status={status}
+          isEmpty={schedules.length === 0}
+          listKey="schedules"
+          emptyText={t('lists.emptySchedules')}
+          failureText={t('common.errors.serverError')}
+          expand
+          itemCount={schedules.length}
+          itemBuilder={(index) => {
+            const schedule = schedules[index];
+            if (!schedule) return null;
+            return (
+              <ScheduleRow
+                rowKey={schedule.id === '' ? `pending-${String(index)}` : schedule.id}
+                schedule={schedule}
+                onTap={() => onOpen(schedule, index)}
+                onDelete={() => onDelete(schedule, index)}
+              />
+            );
+          }}
+          onInit={onInit}
+          onRefresh={onRefresh}
+          onLoadMore={onLoadMore}
+        />
+      </Box>
     </ContentWithFloatingAction>
   );
 }
