@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoEmails, signInAs } from './home-support';
-import { openApp } from './support';
 
 /** The bodies of the class creations the app has sent. */
 const classCreations = (page: Page) =>
@@ -8,7 +7,10 @@ const classCreations = (page: Page) =>
 
 async function openClassCreation(page: Page) {
   await signInAs(page, demoEmails.owner);
-  await openApp(page, '/create-class');
+  await page.getByTestId('management-tile').filter({ hasText: 'Classes' }).tap();
+  await expect(page).toHaveURL(/\/classes$/);
+  await page.getByRole('button', { name: 'Create class' }).tap();
+  await expect(page).toHaveURL(/\/create-class$/);
   const flow = page.getByTestId('creation-stepper');
   await expect(flow).toBeVisible();
   return flow;
@@ -62,6 +64,7 @@ test('a new class with two weekly days is sent with its schedule and no plans, t
 
   await expect(page.getByText('The class was created.')).toBeVisible();
   await expect(flow).toHaveCount(0);
+  await expect(page).toHaveURL(/\/classes$/);
   const bodies = await classCreations(page);
   expect(bodies).toHaveLength(1);
   expect(bodies[0]).toMatchObject({

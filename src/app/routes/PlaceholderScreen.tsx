@@ -3,9 +3,10 @@ import { Outlet } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { tk } from '@/ui/i18n/translation-key';
-import { popRoute } from './navigation';
+import { popRoute, pushNamed } from './navigation';
 
 const titleKeys: Readonly<Record<string, string>> = {
   login: tk('routes.login'),
@@ -53,11 +54,20 @@ const titleKeys: Readonly<Record<string, string>> = {
   editProfile: tk('routes.editProfile'),
 };
 
+/** Stand-ins whose creation screen is built already keep its floating add, so that screen can be reached. */
+const floatingAdds: Readonly<Record<string, { readonly labelKey: string; readonly routeName: string }>> = {
+  tenantClasses: { labelKey: tk('actions.createTenantClass'), routeName: 'createTenantClass' },
+};
+
 /** A titled stand-in for a screen that is not built yet; its child routes render above it. */
 export function placeholderScreenFor(name: string): ComponentType {
   const titleKey = titleKeys[name] ?? name;
+  const add = floatingAdds[name];
   function Placeholder() {
     const { t } = useTranslation();
+    const comingSoon = (
+      <Typography sx={{ p: 3, color: 'text.secondary' }}>{t('messages.comingSoon')}</Typography>
+    );
     return (
       <>
         <ScreenScaffold
@@ -74,7 +84,17 @@ export function placeholderScreenFor(name: string): ComponentType {
             </AppBar>
           }
         >
-          <Typography sx={{ p: 3, color: 'text.secondary' }}>{t('messages.comingSoon')}</Typography>
+          {add ? (
+            <ContentWithFloatingAction
+              padding="0"
+              label={t(add.labelKey)}
+              onPressed={() => pushNamed(add.routeName)}
+            >
+              {comingSoon}
+            </ContentWithFloatingAction>
+          ) : (
+            comingSoon
+          )}
         </ScreenScaffold>
         <Outlet />
       </>
