@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { plan } from '@/api/models/model-fixtures';
 import { emptyTenantClass, type TenantClass } from '@/api/models/tenant-class';
 import { emptyTenantClassSchedule, type TenantClassSchedule } from '@/api/models/tenant-class-schedule';
 import { apiUrl } from '@/mocks/demo-api';
@@ -13,6 +14,7 @@ import {
   replacePendingSchedule,
   startTenantClassCreation,
   submitTenantClassCreation,
+  togglePendingPlan,
 } from './class-creation';
 import {
   removeScheduleAndRefresh,
@@ -141,6 +143,22 @@ describe('creating a class', () => {
     expect(pop).not.toHaveBeenCalled();
     expect(store.get(tenantClassStateProvider)).toBe(pending);
     expect(shownNotices()).not.toContain(translate('messages.classCreated'));
+  });
+});
+
+describe('the plans of a new class', () => {
+  it('are toggled by a tap and sent with the class', async () => {
+    recordingNavigator();
+    const store = await signedInStore(backend);
+    startTenantClassCreation(store);
+    editPendingClass(store, { name: 'Salsa' });
+    togglePendingPlan(store, { ...plan, id: 'plan-aurora-monthly' });
+    togglePendingPlan(store, { ...plan, id: 'plan-aurora-pack8' });
+    togglePendingPlan(store, { ...plan, id: 'plan-aurora-monthly' });
+    const bodies = classCreations();
+
+    await submitTenantClassCreation(store, translate);
+    expect(bodies[0]?.enabledMembershipPlans).toEqual([{ membershipPlanId: 'plan-aurora-pack8' }]);
   });
 });
 

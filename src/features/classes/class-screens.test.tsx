@@ -70,4 +70,15 @@ describe('the class creation screen', () => {
     await waitFor(() => expect(button('CONTINUE')).toBeEnabled());
     expect(within(screen.getByTestId('tenant-class-form')).queryByText('This field is required')).toBeNull();
   });
+
+  test.each([
+    { typed: '0', shown: '', limit: null },
+    { typed: '012', shown: '', limit: null },
+    { typed: '25', shown: '25', limit: 25 },
+  ])('the students limit takes "$typed" as "$shown"', async ({ typed, shown, limit }) => {
+    const { store } = await openCreation();
+    fireEvent.change(field('STUDENTS LIMIT'), { target: { value: typed } });
+    expect(field('STUDENTS LIMIT').value).toBe(shown);
+    expect(store.get(tenantClassStateProvider).limit).toBe(limit);
+  });
 });
