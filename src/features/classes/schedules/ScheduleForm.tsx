@@ -5,14 +5,14 @@ import type { TenantClassSchedule } from '@/api/models/tenant-class-schedule';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppForm } from '@/ui/fields/AppForm';
 import { ScheduleTimeField } from '@/ui/fields/ScheduleTimeField';
-import { submitFormAndClose } from '@/ui/fields/submit-form-and-close';
 import { WeekdaySelector } from '@/ui/inputs/WeekdaySelector';
+import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import { canSubmitSchedule, scheduleFormRules, scheduleSubmitLabelKey } from './schedule-form';
 
 export interface ScheduleFormProps {
   /** The schedule edited; the empty schedule for a new one. */
   readonly schedule: TenantClassSchedule;
-  /** Gets the edited schedule (same id); the sheet closes once it is done. */
+  /** Gets the edited schedule (same id); the sheet closes once it is done, unless it answers `failure`. */
   readonly onSave: (schedule: TenantClassSchedule) => unknown;
 }
 
@@ -27,9 +27,14 @@ export function ScheduleForm({ schedule, onSave }: ScheduleFormProps) {
   const [saving, setSaving] = useState(false);
   const edit = (changes: Partial<TenantClassSchedule>) => setEdited((held) => ({ ...held, ...changes }));
 
-  const submit = () => {
+  // A save the backend refused keeps the sheet, so what was typed can be sent again.
+  const submit = async () => {
     setSaving(true);
-    void submitFormAndClose(onSave, edited).finally(() => setSaving(false));
+    try {
+      if ((await onSave(edited)) !== 'failure') closeTopRoute();
+    } finally {
+      setSaving(false);
+    }
   };
 
   return (
@@ -62,7 +67,7 @@ export function ScheduleForm({ schedule, onSave }: ScheduleFormProps) {
           size="medium"
           disabled={!canSubmitSchedule(rules, edited)}
           busy={saving}
-          onPressed={submit}
+          onPressed={() => void submit()}
         />
       </Box>
     </Box>
