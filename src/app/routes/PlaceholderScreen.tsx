@@ -6,7 +6,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { tk } from '@/ui/i18n/translation-key';
-import { popRoute, pushNamed } from './navigation';
+import { popRoute, pushNamed } from '@/core/navigation/navigation';
 
 const titleKeys: Readonly<Record<string, string>> = {
   login: tk('routes.login'),

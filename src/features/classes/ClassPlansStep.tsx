@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { currencyStateProvider } from '@/app/session/currency-state';
-import { membershipPlansListProvider } from '@/features/memberships/membership-plan-cells';
+import { currencyStateProvider } from '@/core/session/currency-state';
+import { membershipPlansListProvider } from '@/features/memberships';
 import { PagedListView } from '@/ui/lists/PagedListView';
 import { PlanCard } from '@/ui/money/PlanCard';
 import { togglePendingPlan } from './class-creation';

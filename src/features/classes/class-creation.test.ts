@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { plan } from '@/api/models/model-fixtures';
+import { plan } from '@/test/model-fixtures';
 import { emptyTenantClass, type TenantClass } from '@/api/models/tenant-class';
 import { emptyTenantClassSchedule, type TenantClassSchedule } from '@/api/models/tenant-class-schedule';
 import { apiUrl } from '@/mocks/demo-api';

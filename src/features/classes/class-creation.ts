@@ -7,8 +7,8 @@ import {
   type TenantClassChanges,
 } from '@/api/models/tenant-class';
 import type { TenantClassSchedule } from '@/api/models/tenant-class-schedule';
-import { popRoute } from '@/app/routes/navigation';
-import type { AppStore } from '@/app/store';
+import { popRoute } from '@/core/navigation/navigation';
+import type { AppStore } from '@/core/store/store';
 import type { Translate } from '@/ui/i18n/translate';
 import { tk } from '@/ui/i18n/translation-key';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';

@@ -1,5 +1,13 @@
+import type { ComponentType } from 'react';
+
 // What other features and the app use of the classes.
-export { TenantClassCreateScreen } from './TenantClassCreateScreen';
+
+/** The classes' screens, each loaded on its first visit. */
+export const classScreens = {
+  createTenantClass: () =>
+    import('./TenantClassCreateScreen').then((module) => ({ Component: module.TenantClassCreateScreen })),
+} satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
+
 export { TenantClassForm, type TenantClassFormSwitch } from './TenantClassForm';
 export { SavedSchedulesList } from './schedules/SavedSchedulesList';
 export { PendingSchedulesList } from './schedules/PendingSchedulesList';
@@ -36,3 +44,5 @@ export {
   formatShortWeekdayDate,
   timeRangeLabel,
 } from './cards/session-formatters';
+export * from './tenant-class-cells';
+export * from './class-session-cells';

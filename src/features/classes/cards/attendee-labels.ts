@@ -2,7 +2,7 @@ import type { CustomerCheckinLabel, SessionAttendeeStatus } from '@/api/enums/wi
 import type { SessionAttendee } from '@/api/models/session-attendee';
 import { isEmptyTenantCustomer } from '@/api/models/tenant-customer';
 import { isEmptyTenantCustomerLead } from '@/api/models/tenant-customer-lead';
-import { customerFullName, phoneNumberDisplay } from '@/features/customers/customer-texts';
+import { customerFullName, phoneNumberDisplay } from '@/features/customers';
 import type { Translate } from '@/ui/i18n/translate';
 import { tk } from '@/ui/i18n/translation-key';
 import { noValueLabel } from '@/ui/values/no-value-label';

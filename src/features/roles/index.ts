@@ -1,0 +1,2 @@
+export * from './tenant-role-cells';
+export * from './assign-role-permissions';
