@@ -21,6 +21,9 @@ interface Window {
       readonly events: string[];
       openTwoStepFlow(): void;
     };
+    readonly requests: {
+      bodiesOf(method: string, path: string): unknown[];
+    };
     readonly lists: {
       openDemoRows(): void;
       failNextPage(): void;

@@ -5,6 +5,7 @@ import { showInfoToast } from '@/ui/notice/notice-bar-store';
 import { demoCredentials, type DemoDb } from './db/demo-db';
 import { createDemoKitHooks, type DemoKitHooks } from './demo-kit';
 import { createDemoListHooks, type DemoListHooks } from './demo-lists';
+import type { DemoRequestHooks } from './demo-requests';
 import { createDemoStepperHooks, type DemoStepperHooks } from './demo-stepper';
 import { revokeTokens } from './db/session-tokens';
 
@@ -23,6 +24,8 @@ export interface DemoHooks {
   readonly stepper: DemoStepperHooks;
   /** The paged-list harness over 60 demo rows. */
   readonly lists: DemoListHooks;
+  /** What the app sent to the demo backend. */
+  readonly requests: DemoRequestHooks;
   /** The sign-ins the demo backend accepts, printed on the sign-in screen. */
   readonly accounts: readonly { readonly email: string; readonly password: string }[];
 }
@@ -34,7 +37,7 @@ declare global {
   }
 }
 
-export function installDemoHooks(db: DemoDb): void {
+export function installDemoHooks(db: DemoDb, requests: DemoRequestHooks): void {
   window.korvioDemo = {
     db,
     storeSession: (json) => new AuthSessionRepository().saveStoredSession(parseAuthSession(json)),
@@ -44,6 +47,7 @@ export function installDemoHooks(db: DemoDb): void {
     kit: createDemoKitHooks(),
     stepper: createDemoStepperHooks(),
     lists: createDemoListHooks(db),
+    requests,
     accounts: Object.values(demoCredentials),
   };
 }

@@ -22,7 +22,8 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   registerTenant: () =>
     import('@/features/account').then((feature) => feature.accountScreens.registerTenant()),
   tenantClasses: placeholder('tenantClasses'),
-  createTenantClass: placeholder('createTenantClass'),
+  createTenantClass: () =>
+    import('@/features/classes').then((feature) => feature.classScreens.createTenantClass()),
   tenantClass: placeholder('tenantClass'),
   enableMembershipPlans: placeholder('enableMembershipPlans'),
   customers: () => import('@/features/customers').then((feature) => feature.customerScreens.customers()),

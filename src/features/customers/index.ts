@@ -16,3 +16,4 @@ export const customerScreens = {
 
 export { tenantCustomerStateProvider } from './customer-cells';
 export { customerMembershipsProvider } from './customer-list-cells';
+export { customerFullName, phoneNumberDisplay } from './customer-texts';
