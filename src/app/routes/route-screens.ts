@@ -42,9 +42,10 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     })),
   customerLeads: placeholder('customerLeads'),
   customerLead: placeholder('customerLead'),
-  collaborators: placeholder('collaborators'),
-  collaborator: placeholder('collaborator'),
-  createCollaborator: placeholder('createCollaborator'),
+  collaborators: () => import('@/features/staff').then((module) => ({ Component: module.TenantUsersScreen })),
+  collaborator: () => import('@/features/staff').then((module) => ({ Component: module.CollaboratorScreen })),
+  createCollaborator: () =>
+    import('@/features/staff').then((module) => ({ Component: module.CollaboratorCreateScreen })),
   payments: placeholder('payments'),
   payment: placeholder('payment'),
   dashboard: placeholder('dashboard'),
@@ -64,10 +65,12 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   tenantClassSessions: placeholder('tenantClassSessions'),
   tenantClassSessionAttendees: placeholder('tenantClassSessionAttendees'),
   tenantClassSession: placeholder('tenantClassSession'),
-  tenantRoles: placeholder('tenantRoles'),
-  createTenantRole: placeholder('createTenantRole'),
-  tenantRole: placeholder('tenantRole'),
-  assignPermissions: placeholder('assignPermissions'),
+  tenantRoles: () => import('@/features/roles').then((module) => ({ Component: module.TenantRolesScreen })),
+  createTenantRole: () =>
+    import('@/features/roles').then((module) => ({ Component: module.TenantRoleCreateScreen })),
+  tenantRole: () => import('@/features/roles').then((module) => ({ Component: module.TenantRoleEditScreen })),
+  assignPermissions: () =>
+    import('@/features/roles').then((module) => ({ Component: module.AssignPermissionsScreen })),
   routingScan: () =>
     import('@/features/classes/scan/ScanScreen').then((module) => ({ Component: module.ScanScreen })),
   classSessionSelection: placeholder('classSessionSelection'),
