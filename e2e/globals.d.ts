@@ -9,6 +9,7 @@ interface Window {
     storeSession(json: unknown): Promise<void>;
     showNotice(message: string): void;
     expireSessions(): void;
+    failNextRequest(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string): void;
     readonly kit: {
       readonly events: string[];
       openSheet(): void;
@@ -26,4 +27,6 @@ interface Window {
       firstPageLoads(): number;
     };
   };
+  /** The writes a journey recorded (see staff-and-roles.spec.ts). */
+  sentToBackend?: { readonly method: string; readonly path: string; readonly body: string }[];
 }

@@ -14,5 +14,5 @@ export async function startDemoBackend(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
-  installDemoHooks(db);
+  installDemoHooks(db, worker);
 }

@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { pushNamed } from '@/app/routes/navigation';
@@ -19,23 +20,25 @@ export function TenantRolesScreen() {
         label={t('headers.createTenantRole')}
         onPressed={() => pushNamed('createTenantRole')}
       >
-        <PagedListView
-          status={status}
-          isEmpty={items.length === 0}
-          listKey="tenant_roles"
-          emptyText={t('lists.emptyTenantRoles')}
-          failureText={t('common.errors.serverError')}
-          expand
-          itemCount={items.length}
-          itemKey={(index) => items[index]?.id ?? index}
-          itemBuilder={(index) => {
-            const role = items[index];
-            return role ? <TenantRoleListRow role={role} /> : null;
-          }}
-          onInit={() => list.refreshPagedList()}
-          onRefresh={() => list.refreshPagedList()}
-          onLoadMore={() => list.loadNextPage()}
-        />
+        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+          <PagedListView
+            status={status}
+            isEmpty={items.length === 0}
+            listKey="tenant_roles"
+            emptyText={t('lists.emptyTenantRoles')}
+            failureText={t('common.errors.serverError')}
+            expand
+            itemCount={items.length}
+            itemKey={(index) => items[index]?.id ?? index}
+            itemBuilder={(index) => {
+              const role = items[index];
+              return role ? <TenantRoleListRow role={role} /> : null;
+            }}
+            onInit={() => list.refreshPagedList()}
+            onRefresh={() => list.refreshPagedList()}
+            onLoadMore={() => list.loadNextPage()}
+          />
+        </Box>
       </ContentWithFloatingAction>
     </ScreenScaffold>
   );
