@@ -18,6 +18,9 @@ const titleStyle = {
   whiteSpace: 'nowrap',
 } as const;
 
+/** Grey 700: the namespace badge keeps AA contrast on its light fill. */
+const badgeTextColor = '#616161';
+
 export interface PermissionCardFrameProps {
   readonly selected?: boolean;
   /** 0.2 for a permission, 0.5 for a titled row. */
@@ -88,6 +91,7 @@ export function PermissionListItem({ permission, selected, onTap }: PermissionLi
           <StatusLabel
             text={permissionNamespaceLabel(t, parsePermissionNamespace(permission)).toUpperCase()}
             fontSize={10}
+            textColor={badgeTextColor}
           />
         </Box>
       </Box>
