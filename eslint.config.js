@@ -2,12 +2,91 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-/** One-way layering: features and app → api, ui, platform; ui and platform stand alone; api reads only the session and configuration. */
-const layer = (files, patterns) => ({
-  files,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
-});
+/**
+ * One-way layering, by resolved file (alias and relative imports alike): app → features → core → ui; api and
+ * platform at the bottom. `src/mocks` and `src/test` may import anything and are imported by tests only.
+ */
+const features = ['account', 'checkin', 'classes', 'customers', 'leads', 'memberships', 'roles', 'staff'];
+const upper = ['src/app', 'src/features', 'src/core'];
+
+/** Zones every file keeps, tests included. */
+const layerZones = [
+  {
+    target: 'src/platform',
+    from: ['src/api', 'src/ui', ...upper],
+    message: 'platform adapters stand alone.',
+  },
+  {
+    target: 'src/core',
+    from: ['src/features', 'src/app'],
+    message: 'core knows no feature and no screen.',
+  },
+  {
+    target: 'src/features',
+    from: 'src/app',
+    message: 'features know nothing of the app that composes them.',
+  },
+  ...features.map((name) => ({
+    target: `src/features/${name}`,
+    from: 'src/features/**',
+    except: [`src/features/${name}/**`, 'src/features/*/index.ts'],
+    message: 'a feature uses another only through its index.ts.',
+  })),
+];
+
+/**
+ * Between ui and core, apart from tests: a ui test may drive a view with the real cells, and a core test may
+ * watch the notice bar that the app wires the core's sink to.
+ */
+const viewZones = [
+  {
+    target: 'src/ui',
+    from: [...upper, 'src/api/repositories'],
+    message: 'ui is pure views: api model types and enums, platform, nothing above.',
+  },
+  {
+    // The three are no views: the router's key (ui's own close-top-route reads it too), the currency formatter
+    // the money views take, and the field-error state the forms show.
+    target: 'src/core',
+    from: 'src/ui',
+    except: [
+      './navigation/app-navigator.ts',
+      './money/currency-controller.ts',
+      './validation/use-field-errors.ts',
+    ],
+    message: 'core knows no view: tell the user through a sink that app installs.',
+  },
+];
+
+/** The api layer, apart from its tests, which wire the real cells, demo backend and fixtures around the client. */
+const apiZone = {
+  target: 'src/api',
+  from: ['src/core', 'src/ui', 'src/features', 'src/app', 'src/mocks', 'src/test'],
+  message: 'api imports nothing of core, ui, features or app.',
+};
+const apiTestZone = { ...apiZone, from: ['src/features', 'src/app'] };
+
+/** App code never loads the demo backend or the test kit; main starts the demo backend by a dynamic import. */
+const noTestKitZones = [
+  {
+    target: ['src/app', 'src/features', 'src/core', 'src/ui', 'src/platform'],
+    from: ['src/mocks', 'src/test'],
+    message: 'app code does not import the demo backend or the test kit.',
+  },
+  { target: 'src/main.tsx', from: 'src/test', message: 'app code does not import the test kit.' },
+  {
+    target: 'src/main.tsx',
+    from: 'src/mocks',
+    except: ['./browser.ts'],
+    message: 'only the demo start-up loads the demo backend.',
+  },
+];
+
+const restrictedPaths = (zones) => ({ 'import-x/no-restricted-paths': ['error', { zones }] });
+const testFiles = ['src/**/*.test.{ts,tsx}'];
 
 export default tseslint.config(
   {
@@ -41,58 +120,19 @@ export default tseslint.config(
       '@typescript-eslint/no-unnecessary-type-annotations': 'off',
     },
   },
-  layer(
-    ['src/ui/**'],
-    [
-      {
-        group: [
-          '@/app/*',
-          '@/api/repositories/*',
-          '@/features/*',
-          '@/mocks/*',
-          '**/app/*',
-          '**/features/*',
-          '**/mocks/*',
-        ],
-        message: 'ui imports nothing above it (api types and enums are fine, repositories are not).',
-      },
-    ],
-  ),
-  layer(
-    ['src/platform/**'],
-    [
-      {
-        group: ['@/app/*', '@/api/*', '@/ui/*', '@/features/*', '@/mocks/*'],
-        message: 'platform adapters stand alone.',
-      },
-    ],
-  ),
-  layer(
-    ['src/api/**'],
-    [
-      {
-        group: ['@/features/*', '@/ui/*', '@/mocks/*'],
-        message: 'api reads only the session and configuration.',
-      },
-      {
-        group: ['@/app/*', '!@/app/session', '!@/app/session/*', '!@/app/config', '!@/app/config/*'],
-        message: 'api reads only the session and configuration.',
-      },
-    ],
-  ),
-  layer(
-    ['src/app/**', 'src/features/**'],
-    [
-      {
-        group: ['@/mocks/*', '**/mocks/*'],
-        message: 'the demo backend is loaded only by main in demo builds.',
-      },
-    ],
-  ),
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/mocks/**', 'e2e/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
+    },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/mocks/**', 'src/test/**'],
+    rules: restrictedPaths([...layerZones, ...viewZones, apiZone, ...noTestKitZones]),
+  },
+  { files: testFiles, rules: restrictedPaths([...layerZones, apiTestZone]) },
   {
     files: ['*.config.{js,ts}', 'scripts/**', 'e2e/**'],
     languageOptions: { globals: { ...globals.node } },

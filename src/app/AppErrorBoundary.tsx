@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { reportException } from '@/platform/crash-reporter';
-import { releaseLaunchScreen } from './session/schedule-session-restore';
+import { releaseLaunchScreen } from '@/core/session/schedule-session-restore';
 
 interface State {
   readonly failed: boolean;

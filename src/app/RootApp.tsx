@@ -6,12 +6,12 @@ import { createTheme } from '@mui/material';
 import { enUS, esES } from '@mui/material/locale';
 import { AppHosts } from '@/ui/layout/AppHosts';
 import { lightTheme } from '@/ui/theme/app-theme';
-import { applyLocale } from './i18n/app-i18n';
+import { applyLocale } from '@/core/i18n/app-i18n';
 import { createAppRouter } from './routes/app-router';
-import { createDeferredSession } from './session/schedule-session-restore';
-import { localeStateProvider } from './session/session-cells';
-import { dismissNoticesOnNewSession } from './session/session-notices';
-import type { AppStore } from './store';
+import { createDeferredSession } from '@/core/session/schedule-session-restore';
+import { localeStateProvider } from '@/core/session/session-cells';
+import { dismissNoticesOnNewSession } from '@/core/session/session-notices';
+import type { AppStore } from '@/core/store/store';
 
 interface Props {
   readonly store: AppStore;

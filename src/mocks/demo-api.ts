@@ -1,4 +1,4 @@
-import { demoApiHost } from '@/app/config/environment';
+import { demoApiHost } from '@/core/config/environment';
 
 export const demoBaseUrl = `https://${demoApiHost}`;
 

@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
-import { parseAuthSession } from '@/app/session/auth-session';
-import { AuthSessionRepository } from '@/app/session/auth-session-repository';
+import { parseAuthSession } from '@/api/models/auth-session';
+import { AuthSessionRepository } from '@/core/session/auth-session-repository';
 import { showInfoToast } from '@/ui/notice/notice-bar-store';
 import { demoCredentials, type DemoDb } from './db/demo-db';
 import { createDemoKitHooks, type DemoKitHooks } from './demo-kit';

@@ -1,7 +1,7 @@
-import { apiFeedbackOf, apiFeedbackProvider } from '@/app/config/api-feedback';
-import { parseAuthSession, type AuthSession } from '@/app/session/auth-session';
-import { authSessionStateProvider, localeStateProvider } from '@/app/session/session-cells';
-import type { AppStore } from '@/app/store';
+import { apiFeedbackOf, apiFeedbackProvider } from '@/core/config/api-feedback';
+import { parseAuthSession, type AuthSession } from '@/api/models/auth-session';
+import { authSessionStateProvider, localeStateProvider } from '@/core/session/session-cells';
+import type { AppStore } from '@/core/store/store';
 import type { DemoDb } from '@/mocks/db/demo-db';
 import { sessionJson } from '@/mocks/db/request-context';
 import { createTestBackend } from '@/mocks/node';

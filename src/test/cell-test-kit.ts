@@ -1,4 +1,4 @@
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import type { createTestBackend } from '@/mocks/node';
 import type { Translate } from '@/ui/i18n/translate';

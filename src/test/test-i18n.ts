@@ -1,8 +1,8 @@
 import type { i18n } from 'i18next';
 import en from '../../public/assets/i18n/en.json';
 import es from '../../public/assets/i18n/es.json';
-import { initTranslations } from '@/app/i18n/app-i18n';
-import type { AppLocale } from '@/app/session/app-locale';
+import { initTranslations } from '@/core/i18n/app-i18n';
+import type { AppLocale } from '@/core/session/app-locale';
 
 /** The app's own translation set-up over the real files, without HTTP. */
 export function createTestI18n(locale: AppLocale = 'en'): Promise<i18n> {

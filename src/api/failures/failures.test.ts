@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { apiFeedbackOf } from '@/app/config/api-feedback';
+import { apiFeedbackOf } from '@/core/config/api-feedback';
 import { createTestI18n } from '@/test/test-i18n';
 import { foldResult, okResult, failedResult, statusOfResult } from '../result';
 import { apiErrorText } from './api-error-text';

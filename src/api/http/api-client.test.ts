@@ -1,12 +1,12 @@
 import { http, HttpResponse, delay } from 'msw';
-import { authSessionStateProvider, localeStateProvider, logout } from '@/app/session/session-cells';
+import { authSessionStateProvider, localeStateProvider, logout } from '@/core/session/session-cells';
 import {
   authSessionToJson,
   copyAuthSession,
   parseAuthSession,
   signedOutSession,
-} from '@/app/session/auth-session';
-import type { AppStore } from '@/app/store';
+} from '@/api/models/auth-session';
+import type { AppStore } from '@/core/store/store';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { revokeTokens } from '@/mocks/db/session-tokens';
 import { apiUrl } from '@/mocks/demo-api';
@@ -19,8 +19,8 @@ import {
   apiClientProvider,
   clientIdProvider,
   publicApiClient,
-} from './api-client-provider';
-import { demoApiHost } from '@/app/config/environment';
+} from '@/core/http/api-client-provider';
+import { demoApiHost } from '@/core/config/environment';
 import { RequestError } from '../failures/request-error';
 import { foldResult, type Result } from '../result';
 import { ParseError } from '../models/parse-with';

@@ -1,5 +1,5 @@
 import ky, { type KyInstance } from 'ky';
-import type { ApiFeedback } from '@/app/config/api-feedback';
+import type { ApiFeedback } from './api-feedback';
 import { valueOrThrow } from '../failures/api-failure-error';
 import { RequestError } from '../failures/request-error';
 import { resultOf } from '../failures/result-of';

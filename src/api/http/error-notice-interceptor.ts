@@ -1,4 +1,4 @@
-import type { ApiFeedback } from '@/app/config/api-feedback';
+import type { ApiFeedback } from './api-feedback';
 import { apiErrorText } from '../failures/api-error-text';
 import { failureFromRequestError } from '../failures/failure-from-request-error';
 import type { ApiInterceptor } from './api-interceptor';

@@ -15,7 +15,14 @@ import {
   isEmptyCustomerValidation,
   parseCustomerValidation,
 } from './customer-validation';
-import { customer, customerJson, membership, membershipJson, session, sessionJson } from './model-fixtures';
+import {
+  customer,
+  customerJson,
+  membership,
+  membershipJson,
+  session,
+  sessionJson,
+} from '@/test/model-fixtures';
 import { describeReader, inTimeZone, withoutPath } from './reader-contract';
 import { emptySessionAccess, isEmptySessionAccess, parseSessionAccess } from './session-access';
 import { emptySessionPass, isEmptySessionPass, parseSessionPass } from './session-pass';

@@ -1,4 +1,4 @@
-import { attendee, attendeeJson, session, sessionJson } from './model-fixtures';
+import { attendee, attendeeJson, session, sessionJson } from '@/test/model-fixtures';
 import { ParseError } from './parse-with';
 import { describeReader, inTimeZone } from './reader-contract';
 import {

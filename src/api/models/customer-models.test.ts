@@ -8,7 +8,7 @@ import {
   parseCustomerEmail,
   parseCustomerPhone,
 } from './customer-contact';
-import { customer, customerJson, lead, leadJson } from './model-fixtures';
+import { customer, customerJson, lead, leadJson } from '@/test/model-fixtures';
 import { ParseError } from './parse-with';
 import { describeReader, inTimeZone } from './reader-contract';
 import {

@@ -56,7 +56,7 @@ import {
   planJson,
   session,
   sessionJson,
-} from './model-fixtures';
+} from '@/test/model-fixtures';
 import { moneyOf } from './money';
 import { ParseError } from './parse-with';
 import { describeReader, withoutPath } from './reader-contract';

@@ -8,7 +8,7 @@ import {
   paymentRequest,
   paymentRequestJson,
   planJson,
-} from './model-fixtures';
+} from '@/test/model-fixtures';
 import { isEmptyPayment, emptyPayment, parsePayment, parsePaymentRecordList } from './payment';
 import {
   emptyPaymentMethod,

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { apiUrl } from '@/mocks/demo-api';
 import { createApiTestStore, startApiTestBackend } from '@/test/api-backend';
 import { ApiFailureError } from '../failures/api-failure-error';
-import { publicApiClient } from '../http/api-client-provider';
+import { publicApiClient } from '@/core/http/api-client-provider';
 import { parseWith, ParseError } from '../models/parse-with';
 import * as z from 'zod/mini';
 import { createEmptyPage, defaultPagination, paginationToJson, parsePage, parsePagination } from './page';

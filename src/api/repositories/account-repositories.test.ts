@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import type { AppStore } from '@/app/store';
-import { authSessionStateProvider } from '@/app/session/session-cells';
+import type { AppStore } from '@/core/store/store';
+import { authSessionStateProvider } from '@/core/session/session-cells';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply, noContent } from '@/mocks/http-replies';
@@ -9,10 +9,12 @@ import { noticeBarStore } from '@/ui/notice/notice-bar-store';
 import { RequestError } from '../failures/request-error';
 import { ParseError } from '../models/parse-with';
 import { emptyTenantUser, tenantUserToJson } from '../models/tenant-user';
-import { accountTenantsProvider } from './account-tenants-provider';
-import { authRepositoryProvider } from './auth-repository';
-import { tenantRepositoryProvider } from './tenant-repository';
-import { tenantUserRepositoryProvider } from './tenant-user-repository';
+import { accountTenantsProvider } from '@/core/repositories/account-tenants-provider';
+import {
+  authRepositoryProvider,
+  tenantRepositoryProvider,
+  tenantUserRepositoryProvider,
+} from '@/core/repositories/repository-cells';
 
 const backend = startApiTestBackend();
 const { owner, newcomer } = demoCredentials;

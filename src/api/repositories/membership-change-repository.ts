@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient, JsonBody } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import { segment } from '../http/segment';
 import { parseMembershipChange, type MembershipChange } from '../models/membership-change';
 import type { Result } from '../result';
@@ -22,7 +20,3 @@ export class MembershipChangeRepository {
     return this.client.postData('/v1/membership-changes/', body, parseMembershipChange);
   }
 }
-
-export const membershipChangeRepositoryProvider = atom(
-  (get) => new MembershipChangeRepository(get(apiClientProvider)),
-);

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { authSessionStateProvider } from '@/app/session/session-cells';
-import type { AppStore } from '@/app/store';
+import { authSessionStateProvider } from '@/core/session/session-cells';
+import type { AppStore } from '@/core/store/store';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { dataReply, errorReply, noContent } from '@/mocks/http-replies';
 import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
@@ -14,22 +14,25 @@ import {
   planJson,
   sessionJson,
   attendeeJson,
-} from '../models/model-fixtures';
+} from '@/test/model-fixtures';
 import { emptyTenantClass, type TenantClass } from '../models/tenant-class';
 import { isResult } from '../result';
-import { membershipChangeRepositoryProvider } from './membership-change-repository';
-import { membershipPlanRepositoryProvider } from './membership-plan-repository';
-import { membershipPurchaseRepositoryProvider } from './membership-purchase-repository';
-import { membershipRenewalRepositoryProvider } from './membership-renewal-repository';
-import { localDateTimeText, membershipRepositoryProvider } from './membership-repository';
-import { paymentMethodRepositoryProvider } from './payment-method-repository';
-import { paymentRequestRepositoryProvider } from './payment-request-repository';
-import { scheduleRepositoryProvider } from './schedule-repository';
-import { tenantClassBatchRepositoryProvider } from './tenant-class-batch-repository';
-import { tenantClassMembershipPlanRepositoryProvider } from './tenant-class-membership-plan-repository';
-import { tenantClassRepositoryProvider } from './tenant-class-repository';
-import { tenantClassSessionAttendeeRepositoryProvider } from './tenant-class-session-attendee-repository';
-import { tenantClassSessionRepositoryProvider } from './tenant-class-session-repository';
+import {
+  membershipChangeRepositoryProvider,
+  membershipPlanRepositoryProvider,
+  membershipPurchaseRepositoryProvider,
+  membershipRenewalRepositoryProvider,
+  membershipRepositoryProvider,
+  paymentMethodRepositoryProvider,
+  paymentRequestRepositoryProvider,
+  scheduleRepositoryProvider,
+  tenantClassBatchRepositoryProvider,
+  tenantClassMembershipPlanRepositoryProvider,
+  tenantClassRepositoryProvider,
+  tenantClassSessionAttendeeRepositoryProvider,
+  tenantClassSessionRepositoryProvider,
+} from '@/core/repositories/repository-cells';
+import { localDateTimeText } from './membership-repository';
 
 const backend = startApiTestBackend();
 

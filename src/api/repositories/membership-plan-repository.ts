@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient, JsonBody } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { segment } from '../http/segment';
 import { membershipPlanToJson, parseMembershipPlan, type MembershipPlan } from '../models/membership-plan';
@@ -67,7 +65,3 @@ export class MembershipPlanRepository {
     return this.client.getPage(`${planPath(planId)}uncovered-classes/`, query, parseTenantClass);
   }
 }
-
-export const membershipPlanRepositoryProvider = atom(
-  (get) => new MembershipPlanRepository(get(apiClientProvider)),
-);

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient, JsonBody } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import { segment } from '../http/segment';
 import { parseMembershipPurchase, type MembershipPurchase } from '../models/membership-purchase';
 import type { Result } from '../result';
@@ -21,7 +19,3 @@ export class MembershipPurchaseRepository {
     return this.client.postData('/v1/membership-purchases/', body, parseMembershipPurchase);
   }
 }
-
-export const membershipPurchaseRepositoryProvider = atom(
-  (get) => new MembershipPurchaseRepository(get(apiClientProvider)),
-);

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient, JsonBody } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import { segment } from '../http/segment';
 import { parseMembershipRecharge, type MembershipRecharge } from '../models/membership-recharge';
 import type { Result } from '../result';
@@ -22,7 +20,3 @@ export class MembershipRenewalRepository {
     return this.client.postData('/v1/membership-recharges/', body, parseMembershipRecharge);
   }
 }
-
-export const membershipRenewalRepositoryProvider = atom(
-  (get) => new MembershipRenewalRepository(get(apiClientProvider)),
-);

@@ -1,7 +1,5 @@
 import { format } from 'date-fns';
-import { atom } from 'jotai';
 import { dataOf, type ApiClient, type JsonBody } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { segment } from '../http/segment';
 import { parseMembership, type Membership } from '../models/membership';
@@ -56,5 +54,3 @@ export class MembershipRepository {
     return this.client.postData('/v1/membership-adjustments/', body, parseMembership);
   }
 }
-
-export const membershipRepositoryProvider = atom((get) => new MembershipRepository(get(apiClientProvider)));

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { parsePaymentMethod, type PaymentMethod } from '../models/payment-method';
 import type { Page } from '../pagination/page';
@@ -17,7 +15,3 @@ export class PaymentMethodRepository {
     );
   }
 }
-
-export const paymentMethodRepositoryProvider = atom(
-  (get) => new PaymentMethodRepository(get(apiClientProvider)),
-);

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient, JsonBody } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { segment } from '../http/segment';
 import { parsePaymentRequest, type PaymentRequest } from '../models/payment-request';
@@ -35,7 +33,3 @@ export class PaymentRequestRepository {
     return this.client.postData(`${paymentPath(id)}records/`, body, parsePaymentRequest);
   }
 }
-
-export const paymentRequestRepositoryProvider = atom(
-  (get) => new PaymentRequestRepository(get(apiClientProvider)),
-);

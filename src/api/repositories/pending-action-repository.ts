@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import { segment } from '../http/segment';
 import { parseTaskResult, type TaskResult } from '../models/task-result';
 import { parseTrackedAction, type TrackedAction } from '../models/tracked-action';
@@ -40,7 +38,3 @@ export class PendingActionRepository {
     return this.client.getData(userActionPath(userId, 'invitation'), parseTrackedAction);
   }
 }
-
-export const pendingActionRepositoryProvider = atom(
-  (get) => new PendingActionRepository(get(apiClientProvider)),
-);

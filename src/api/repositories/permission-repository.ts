@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { parsePermission, type Permission } from '../models/permission';
 import type { Page } from '../pagination/page';
@@ -15,5 +13,3 @@ export class PermissionRepository {
     return getPageLogged(this.client, '/v1/permissions/', query, parsePermission);
   }
 }
-
-export const permissionRepositoryProvider = atom((get) => new PermissionRepository(get(apiClientProvider)));

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply, errorReply, noContent } from '@/mocks/http-replies';
@@ -12,7 +12,7 @@ import {
   paymentRequestJson,
   planJson,
   sessionJson,
-} from '../models/model-fixtures';
+} from '@/test/model-fixtures';
 import { emptyTenantCustomer, parseTenantCustomer } from '../models/tenant-customer';
 import { emptyTenantCustomerManualCheckinState } from '../models/tenant-customer-manual-checkin-state';
 import { parseTenantCustomerLead, type TenantCustomerLead } from '../models/tenant-customer-lead';
@@ -20,13 +20,15 @@ import { emptyTenantUser } from '../models/tenant-user';
 import { emptyTenantRole } from '../models/tenant-role';
 import type { Page } from '../pagination/page';
 import { foldResult, type Result } from '../result';
-import { pendingActionRepositoryProvider } from './pending-action-repository';
-import { permissionRepositoryProvider } from './permission-repository';
-import { tenantCustomerAccessRepositoryProvider } from './tenant-customer-access-repository';
-import { tenantCustomerLeadRepositoryProvider } from './tenant-customer-lead-repository';
-import { tenantCustomerRepositoryProvider } from './tenant-customer-repository';
-import { tenantRoleRepositoryProvider } from './tenant-role-repository';
-import { tenantUserRepositoryProvider } from './tenant-user-repository';
+import {
+  pendingActionRepositoryProvider,
+  permissionRepositoryProvider,
+  tenantCustomerAccessRepositoryProvider,
+  tenantCustomerLeadRepositoryProvider,
+  tenantCustomerRepositoryProvider,
+  tenantRoleRepositoryProvider,
+  tenantUserRepositoryProvider,
+} from '@/core/repositories/repository-cells';
 
 const backend = startApiTestBackend();
 
@@ -102,12 +104,12 @@ interface RequestCase {
 
 /** Keeps the value's type between the call and its summary. */
 function request<T>(
-  spec: Omit<RequestCase, 'call'> & {
+  requestCase: Omit<RequestCase, 'call'> & {
     readonly call: (repos: Repos) => Promise<Result<T>>;
     readonly summary?: (value: T) => unknown;
   },
 ): RequestCase {
-  const { summary, call, ...rest } = spec;
+  const { summary, call, ...rest } = requestCase;
   return {
     ...rest,
     call: async (repos) => {
@@ -538,19 +540,19 @@ async function signedInRepositories(): Promise<Repos> {
   return repositoriesOf(store);
 }
 
-describe.each(cases)('$name', (spec) => {
-  it(`sends ${spec.method} ${spec.path} and reads a good reply`, async () => {
-    const sent = answerWith(spec.goodReply);
-    const result = await spec.call(await signedInRepositories());
+describe.each(cases)('$name', (requestCase) => {
+  it(`sends ${requestCase.method} ${requestCase.path} and reads a good reply`, async () => {
+    const sent = answerWith(requestCase.goodReply);
+    const result = await requestCase.call(await signedInRepositories());
 
     expect(sent).toHaveLength(1);
     const [request] = sent;
-    expect(request?.method).toBe(spec.method);
-    expect(request?.path).toBe(spec.path);
-    expect(request?.query).toEqual(spec.query ?? {});
-    expect(request?.body === null ? null : Object.keys(request?.body ?? {})).toEqual(spec.bodyKeys);
-    if (spec.body) expect(request?.body).toMatchObject(spec.body);
-    expect(outcome(result)).toEqual({ value: spec.value });
+    expect(request?.method).toBe(requestCase.method);
+    expect(request?.path).toBe(requestCase.path);
+    expect(request?.query).toEqual(requestCase.query ?? {});
+    expect(request?.body === null ? null : Object.keys(request?.body ?? {})).toEqual(requestCase.bodyKeys);
+    if (requestCase.body) expect(request?.body).toMatchObject(requestCase.body);
+    expect(outcome(result)).toEqual({ value: requestCase.value });
   });
 
   it('maps an error reply to its failure, with the field errors', async () => {
@@ -559,13 +561,13 @@ describe.each(cases)('$name', (spec) => {
         firstName: [{ code: 'validation.Required', message: 'Required' }],
       }),
     );
-    const result = await spec.call(await signedInRepositories());
+    const result = await requestCase.call(await signedInRepositories());
     expect(outcome(result)).toEqual({ failure: ['common.ValidationError'], fields: ['firstName'] });
   });
 
   it('maps a connection failure to "common.ConnectionError"', async () => {
     answerWith(() => HttpResponse.error());
-    const result = await spec.call(await signedInRepositories());
+    const result = await requestCase.call(await signedInRepositories());
     expect(outcome(result)).toEqual({ failure: ['common.ConnectionError'], fields: [] });
   });
 });

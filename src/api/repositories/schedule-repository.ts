@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { segment } from '../http/segment';
 import {
@@ -51,5 +49,3 @@ export class ScheduleRepository {
     return this.client.deleteNoContent(`${schedulesPath(classId)}${segment(scheduleId)}/`);
   }
 }
-
-export const scheduleRepositoryProvider = atom((get) => new ScheduleRepository(get(apiClientProvider)));

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { segment } from '../http/segment';
 import { parseTenantClassBatch, type TenantClassBatch } from '../models/tenant-class-batch';
@@ -15,7 +13,3 @@ export class TenantClassBatchRepository {
     return this.client.fetchPage(`/v1/classes/${segment(classId)}/batches/`, query, parseTenantClassBatch);
   }
 }
-
-export const tenantClassBatchRepositoryProvider = atom(
-  (get) => new TenantClassBatchRepository(get(apiClientProvider)),
-);

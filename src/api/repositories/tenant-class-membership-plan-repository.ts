@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { segment } from '../http/segment';
 import { parseMembershipPlan, type MembershipPlan } from '../models/membership-plan';
@@ -38,7 +36,3 @@ export class TenantClassMembershipPlanRepository {
     return this.client.getPage(plansPath(classId, 'disabled-plans'), query, parseMembershipPlan);
   }
 }
-
-export const tenantClassMembershipPlanRepositoryProvider = atom(
-  (get) => new TenantClassMembershipPlanRepository(get(apiClientProvider)),
-);

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient, JsonBody } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { segment } from '../http/segment';
 import { parseTenantClass, tenantClassToJson, type TenantClass } from '../models/tenant-class';
@@ -45,5 +43,3 @@ export class TenantClassRepository {
     return this.client.toResult(async (http) => (await http.delete(classPath(id))).body !== null);
   }
 }
-
-export const tenantClassRepositoryProvider = atom((get) => new TenantClassRepository(get(apiClientProvider)));

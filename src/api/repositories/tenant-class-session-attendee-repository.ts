@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { parseSessionAttendee, type SessionAttendee } from '../models/session-attendee';
 import type { Page } from '../pagination/page';
@@ -14,7 +12,3 @@ export class TenantClassSessionAttendeeRepository {
     return this.client.getPage('/v1/attendance/class-sessions/attendees/', query, parseSessionAttendee);
   }
 }
-
-export const tenantClassSessionAttendeeRepositoryProvider = atom(
-  (get) => new TenantClassSessionAttendeeRepository(get(apiClientProvider)),
-);

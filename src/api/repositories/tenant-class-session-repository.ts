@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { segment } from '../http/segment';
 import { parseTenantClassSession, type TenantClassSession } from '../models/tenant-class-session';
@@ -18,7 +16,3 @@ export class TenantClassSessionRepository {
     return this.client.getPage('/v1/attendance/class-sessions/', query, parseTenantClassSession);
   }
 }
-
-export const tenantClassSessionRepositoryProvider = atom(
-  (get) => new TenantClassSessionRepository(get(apiClientProvider)),
-);

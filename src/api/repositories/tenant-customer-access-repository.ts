@@ -1,7 +1,5 @@
-import { atom } from 'jotai';
 import type { CustomerCheckinSource } from '../enums/wire-enums';
 import type { ApiClient } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import { parseCustomerValidation, type CustomerValidation } from '../models/customer-validation';
 import {
   customerCheckinToJson,
@@ -42,7 +40,3 @@ export class TenantCustomerAccessRepository {
     );
   }
 }
-
-export const tenantCustomerAccessRepositoryProvider = atom(
-  (get) => new TenantCustomerAccessRepository(get(apiClientProvider)),
-);

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { segment } from '../http/segment';
 import { parseTenantCustomerLead, type TenantCustomerLead } from '../models/tenant-customer-lead';
@@ -40,7 +38,3 @@ export class TenantCustomerLeadRepository {
     return this.client.deleteNoContent(leadPath(leadId));
   }
 }
-
-export const tenantCustomerLeadRepositoryProvider = atom(
-  (get) => new TenantCustomerLeadRepository(get(apiClientProvider)),
-);

@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { segment } from '../http/segment';
 import { parseCustomerAttendance, type CustomerAttendance } from '../models/customer-attendance';
@@ -82,7 +80,3 @@ export class TenantCustomerRepository {
     return this.client.getPage(`${customerPath(customerId)}payments/`, query, parsePaymentRequest);
   }
 }
-
-export const tenantCustomerRepositoryProvider = atom(
-  (get) => new TenantCustomerRepository(get(apiClientProvider)),
-);

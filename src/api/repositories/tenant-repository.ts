@@ -1,7 +1,5 @@
-import { atom } from 'jotai';
 import type { CountryCode } from '../enums/wire-enums';
 import { dataOf, type ApiClient, type JsonBody } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { segment } from '../http/segment';
 import { parseTenant, type Tenant } from '../models/tenant';
@@ -32,5 +30,3 @@ export class TenantRepository {
     return parseTenant(dataOf(await this.client.put(`/v1/account-tenants/${segment(tenantId)}/switch/`)));
   }
 }
-
-export const tenantRepositoryProvider = atom((get) => new TenantRepository(get(apiClientProvider)));

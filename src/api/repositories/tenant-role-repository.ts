@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { segment } from '../http/segment';
 import { parsePermission, type Permission } from '../models/permission';
@@ -40,5 +38,3 @@ export class TenantRoleRepository {
     return getPageLogged(this.client, `${rolePath(roleId)}unassigned-permissions/`, query, parsePermission);
   }
 }
-
-export const tenantRoleRepositoryProvider = atom((get) => new TenantRoleRepository(get(apiClientProvider)));

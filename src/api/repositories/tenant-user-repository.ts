@@ -1,6 +1,4 @@
-import { atom } from 'jotai';
 import type { ApiClient } from '../http/api-client';
-import { apiClientProvider } from '../http/api-client-provider';
 import type { ListQuery } from '../http/list-query';
 import { segment } from '../http/segment';
 import { tenantUserCreationToJson, type TenantUserCreationState } from '../models/tenant-user-creation-state';
@@ -54,5 +52,3 @@ export class TenantUserRepository {
     );
   }
 }
-
-export const tenantUserRepositoryProvider = atom((get) => new TenantUserRepository(get(apiClientProvider)));

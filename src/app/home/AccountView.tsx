@@ -6,11 +6,11 @@ import { ProfileAvatar } from '@/ui/avatars/ProfileAvatar';
 import { AppIconButton } from '@/ui/buttons/AppIconButton';
 import { AppColors } from '@/ui/theme/app-colors';
 import { noValueLabel } from '@/ui/values/no-value-label';
-import { VersionLine } from '../auth/VersionLine';
-import { pushNamed } from '../routes/navigation';
-import { authSessionStateProvider } from '../session/session-cells';
-import { CurrentTenantCard } from '../tenants/CurrentTenantCard';
-import { confirmSignOut } from './sign-out';
+import { VersionLine } from '@/features/account';
+import { pushNamed } from '@/core/navigation/navigation';
+import { authSessionStateProvider } from '@/core/session/session-cells';
+import { CurrentTenantCard } from '@/features/account';
+import { confirmSignOut } from '@/features/account';
 
 /** The second tab: who is signed in, the app's version, the current tenant, and the way out. */
 export function AccountView() {

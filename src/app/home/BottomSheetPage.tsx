@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { motion } from 'motion/react';
 import { useKeyboardInset } from '@/ui/overlay/use-keyboard-inset';
 import { AppColors } from '@/ui/theme/app-colors';
-import { popRoute } from '../routes/navigation';
+import { popRoute } from '@/core/navigation/navigation';
 
 export interface BottomSheetPageProps {
   /** Translated name of the page, for assistive technology. */

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { AppColors } from '@/ui/theme/app-colors';
-import { authSessionStateProvider } from '../session/session-cells';
+import { authSessionStateProvider } from '@/core/session/session-cells';
 import { TenantLogo } from './TenantLogo';
 
 /** The top of the home tab: a greeting and the business being worked for. */

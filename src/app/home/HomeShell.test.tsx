@@ -1,18 +1,18 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { accountTenantsProvider } from '@/api/repositories/account-tenants-provider';
+import { accountTenantsProvider } from '@/core/repositories/account-tenants-provider';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
 import { noticeBarStore, showErrorToast } from '@/ui/notice/notice-bar-store';
 import { renderApp } from '@/test/render-app';
-import { copyAuthSession } from '../session/auth-session';
+import { copyAuthSession } from '@/api/models/auth-session';
 import {
   authSessionSetterProvider,
   authSessionStateProvider,
   profileLoaderProvider,
-} from '../session/session-cells';
-import { isSignedOutSession } from '../session/auth-session';
-import { switchToTenant } from '../tenants/tenant-switching';
+} from '@/core/session/session-cells';
+import { isSignedOutSession } from '@/api/models/auth-session';
+import { switchToTenant } from '@/features/account';
 import { HomeShell } from './HomeShell';
 
 const backend = startApiTestBackend();

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { pushNamed } from '../routes/navigation';
+import { pushNamed } from '@/core/navigation/navigation';
 import { managementTiles } from './home-menus';
 import { ManagementTile } from './ManagementTile';
-import { usePermissionCheck } from './use-permission-check';
+import { usePermissionCheck } from '@/core/permissions/use-permission-check';
 
 /** The management tiles, wrapped in centred rows, each enabled by its permission. */
 export function ManagementGrid() {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
 import { AppColors, withOpacity } from '@/ui/theme/app-colors';
-import { authSessionStateProvider } from '../session/session-cells';
+import { authSessionStateProvider } from '@/core/session/session-cells';
 import { MembersSiteSheet } from './MembersSiteSheet';
 
 /** Opens the sheet of the current tenant's members site. */

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { pushNamed } from '../routes/navigation';
+import { pushNamed } from '@/core/navigation/navigation';
 import { BottomSheetPage } from './BottomSheetPage';
 import { quickActionItems } from './home-menus';
 import { QuickActionTile } from './QuickActionTile';
-import { usePermissionCheck } from './use-permission-check';
+import { usePermissionCheck } from '@/core/permissions/use-permission-check';
 
 /** The quick actions behind the shell's centre button, on a bottom-sheet page over the shell. */
 export function QuickActionsScreen() {

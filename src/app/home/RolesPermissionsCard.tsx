@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DisableableArea } from '@/ui/layout/DisableableArea';
 import { AppColors, colorFromHex } from '@/ui/theme/app-colors';
-import { pushNamed } from '../routes/navigation';
-import { usePermissionCheck } from './use-permission-check';
+import { pushNamed } from '@/core/navigation/navigation';
+import { usePermissionCheck } from '@/core/permissions/use-permission-check';
 
 const cardBorder = colorFromHex('#0F2E2E2E');
 const badgeFill = colorFromHex('#607D8B');

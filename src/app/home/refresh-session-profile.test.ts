@@ -2,13 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
-import { AuthSessionRepository } from '../session/auth-session-repository';
+import { AuthSessionRepository } from '@/core/session/auth-session-repository';
 import {
   authSessionSetterProvider,
   authSessionStateProvider,
   localeStateProvider,
   logout,
-} from '../session/session-cells';
+} from '@/core/session/session-cells';
 import { refreshSessionProfile } from './refresh-session-profile';
 
 const backend = startApiTestBackend();

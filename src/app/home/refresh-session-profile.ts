@@ -1,9 +1,13 @@
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { deepEqual } from '@/api/models/deep-equal';
-import { tenantUserRepositoryProvider } from '@/api/repositories/tenant-user-repository';
-import { copyAuthSession } from '../session/auth-session';
-import { authSessionSetterProvider, authSessionStateProvider, storeSession } from '../session/session-cells';
-import type { AppStore } from '../store';
+import { tenantUserRepositoryProvider } from '@/core/repositories/repository-cells';
+import { copyAuthSession } from '@/api/models/auth-session';
+import {
+  authSessionSetterProvider,
+  authSessionStateProvider,
+  storeSession,
+} from '@/core/session/session-cells';
+import type { AppStore } from '@/core/store/store';
 
 /**
  * The shell's session refresh: the signed-in user's profile as the backend has it now becomes the session's

@@ -5,7 +5,7 @@ import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { tk } from '@/ui/i18n/translation-key';
-import { popRoute } from './navigation';
+import { popRoute } from '@/core/navigation/navigation';
 
 const titleKeys: Readonly<Record<string, string>> = {
   login: tk('routes.login'),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Navigate } from 'react-router';
-import { useRouteExtra } from './navigation';
-import { fullPathOf } from './route-table';
+import { useRouteExtra } from '@/core/navigation/navigation';
+import { fullPathOf } from '@/core/navigation/route-table';
 
 /** A screen that needs an extra value sends the user back to its parent list when opened without one. */
 export function RequireExtra({

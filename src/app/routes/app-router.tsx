@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { createBrowserRouter, redirect, type LoaderFunctionArgs, type RouteObject } from 'react-router';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
-import { authSessionStateProvider, sessionScopeProvider } from '../session/session-cells';
-import type { AppStore } from '../store';
+import { authSessionStateProvider, sessionScopeProvider } from '@/core/session/session-cells';
+import type { AppStore } from '@/core/store/store';
 import { redirectFor } from './redirect-guard';
 import { RequireExtra } from './RequireExtra';
 import { routeScreens, type LazyScreen } from './route-screens';
-import { homeRouteName, routeTable, type RouteEntry } from './route-table';
+import { homeRouteName, routeTable, type RouteEntry } from '@/core/navigation/route-table';
 import { SplashView } from './SplashView';
 import { StackedPage } from './StackedPage';
 import { UnknownLocationView } from './UnknownLocationView';

@@ -1,4 +1,4 @@
-import { parseAuthSession, signedOutSession } from '../session/auth-session';
+import { parseAuthSession, signedOutSession } from '@/api/models/auth-session';
 import { redirectFor } from './redirect-guard';
 
 const withoutTenant = parseAuthSession({

@@ -8,44 +8,34 @@ const placeholder =
   () =>
     import('./PlaceholderScreen').then((module) => ({ Component: module.placeholderScreenFor(name) }));
 
-/** The screen of every named route; routes without a screen of their own yet show a titled placeholder. */
+/**
+ * The screen of every named route; a feature's screen loads through the feature's entry, so the first load
+ * carries no feature code. Routes without a screen of their own yet show a titled placeholder.
+ */
 export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   home: () => import('../home/HomeShell').then((module) => ({ Component: module.HomeShell })),
-  login: () => import('../auth/SignInScreen').then((module) => ({ Component: module.SignInScreen })),
-  resetPassword: () =>
-    import('../auth/PasswordResetScreen').then((module) => ({ Component: module.PasswordResetScreen })),
-  register: () => import('../auth/RegisterScreen').then((module) => ({ Component: module.RegisterScreen })),
+  login: () => import('@/features/account').then((feature) => feature.accountScreens.login()),
+  resetPassword: () => import('@/features/account').then((feature) => feature.accountScreens.resetPassword()),
+  register: () => import('@/features/account').then((feature) => feature.accountScreens.register()),
   emailVerification: () =>
-    import('../auth/EmailVerificationScreen').then((module) => ({
-      Component: module.EmailVerificationScreen,
-    })),
+    import('@/features/account').then((feature) => feature.accountScreens.emailVerification()),
   registerTenant: () =>
-    import('../tenants/TenantRegistrationScreen').then((module) => ({
-      Component: module.TenantRegistrationScreen,
-    })),
+    import('@/features/account').then((feature) => feature.accountScreens.registerTenant()),
   tenantClasses: placeholder('tenantClasses'),
   createTenantClass: placeholder('createTenantClass'),
   tenantClass: placeholder('tenantClass'),
   enableMembershipPlans: placeholder('enableMembershipPlans'),
-  customers: () =>
-    import('@/features/customers/TenantCustomersScreen').then((module) => ({
-      Component: module.TenantCustomersScreen,
-    })),
-  customer: () =>
-    import('@/features/customers/TenantCustomerDetailScreen').then((module) => ({
-      Component: module.TenantCustomerDetailScreen,
-    })),
+  customers: () => import('@/features/customers').then((feature) => feature.customerScreens.customers()),
+  customer: () => import('@/features/customers').then((feature) => feature.customerScreens.customer()),
   customerCheckin: placeholder('customerCheckin'),
   createCustomer: () =>
-    import('@/features/customers/TenantCustomerCreateScreen').then((module) => ({
-      Component: module.TenantCustomerCreateScreen,
-    })),
+    import('@/features/customers').then((feature) => feature.customerScreens.createCustomer()),
   customerLeads: placeholder('customerLeads'),
   customerLead: placeholder('customerLead'),
-  collaborators: () => import('@/features/staff').then((module) => ({ Component: module.TenantUsersScreen })),
-  collaborator: () => import('@/features/staff').then((module) => ({ Component: module.CollaboratorScreen })),
+  collaborators: () => import('@/features/staff').then((feature) => feature.staffScreens.collaborators()),
+  collaborator: () => import('@/features/staff').then((feature) => feature.staffScreens.collaborator()),
   createCollaborator: () =>
-    import('@/features/staff').then((module) => ({ Component: module.CollaboratorCreateScreen })),
+    import('@/features/staff').then((feature) => feature.staffScreens.createCollaborator()),
   payments: placeholder('payments'),
   payment: placeholder('payment'),
   dashboard: placeholder('dashboard'),
@@ -65,14 +55,13 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   tenantClassSessions: placeholder('tenantClassSessions'),
   tenantClassSessionAttendees: placeholder('tenantClassSessionAttendees'),
   tenantClassSession: placeholder('tenantClassSession'),
-  tenantRoles: () => import('@/features/roles').then((module) => ({ Component: module.TenantRolesScreen })),
+  tenantRoles: () => import('@/features/roles').then((feature) => feature.roleScreens.tenantRoles()),
   createTenantRole: () =>
-    import('@/features/roles').then((module) => ({ Component: module.TenantRoleCreateScreen })),
-  tenantRole: () => import('@/features/roles').then((module) => ({ Component: module.TenantRoleEditScreen })),
+    import('@/features/roles').then((feature) => feature.roleScreens.createTenantRole()),
+  tenantRole: () => import('@/features/roles').then((feature) => feature.roleScreens.tenantRole()),
   assignPermissions: () =>
-    import('@/features/roles').then((module) => ({ Component: module.AssignPermissionsScreen })),
-  routingScan: () =>
-    import('@/features/classes/scan/ScanScreen').then((module) => ({ Component: module.ScanScreen })),
+    import('@/features/roles').then((feature) => feature.roleScreens.assignPermissions()),
+  routingScan: () => import('@/features/checkin').then((feature) => feature.checkinScreens.routingScan()),
   classSessionSelection: placeholder('classSessionSelection'),
   sendNotification: () =>
     import('@/ui/placeholders/SendNotificationPlaceholderScreen').then((module) => ({
@@ -80,6 +69,5 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     })),
   quickActions: () =>
     import('../home/QuickActionsScreen').then((module) => ({ Component: module.QuickActionsScreen })),
-  editProfile: () =>
-    import('../profile/ProfileScreen').then((module) => ({ Component: module.ProfileScreen })),
+  editProfile: () => import('@/features/account').then((feature) => feature.accountScreens.editProfile()),
 };

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { createTestI18n } from '@/test/test-i18n';
 import { testPackageInfo } from '@/test/render-app';
 import { AppErrorBoundary } from '../AppErrorBoundary';
-import { apiFeedbackProvider } from '../config/api-feedback';
-import { packageInfoProvider } from '../config/package-info';
-import { localeStateProvider } from '../session/session-cells';
-import type { AppStore } from '../store';
+import { apiFeedbackProvider } from '@/core/config/api-feedback';
+import { packageInfoProvider } from '@/core/config/package-info';
+import { localeStateProvider } from '@/core/session/session-cells';
+import type { AppStore } from '@/core/store/store';
 import { startApp, type StartUpSteps } from './start-up';
 import { StartUpErrorView } from './StartUpErrorView';
 

@@ -1,11 +1,12 @@
 import type { i18n } from 'i18next';
 import { reportException } from '@/platform/crash-reporter';
-import { apiFeedbackOf, apiFeedbackProvider } from '../config/api-feedback';
-import { packageInfoProvider, type PackageInfo } from '../config/package-info';
-import { releaseLaunchScreen } from '../session/schedule-session-restore';
-import { appLocaleOf, deviceLocaleName, type AppLocale } from '../session/app-locale';
-import { localeStateProvider } from '../session/session-cells';
-import { createAppStore, type AppStore } from '../store';
+import { apiFeedbackOf, apiFeedbackProvider } from '@/core/config/api-feedback';
+import { packageInfoProvider, type PackageInfo } from '@/core/config/package-info';
+import { releaseLaunchScreen } from '@/core/session/schedule-session-restore';
+import { appLocaleOf, deviceLocaleName, type AppLocale } from '@/core/session/app-locale';
+import { localeStateProvider } from '@/core/session/session-cells';
+import { createAppStore, type AppStore } from '@/core/store/store';
+import { wireNotices } from './notice-wiring';
 
 /** The steps of the start-up, in their order; each is awaited before the next. */
 export interface StartUpSteps {
@@ -34,6 +35,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 export async function startApp(steps: StartUpSteps): Promise<void> {
   let startLocale: AppLocale | undefined;
   let translations: i18n | undefined;
+  wireNotices();
   try {
     // 1. The launch screen (index.html) stays up until the root view releases it.
     await steps.startDemoBackend?.();

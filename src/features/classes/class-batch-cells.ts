@@ -1,6 +1,6 @@
-import { pagedListFamily } from '@/api/pagination/paged-list-cells';
-import { tenantClassBatchRepositoryProvider } from '@/api/repositories/tenant-class-batch-repository';
-import type { AppStore } from '@/app/store';
+import { pagedListFamily } from '@/core/pagination/paged-list-cells';
+import { tenantClassBatchRepositoryProvider } from '@/core/repositories/repository-cells';
+import type { AppStore } from '@/core/store/store';
 
 /** One list per class id; a failed page reaches the controller, which offers a retry. */
 export const tenantClassBatchesListProvider = pagedListFamily((get, classId: string) => {

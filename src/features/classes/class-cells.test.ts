@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { plan, planJson } from '@/api/models/model-fixtures';
+import { plan, planJson } from '@/test/model-fixtures';
 import { emptyTenantClass, type TenantClass } from '@/api/models/tenant-class';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply, errorReply, noContent, pageReply } from '@/mocks/http-replies';
@@ -12,7 +12,7 @@ import {
   enableSelectedPlans,
   tenantClassMembershipPlanControllerProvider,
 } from './class-plan-cells';
-import { tenantCustomerCheckinStateProvider } from './checkin-cells';
+import { tenantCustomerCheckinStateProvider } from '@/features/checkin';
 import { checkinScannedAttendee } from './class-session-cells';
 import {
   setTenantClassLimitFromText,

@@ -1,10 +1,10 @@
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
-import { idleAction, runAsyncAction, type AsyncActionState } from '@/api/cells/async-action';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { idleAction, runAsyncAction, type AsyncActionState } from '@/core/tasks/async-action';
 import type { MembershipPlan } from '@/api/models/membership-plan';
-import { pagedListFamily } from '@/api/pagination/paged-list-cells';
-import { tenantClassMembershipPlanRepositoryProvider } from '@/api/repositories/tenant-class-membership-plan-repository';
+import { pagedListFamily } from '@/core/pagination/paged-list-cells';
+import { tenantClassMembershipPlanRepositoryProvider } from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import type { Translate } from '@/ui/i18n/translate';
 import { showInfoToast } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';

@@ -1,11 +1,11 @@
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
-import { runTask } from '@/api/cells/run-task';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { runTask } from '@/core/tasks/run-task';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { TenantClassSchedule } from '@/api/models/tenant-class-schedule';
-import { pagedListFamily } from '@/api/pagination/paged-list-cells';
-import { scheduleRepositoryProvider } from '@/api/repositories/schedule-repository';
+import { pagedListFamily } from '@/core/pagination/paged-list-cells';
+import { scheduleRepositoryProvider } from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 
 /** Adding, changing and removing the schedules of a saved class. */
 export const schedulesManagerProvider = sessionScopedAtom<TaskResultStatus>('pure');

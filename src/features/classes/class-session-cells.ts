@@ -1,18 +1,20 @@
-import { runTask } from '@/api/cells/run-task';
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { runTask } from '@/core/tasks/run-task';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { SessionAttendee } from '@/api/models/session-attendee';
 import { emptyTenantClassSession, type TenantClassSession } from '@/api/models/tenant-class-session';
-import { pagedListProvider } from '@/api/pagination/paged-list-cells';
-import { tenantClassSessionAttendeeRepositoryProvider } from '@/api/repositories/tenant-class-session-attendee-repository';
-import { tenantClassSessionRepositoryProvider } from '@/api/repositories/tenant-class-session-repository';
-import { pushNamed } from '@/app/routes/navigation';
-import type { AppStore } from '@/app/store';
-import { appendPurchaseCustomer } from '@/features/memberships/membership-purchase-cells';
+import { pagedListProvider } from '@/core/pagination/paged-list-cells';
+import {
+  tenantClassSessionAttendeeRepositoryProvider,
+  tenantClassSessionRepositoryProvider,
+} from '@/core/repositories/repository-cells';
+import { pushNamed } from '@/core/navigation/navigation';
+import type { AppStore } from '@/core/store/store';
+import { appendPurchaseCustomer } from '@/features/memberships';
 import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
-import { performCustomerCheckin, tenantCustomerCheckinStateProvider } from './checkin-cells';
+import { performCustomerCheckin, tenantCustomerCheckinStateProvider } from '@/features/checkin';
 
 /** The session on the session screen, with its attendees. */
 export const tenantClassSessionStateProvider = sessionScopedAtom<TenantClassSession>(emptyTenantClassSession);

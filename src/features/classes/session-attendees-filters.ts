@@ -1,4 +1,4 @@
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type {
   CustomerCheckinLabel,
@@ -6,7 +6,7 @@ import type {
   SessionAttendeeStatus,
 } from '@/api/enums/wire-enums';
 import type { ListQuery } from '@/api/http/list-query';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import { sessionAttendeesListProvider } from './class-session-cells';
 
 export interface SessionAttendeesFilters {

@@ -1,12 +1,12 @@
-import { runTask } from '@/api/cells/run-task';
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { runTask } from '@/core/tasks/run-task';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { copyTenantClass, emptyTenantClass, type TenantClass } from '@/api/models/tenant-class';
-import { pagedListProvider } from '@/api/pagination/paged-list-cells';
-import { tenantClassRepositoryProvider } from '@/api/repositories/tenant-class-repository';
+import { pagedListProvider } from '@/core/pagination/paged-list-cells';
+import { tenantClassRepositoryProvider } from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
-import { pushNamed } from '@/app/routes/navigation';
-import type { AppStore } from '@/app/store';
+import { pushNamed } from '@/core/navigation/navigation';
+import type { AppStore } from '@/core/store/store';
 
 /** The class of the class form, or the class shown. */
 export const tenantClassStateProvider = sessionScopedAtom<TenantClass>(emptyTenantClass);

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
-import { pushNamed } from '@/app/routes/navigation';
+import { pushNamed } from '@/core/navigation/navigation';
 import type { RowAction } from '@/ui/lists/row-action';
 import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
 import { runCustomerAction, sendAccessAction } from './customer-actions';

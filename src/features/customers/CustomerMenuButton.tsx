@@ -1,8 +1,8 @@
 import { useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
-import { pushNamed } from '@/app/routes/navigation';
-import { appendPurchaseCustomer } from '@/features/memberships/membership-purchase-cells';
+import { pushNamed } from '@/core/navigation/navigation';
+import { appendPurchaseCustomer } from '@/features/memberships';
 import { AppIconButton } from '@/ui/buttons/AppIconButton';
 import { tk } from '@/ui/i18n/translation-key';
 import type { OptionItem } from '@/ui/overlay/option-item';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { pushNamed } from '@/app/routes/navigation';
+import { pushNamed } from '@/core/navigation/navigation';
 import { AppIconButton } from '@/ui/buttons/AppIconButton';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';

@@ -1,5 +1,5 @@
 import type { TaskResultStatus } from '@/api/enums/app-enums';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import type { Translate } from '@/ui/i18n/translate';
 import { tk } from '@/ui/i18n/translation-key';
 import type { AppIconName } from '@/ui/icons/icon-registry';

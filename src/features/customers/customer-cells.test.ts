@@ -1,6 +1,6 @@
 import type { Atom } from 'jotai';
 import { http } from 'msw';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import { emptyTenantCustomer } from '@/api/models/tenant-customer';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
@@ -23,13 +23,13 @@ import {
   performSaveCustomerLead,
   tenantCustomerLeadsListProvider,
   tenantCustomerLeadStateProvider,
-} from './lead-cells';
+} from '@/features/leads';
 import {
   loadTenantUser,
   performUpdateTenantUser,
   tenantUserFiltersToQuery,
   tenantUserStateProvider,
-} from './tenant-user-cells';
+} from '@/features/staff';
 
 const backend = startApiTestBackend();
 const { owner } = demoCredentials;

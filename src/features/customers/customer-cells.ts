@@ -1,22 +1,20 @@
-import type { RunKind } from '@/api/cells/latest-request';
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
-import { runTask } from '@/api/cells/run-task';
+import type { RunKind } from '@/core/tasks/latest-request';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { runTask } from '@/core/tasks/run-task';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { TenantCustomerStatus } from '@/api/enums/wire-enums';
 import type { ApiFailure } from '@/api/failures/api-failure';
 import type { ListQuery } from '@/api/http/list-query';
 import { emptyTenantCustomer, type TenantCustomer } from '@/api/models/tenant-customer';
+import { type PendingActionRepository } from '@/api/repositories/pending-action-repository';
 import {
   pendingActionRepositoryProvider,
-  type PendingActionRepository,
-} from '@/api/repositories/pending-action-repository';
-import {
   tenantCustomerRepositoryProvider,
-  type TenantCustomerRepository,
-} from '@/api/repositories/tenant-customer-repository';
+} from '@/core/repositories/repository-cells';
+import { type TenantCustomerRepository } from '@/api/repositories/tenant-customer-repository';
 import type { Result } from '@/api/result';
-import type { AppStore } from '@/app/store';
-import { chosenMembersQuery } from './list-filter-query';
+import type { AppStore } from '@/core/store/store';
+import { chosenMembersQuery } from '@/core/pagination/list-filter-query';
 
 /** The customer on screen, or being created or edited. */
 export const tenantCustomerStateProvider = sessionScopedAtom<TenantCustomer>(emptyTenantCustomer);

@@ -1,7 +1,7 @@
 import type { CreationContext } from '@/api/enums/app-enums';
 import { emptyTenantCustomer, type TenantCustomer } from '@/api/models/tenant-customer';
-import type { AppStore } from '@/app/store';
-import { membershipPurchaseStateProvider } from '@/features/memberships/membership-purchase-cells';
+import type { AppStore } from '@/core/store/store';
+import { membershipPurchaseStateProvider } from '@/features/memberships';
 import { recordRequests, startApiTestBackend } from '@/test/api-backend';
 import { englishTranslate, recordingNavigator, shownNotices, signedInStore } from '@/test/cell-test-kit';
 import type { Translate } from '@/ui/i18n/translate';

@@ -4,9 +4,9 @@ import {
   emptyTenantCustomer,
   type TenantCustomerChanges,
 } from '@/api/models/tenant-customer';
-import { popRoute } from '@/app/routes/navigation';
-import type { AppStore } from '@/app/store';
-import { appendPurchaseCustomer } from '@/features/memberships/membership-purchase-cells';
+import { popRoute } from '@/core/navigation/navigation';
+import type { AppStore } from '@/core/store/store';
+import { appendPurchaseCustomer } from '@/features/memberships';
 import type { Translate } from '@/ui/i18n/translate';
 import { tk } from '@/ui/i18n/translation-key';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';

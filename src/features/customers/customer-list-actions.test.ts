@@ -1,4 +1,4 @@
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import { recordRequests, startApiTestBackend } from '@/test/api-backend';
 import { signedInStore } from '@/test/cell-test-kit';
 import { tenantCustomersFiltersStateProvider } from './customer-cells';

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { TenantCustomerStatus } from '@/api/enums/wire-enums';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import {
   customerFiltersToQuery,
   emptyTenantCustomersFilters,

@@ -1,9 +1,9 @@
-import { pagedListFamily, pagedListProvider } from '@/api/pagination/paged-list-cells';
+import { pagedListFamily, pagedListProvider } from '@/core/pagination/paged-list-cells';
 import type { CustomerAttendance } from '@/api/models/customer-attendance';
 import type { MembershipDetail } from '@/api/models/membership-detail';
 import type { PaymentRequest } from '@/api/models/payment-request';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
-import { tenantCustomerRepositoryProvider } from '@/api/repositories/tenant-customer-repository';
+import { tenantCustomerRepositoryProvider } from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
 
 // A failed page reaches its controller as a failure (retry offered, loaded rows kept), never as an empty page.

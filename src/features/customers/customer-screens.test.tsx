@@ -7,7 +7,7 @@ import { recordRequests, signInAs, startApiTestBackend } from '@/test/api-backen
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { membershipsOfCustomer } from '@/mocks/db/seed/queries';
 import { shownNotices } from '@/test/cell-test-kit';
-import { membershipPurchaseStateProvider } from '@/features/memberships/membership-purchase-cells';
+import { membershipPurchaseStateProvider } from '@/features/memberships';
 import {
   loadTenantCustomer,
   tenantCustomersFiltersStateProvider,

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useApiFieldErrors } from '@/app/config/use-api-field-errors';
+import { useApiFieldErrors } from '@/core/config/use-api-field-errors';
 import type { FieldErrors } from '@/ui/validation/use-field-errors';
 import { tenantCustomerFormFailureProvider } from './customer-cells';
 

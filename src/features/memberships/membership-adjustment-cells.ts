@@ -1,8 +1,8 @@
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
-import { runTask } from '@/api/cells/run-task';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { runTask } from '@/core/tasks/run-task';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
-import { membershipRepositoryProvider } from '@/api/repositories/membership-repository';
-import type { AppStore } from '@/app/store';
+import { membershipRepositoryProvider } from '@/core/repositories/repository-cells';
+import type { AppStore } from '@/core/store/store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import { membershipAdjustmentToJson, type MembershipAdjustmentForm } from './membership-adjustment-form';
 import { loadMembership, membershipStateProvider } from './membership-cells';

@@ -1,11 +1,11 @@
-import { runTask } from '@/api/cells/run-task';
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { runTask } from '@/core/tasks/run-task';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { emptyMembership, type Membership } from '@/api/models/membership';
 import { emptyMembershipPeriod, type MembershipPeriod } from '@/api/models/membership-period';
-import { pagedListFamily, pagedListProvider } from '@/api/pagination/paged-list-cells';
-import { membershipRepositoryProvider } from '@/api/repositories/membership-repository';
-import type { AppStore } from '@/app/store';
+import { pagedListFamily, pagedListProvider } from '@/core/pagination/paged-list-cells';
+import { membershipRepositoryProvider } from '@/core/repositories/repository-cells';
+import type { AppStore } from '@/core/store/store';
 import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';

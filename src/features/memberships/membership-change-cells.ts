@@ -1,10 +1,10 @@
-import { runTask } from '@/api/cells/run-task';
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { runTask } from '@/core/tasks/run-task';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { Membership } from '@/api/models/membership';
 import type { PaymentMethod } from '@/api/models/payment-method';
-import { membershipChangeRepositoryProvider } from '@/api/repositories/membership-change-repository';
-import type { AppStore } from '@/app/store';
+import { membershipChangeRepositoryProvider } from '@/core/repositories/repository-cells';
+import type { AppStore } from '@/core/store/store';
 import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
@@ -14,7 +14,7 @@ import {
   membershipChangeToJson,
   type MembershipChangeForm,
 } from './membership-change-form';
-import { currencySymbolFor } from '@/app/session/currency-state';
+import { currencySymbolFor } from '@/core/session/currency-state';
 import { loadMembership, membershipsListProvider } from './membership-cells';
 import { reloadDefaultPaymentMethod } from './payment-method-cells';
 

@@ -1,14 +1,7 @@
 import { http } from 'msw';
-import {
-  cashMethod,
-  customer,
-  membership,
-  membershipJson,
-  plan,
-  planJson,
-} from '@/api/models/model-fixtures';
+import { cashMethod, customer, membership, membershipJson, plan, planJson } from '@/test/model-fixtures';
 import { moneyOf } from '@/api/models/money';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply, errorReply, pageReply } from '@/mocks/http-replies';
 import { englishTranslate, recordingNavigator, shownNotices, signedInStore } from '@/test/cell-test-kit';

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { plan, planJson } from '@/api/models/model-fixtures';
+import { plan, planJson } from '@/test/model-fixtures';
 import { emptyTenantClass } from '@/api/models/tenant-class';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply, errorReply, noContent, pageReply } from '@/mocks/http-replies';

@@ -1,12 +1,12 @@
-import { runTask } from '@/api/cells/run-task';
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { runTask } from '@/core/tasks/run-task';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { PaymentMethod } from '@/api/models/payment-method';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
-import { membershipPurchaseRepositoryProvider } from '@/api/repositories/membership-purchase-repository';
-import type { AppStore } from '@/app/store';
-import { tenantCustomerStateProvider } from '@/features/customers/customer-cells';
-import { customerMembershipsProvider } from '@/features/customers/customer-list-cells';
+import { membershipPurchaseRepositoryProvider } from '@/core/repositories/repository-cells';
+import type { AppStore } from '@/core/store/store';
+import { tenantCustomerStateProvider } from '@/features/customers';
+import { customerMembershipsProvider } from '@/features/customers';
 import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';

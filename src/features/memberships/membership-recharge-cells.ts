@@ -1,10 +1,10 @@
-import { runTask } from '@/api/cells/run-task';
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { runTask } from '@/core/tasks/run-task';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { Membership } from '@/api/models/membership';
 import type { PaymentMethod } from '@/api/models/payment-method';
-import { membershipRenewalRepositoryProvider } from '@/api/repositories/membership-renewal-repository';
-import type { AppStore } from '@/app/store';
+import { membershipRenewalRepositoryProvider } from '@/core/repositories/repository-cells';
+import type { AppStore } from '@/core/store/store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import {
   loadMembership,

@@ -1,9 +1,9 @@
-import { sessionGuard } from '@/api/cells/session-scoped-atom';
+import { sessionGuard } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { PaymentMethod } from '@/api/models/payment-method';
-import { pagedListProvider } from '@/api/pagination/paged-list-cells';
-import { paymentMethodRepositoryProvider } from '@/api/repositories/payment-method-repository';
-import type { AppStore } from '@/app/store';
+import { pagedListProvider } from '@/core/pagination/paged-list-cells';
+import { paymentMethodRepositoryProvider } from '@/core/repositories/repository-cells';
+import type { AppStore } from '@/core/store/store';
 import { defaultPaymentMethod } from './payment-method-choice';
 
 /** The methods staff may take payments with; the repository adds "adminEnabled" to every query. */

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { paymentRequestJson } from '@/api/models/model-fixtures';
+import { paymentRequestJson } from '@/test/model-fixtures';
 import { parsePaymentRequest } from '@/api/models/payment-request';
 import { emptyPaymentRequestContext } from '@/api/models/payment-request-context';
 import { moneyOf } from '@/api/models/money';
-import { authSessionStateProvider } from '@/app/session/session-cells';
-import type { AppStore } from '@/app/store';
+import { authSessionStateProvider } from '@/core/session/session-cells';
+import type { AppStore } from '@/core/store/store';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply, errorReply, pageReply } from '@/mocks/http-replies';

@@ -1,7 +1,7 @@
-import { idleAction, runAsyncAction, type AsyncActionState } from '@/api/cells/async-action';
-import { dropRunsOf } from '@/api/cells/latest-request';
-import { runTask } from '@/api/cells/run-task';
-import { sessionScopedAtom } from '@/api/cells/session-scoped-atom';
+import { idleAction, runAsyncAction, type AsyncActionState } from '@/core/tasks/async-action';
+import { dropRunsOf } from '@/core/tasks/latest-request';
+import { runTask } from '@/core/tasks/run-task';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import {
   copyPaymentRequestContext,
@@ -9,13 +9,15 @@ import {
   type PaymentRequestContext,
 } from '@/api/models/payment-request-context';
 import { emptyPaymentRequest, type PaymentRequest } from '@/api/models/payment-request';
-import { pagedListProvider } from '@/api/pagination/paged-list-cells';
-import { membershipChangeRepositoryProvider } from '@/api/repositories/membership-change-repository';
-import { membershipPurchaseRepositoryProvider } from '@/api/repositories/membership-purchase-repository';
-import { membershipRenewalRepositoryProvider } from '@/api/repositories/membership-renewal-repository';
-import { paymentRequestRepositoryProvider } from '@/api/repositories/payment-request-repository';
+import { pagedListProvider } from '@/core/pagination/paged-list-cells';
+import {
+  membershipChangeRepositoryProvider,
+  membershipPurchaseRepositoryProvider,
+  membershipRenewalRepositoryProvider,
+  paymentRequestRepositoryProvider,
+} from '@/core/repositories/repository-cells';
 import { statusOfResult, type Result } from '@/api/result';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import { emptyPaymentRecordForm, paymentRecordToJson, type PaymentRecordForm } from './payment-record-form';
 

@@ -8,7 +8,7 @@ import {
   tenantRoleStateProvider,
   unassignedPermissionsPagedListProvider,
   unassignedPermissionsSelectorProvider,
-} from '@/features/customers/tenant-role-cells';
+} from './tenant-role-cells';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { PagedListView } from '@/ui/lists/PagedListView';
 import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';

@@ -1,10 +1,7 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import {
-  permissionsPagedListProvider,
-  tenantRoleStateProvider,
-} from '@/features/customers/tenant-role-cells';
+import { permissionsPagedListProvider, tenantRoleStateProvider } from './tenant-role-cells';
 import { PagedListView } from '@/ui/lists/PagedListView';
 import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
 import { PermissionListItem } from './PermissionListItem';

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { emptyTenantRole } from '@/api/models/tenant-role';
-import { tenantRoleCreatorProvider, tenantRoleStateProvider } from '@/features/customers/tenant-role-cells';
+import { tenantRoleCreatorProvider, tenantRoleStateProvider } from './tenant-role-cells';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';
 import { flowStepperProps } from '@/ui/stepper/stepper-flows';
 import { tenantRoleFormRules } from '@/ui/validation/rule-sets';

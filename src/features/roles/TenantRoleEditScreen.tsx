@@ -2,11 +2,7 @@ import { useState } from 'react';
 import { useParams } from 'react-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import {
-  loadTenantRole,
-  tenantRoleLoaderProvider,
-  tenantRoleStateProvider,
-} from '@/features/customers/tenant-role-cells';
+import { loadTenantRole, tenantRoleLoaderProvider, tenantRoleStateProvider } from './tenant-role-cells';
 import { TabbedSectionsView } from '@/ui/fields/TabbedSectionsView';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { tenantRoleStateProvider, tenantRoleUpdaterProvider } from '@/features/customers/tenant-role-cells';
+import { tenantRoleStateProvider, tenantRoleUpdaterProvider } from './tenant-role-cells';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { PullToRefresh } from '@/ui/lists/PullToRefresh';
 import { tenantRoleFormRules } from '@/ui/validation/rule-sets';

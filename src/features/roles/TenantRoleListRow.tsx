@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import type { TenantRole } from '@/api/models/tenant-role';
-import { pushNamed } from '@/app/routes/navigation';
-import { tenantRolesPagedListProvider } from '@/features/customers/tenant-role-cells';
+import { pushNamed } from '@/core/navigation/navigation';
+import { tenantRolesPagedListProvider } from './tenant-role-cells';
 import { ListCard } from '@/ui/cards/ListCard';
 import { TenantRoleRow } from '@/ui/cards/TenantRoleRow';
 import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';

@@ -1,8 +1,8 @@
 import { Box, Fab } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { pushNamed } from '@/app/routes/navigation';
-import { loadTenantRole, tenantRoleStateProvider } from '@/features/customers/tenant-role-cells';
+import { pushNamed } from '@/core/navigation/navigation';
+import { loadTenantRole, tenantRoleStateProvider } from './tenant-role-cells';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { FillRemaining, ListFrame } from '@/ui/lists/ListFrame';
 import { ListStateView } from '@/ui/lists/ListStateView';

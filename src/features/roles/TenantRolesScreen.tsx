@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { pushNamed } from '@/app/routes/navigation';
-import { tenantRolesPagedListProvider } from '@/features/customers/tenant-role-cells';
+import { pushNamed } from '@/core/navigation/navigation';
+import { tenantRolesPagedListProvider } from './tenant-role-cells';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';

@@ -1,11 +1,11 @@
 import { http } from 'msw';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import type { Permission } from '@/api/models/permission';
 import {
   loadTenantRole,
   tenantRoleStateProvider,
   unassignedPermissionsSelectorProvider,
-} from '@/features/customers/tenant-role-cells';
+} from './tenant-role-cells';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { errorReply } from '@/mocks/http-replies';

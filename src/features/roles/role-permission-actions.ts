@@ -1,14 +1,14 @@
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { Permission } from '@/api/models/permission';
 import type { TenantRole } from '@/api/models/tenant-role';
-import type { AppStore } from '@/app/store';
-import { assignRolePermissions } from '@/features/customers/assign-role-permissions';
+import type { AppStore } from '@/core/store/store';
+import { assignRolePermissions } from './assign-role-permissions';
 import {
   loadTenantRole,
   performSaveTenantRole,
   tenantRoleStateProvider,
   unassignedPermissionsSelectorProvider,
-} from '@/features/customers/tenant-role-cells';
+} from './tenant-role-cells';
 import type { Translate } from '@/ui/i18n/translate';
 
 const sameKey = (a: Permission) => (b: Permission) => a.key === b.key;

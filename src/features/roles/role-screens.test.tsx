@@ -1,9 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import type { RouteObject } from 'react-router';
-import {
-  loadTenantRole,
-  unassignedPermissionsSelectorProvider,
-} from '@/features/customers/tenant-role-cells';
+import { loadTenantRole, unassignedPermissionsSelectorProvider } from './tenant-role-cells';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { createTestStore, renderApp } from '@/test/render-app';
 import { signInAs, startApiTestBackend } from '@/test/api-backend';

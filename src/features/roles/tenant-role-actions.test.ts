@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { loadTenantRole, tenantRoleStateProvider } from '@/features/customers/tenant-role-cells';
+import { loadTenantRole, tenantRoleStateProvider } from './tenant-role-cells';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { errorReply } from '@/mocks/http-replies';

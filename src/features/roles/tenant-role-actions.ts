@@ -2,14 +2,14 @@ import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { enumByNameOrDefault } from '@/api/enums/enum-by-name';
 import { TenantRoleStatus } from '@/api/enums/wire-enums';
 import { emptyTenantRole, type TenantRole } from '@/api/models/tenant-role';
-import { popRoute } from '@/app/routes/navigation';
-import type { AppStore } from '@/app/store';
+import { popRoute } from '@/core/navigation/navigation';
+import type { AppStore } from '@/core/store/store';
 import {
   performCreateTenantRole,
   performSaveTenantRole,
   tenantRolesPagedListProvider,
   tenantRoleStateProvider,
-} from '@/features/customers/tenant-role-cells';
+} from './tenant-role-cells';
 import type { Translate } from '@/ui/i18n/translate';
 import { tk } from '@/ui/i18n/translation-key';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';

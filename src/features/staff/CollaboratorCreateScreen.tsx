@@ -1,11 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { tenantRolesPagedListProvider } from '@/features/customers/tenant-role-cells';
-import {
-  tenantUserCreationStateProvider,
-  tenantUserCreatorProvider,
-} from '@/features/customers/tenant-user-cells';
+import { tenantRolesPagedListProvider } from '@/features/roles';
+import { tenantUserCreationStateProvider, tenantUserCreatorProvider } from './tenant-user-cells';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';
 import { flowStepperProps } from '@/ui/stepper/stepper-flows';

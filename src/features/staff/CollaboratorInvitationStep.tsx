@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { tenantRolesPagedListProvider } from '@/features/customers/tenant-role-cells';
-import { tenantUserCreationStateProvider } from '@/features/customers/tenant-user-cells';
+import { tenantRolesPagedListProvider } from '@/features/roles';
+import { tenantUserCreationStateProvider } from './tenant-user-cells';
 import { FieldErrorText } from '@/ui/fields/FieldErrorText';
 import { OptionSheetField } from '@/ui/fields/OptionSheetField';
 import { SwitchRow } from '@/ui/fields/SwitchRow';

@@ -3,11 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { personFullName } from '@/api/models/tenant-user';
-import {
-  loadTenantUser,
-  tenantUserLoaderProvider,
-  tenantUserStateProvider,
-} from '@/features/customers/tenant-user-cells';
+import { loadTenantUser, tenantUserLoaderProvider, tenantUserStateProvider } from './tenant-user-cells';
 import { UserAvatar } from '@/ui/avatars/UserAvatar';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';

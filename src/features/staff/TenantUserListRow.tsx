@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import type { TenantUser } from '@/api/models/tenant-user';
-import { pushNamed } from '@/app/routes/navigation';
-import { tenantUsersPagedListProvider } from '@/features/customers/tenant-user-cells';
+import { pushNamed } from '@/core/navigation/navigation';
+import { tenantUsersPagedListProvider } from './tenant-user-cells';
 import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
 import { TenantUserCard } from './TenantUserCard';
 

@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { TenantUserStatus } from '@/api/enums/wire-enums';
-import { tenantUsersFiltersStateProvider } from '@/features/customers/tenant-user-cells';
+import { tenantUsersFiltersStateProvider } from './tenant-user-cells';
 import { FilterActionBar } from '@/ui/buttons/FilterActionBar';
 import { FilterChoiceChip } from '@/ui/buttons/FilterChoiceChip';
 import { ChipSection } from '@/ui/headers/ChipSection';

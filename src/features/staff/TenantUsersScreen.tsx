@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { pushNamed } from '@/app/routes/navigation';
-import { tenantUsersPagedListProvider } from '@/features/customers/tenant-user-cells';
+import { pushNamed } from '@/core/navigation/navigation';
+import { tenantUsersPagedListProvider } from './tenant-user-cells';
 import { AppIconButton } from '@/ui/buttons/AppIconButton';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { PagedListSearchField } from '@/ui/inputs/PagedListSearchField';

@@ -4,7 +4,7 @@ import {
   tenantUserCreationFailureProvider,
   tenantUserCreationStateProvider,
   tenantUserCreatorProvider,
-} from '@/features/customers/tenant-user-cells';
+} from './tenant-user-cells';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';

@@ -2,14 +2,14 @@ import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { TenantRole } from '@/api/models/tenant-role';
 import { copyTenantUser, type TenantUser, type TenantUserChanges } from '@/api/models/tenant-user';
 import { emptyTenantUserCreationState } from '@/api/models/tenant-user-creation-state';
-import { popRoute } from '@/app/routes/navigation';
-import type { AppStore } from '@/app/store';
+import { popRoute } from '@/core/navigation/navigation';
+import type { AppStore } from '@/core/store/store';
 import {
   performCreateTenantUser,
   tenantUserCreationFailureProvider,
   tenantUserCreationStateProvider,
   tenantUsersPagedListProvider,
-} from '@/features/customers/tenant-user-cells';
+} from './tenant-user-cells';
 import type { Translate } from '@/ui/i18n/translate';
 import { tk } from '@/ui/i18n/translation-key';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';

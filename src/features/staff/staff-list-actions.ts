@@ -1,14 +1,14 @@
 import { atom } from 'jotai';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { TenantUserStatus } from '@/api/enums/wire-enums';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import {
   emptyTenantUsersFilters,
   tenantUserFiltersToQuery,
   tenantUsersFiltersStateProvider,
   tenantUsersPagedListProvider,
   type TenantUsersFilters,
-} from '@/features/customers/tenant-user-cells';
+} from './tenant-user-cells';
 
 /** Counts the resets: the search box, keyed by it, starts again empty. */
 export const tenantUserSearchResetsProvider = atom(0);

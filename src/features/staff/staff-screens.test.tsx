@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { RouteObject } from 'react-router';
 import { emptyTenantUser } from '@/api/models/tenant-user';
-import { tenantUserCreationStateProvider } from '@/features/customers/tenant-user-cells';
+import { tenantUserCreationStateProvider } from './tenant-user-cells';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { createTestStore, renderApp } from '@/test/render-app';
 import { signInAs, startApiTestBackend } from '@/test/api-backend';

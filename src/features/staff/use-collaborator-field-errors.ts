@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { useApiFieldErrors } from '@/app/config/use-api-field-errors';
-import { tenantUserCreationFailureProvider } from '@/features/customers/tenant-user-cells';
+import { useApiFieldErrors } from '@/core/config/use-api-field-errors';
+import { tenantUserCreationFailureProvider } from './tenant-user-cells';
 import type { FieldErrors } from '@/ui/validation/use-field-errors';
 
 /** Keys of a collaborator body the backend may refuse, as its "validation" names them. */

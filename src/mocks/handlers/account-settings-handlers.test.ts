@@ -1,6 +1,6 @@
-import { apiClientProvider } from '@/api/http/api-client-provider';
+import { apiClientProvider } from '@/core/http/api-client-provider';
 import type { JsonBody } from '@/api/http/api-client';
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
 

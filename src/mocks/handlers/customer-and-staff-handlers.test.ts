@@ -1,14 +1,16 @@
-import type { AppStore } from '@/app/store';
+import type { AppStore } from '@/core/store/store';
 import { emptyTenantCustomer, type TenantCustomer } from '@/api/models/tenant-customer';
 import { emptyTenantCustomerManualCheckinState } from '@/api/models/tenant-customer-manual-checkin-state';
 import { emptyTenantUser } from '@/api/models/tenant-user';
-import { pendingActionRepositoryProvider } from '@/api/repositories/pending-action-repository';
-import { permissionRepositoryProvider } from '@/api/repositories/permission-repository';
-import { tenantCustomerAccessRepositoryProvider } from '@/api/repositories/tenant-customer-access-repository';
-import { tenantCustomerLeadRepositoryProvider } from '@/api/repositories/tenant-customer-lead-repository';
-import { tenantCustomerRepositoryProvider } from '@/api/repositories/tenant-customer-repository';
-import { tenantRoleRepositoryProvider } from '@/api/repositories/tenant-role-repository';
-import { tenantUserRepositoryProvider } from '@/api/repositories/tenant-user-repository';
+import {
+  pendingActionRepositoryProvider,
+  permissionRepositoryProvider,
+  tenantCustomerAccessRepositoryProvider,
+  tenantCustomerLeadRepositoryProvider,
+  tenantCustomerRepositoryProvider,
+  tenantRoleRepositoryProvider,
+  tenantUserRepositoryProvider,
+} from '@/core/repositories/repository-cells';
 import type { ListQuery } from '@/api/http/list-query';
 import type { Page } from '@/api/pagination/page';
 import type { Result } from '@/api/result';

@@ -1,20 +1,22 @@
 import { moneyOf, subtractMoney } from '@/api/models/money';
 import { emptyTenantClass } from '@/api/models/tenant-class';
 import type { Result } from '@/api/result';
-import { membershipChangeRepositoryProvider } from '@/api/repositories/membership-change-repository';
-import { membershipPlanRepositoryProvider } from '@/api/repositories/membership-plan-repository';
-import { membershipPurchaseRepositoryProvider } from '@/api/repositories/membership-purchase-repository';
-import { membershipRenewalRepositoryProvider } from '@/api/repositories/membership-renewal-repository';
-import { membershipRepositoryProvider } from '@/api/repositories/membership-repository';
-import { paymentMethodRepositoryProvider } from '@/api/repositories/payment-method-repository';
-import { paymentRequestRepositoryProvider } from '@/api/repositories/payment-request-repository';
-import { scheduleRepositoryProvider } from '@/api/repositories/schedule-repository';
-import { tenantClassMembershipPlanRepositoryProvider } from '@/api/repositories/tenant-class-membership-plan-repository';
-import { tenantClassRepositoryProvider } from '@/api/repositories/tenant-class-repository';
-import { tenantClassSessionAttendeeRepositoryProvider } from '@/api/repositories/tenant-class-session-attendee-repository';
-import { tenantClassSessionRepositoryProvider } from '@/api/repositories/tenant-class-session-repository';
-import { tenantClassBatchRepositoryProvider } from '@/api/repositories/tenant-class-batch-repository';
-import type { AppStore } from '@/app/store';
+import {
+  membershipChangeRepositoryProvider,
+  membershipPlanRepositoryProvider,
+  membershipPurchaseRepositoryProvider,
+  membershipRenewalRepositoryProvider,
+  membershipRepositoryProvider,
+  paymentMethodRepositoryProvider,
+  paymentRequestRepositoryProvider,
+  scheduleRepositoryProvider,
+  tenantClassBatchRepositoryProvider,
+  tenantClassMembershipPlanRepositoryProvider,
+  tenantClassRepositoryProvider,
+  tenantClassSessionAttendeeRepositoryProvider,
+  tenantClassSessionRepositoryProvider,
+} from '@/core/repositories/repository-cells';
+import type { AppStore } from '@/core/store/store';
 import { membershipAdjustmentToJson } from '@/features/memberships/membership-adjustment-form';
 import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
 import { demoCredentials } from '../db/demo-db';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { apiClientProvider } from '@/api/http/api-client-provider';
+import { apiClientProvider } from '@/core/http/api-client-provider';
 import { parseTenantCustomer } from '@/api/models/tenant-customer';
-import { initPagedListController } from '@/api/pagination/paged-list-controller';
+import { initPagedListController } from '@/core/pagination/paged-list-controller';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
 import { renderApp } from '@/test/render-app';

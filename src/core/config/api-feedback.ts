@@ -1,0 +1,27 @@
+import { atom } from 'jotai';
+import type { i18n } from 'i18next';
+import type { Translator } from '@/api/failures/api-error-text';
+import type { ApiFeedback } from '@/api/http/api-feedback';
+import { noticeSink } from './notice-sink';
+
+/** Before the root scope seeds the cell, no key has a text: notices show the backend's own messages. */
+const untranslated: Translator = { t: (key) => key, exists: () => false };
+
+/** What the HTTP clients speak to the user with; the root scope seeds it with the translation instance. */
+export const apiFeedbackProvider = atom<ApiFeedback>({
+  translator: untranslated,
+  showError: noticeSink.showError,
+});
+
+/** The translation instance as the api layer reads it (screens pass it to `apiErrorText` too). */
+export function translatorOf(instance: i18n): Translator {
+  return {
+    t: (key) => instance.t(key),
+    // A key that names a group of texts exists too, but has no text to show.
+    exists: (key) => instance.exists(key) && typeof instance.t(key, { returnObjects: true }) === 'string',
+  };
+}
+
+export function apiFeedbackOf(instance: i18n): ApiFeedback {
+  return { translator: translatorOf(instance), showError: noticeSink.showError };
+}

@@ -1,0 +1,5 @@
+import { seededAtom } from '../config/seeded-atom';
+import type { AppStore } from './store';
+
+/** The app store itself, seeded by `createAppStore`. */
+export const storeProvider = seededAtom<AppStore>('storeProvider');

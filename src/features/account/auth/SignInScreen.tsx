@@ -1,0 +1,15 @@
+import { useTranslation } from 'react-i18next';
+import { pushNamed } from '@/core/navigation/navigation';
+import { AuthLink } from './AuthLink';
+import { AuthPageFrame } from './AuthPageFrame';
+import { SignInForm } from './SignInForm';
+
+/** The "login" route. */
+export function SignInScreen() {
+  const { t } = useTranslation();
+  return (
+    <AuthPageFrame bottomBar={<AuthLink text={t('headers.register')} onTap={() => pushNamed('register')} />}>
+      <SignInForm />
+    </AuthPageFrame>
+  );
+}

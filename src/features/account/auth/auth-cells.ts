@@ -1,0 +1,96 @@
+import { atom } from 'jotai';
+import { runTask } from '@/core/tasks/run-task';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { ApiFailure } from '@/api/failures/api-failure';
+import type { TrackedAction } from '@/api/models/tracked-action';
+import { authRepositoryProvider } from '@/core/repositories/repository-cells';
+import { okResult } from '@/api/result';
+import { storeSession } from '@/core/session/session-cells';
+import type { AppStore } from '@/core/store/store';
+import { copyRegisterUserState, emptyRegisterUserState, type RegisterUserState } from './register-user-state';
+
+export const loginPerformerProvider = atom<TaskResultStatus>('pure');
+
+/**
+ * The typed registration, in memory only (never stored, so a restart forgets it). It holds only while no other
+ * session begins: after a sign-in or a sign-out the public verification page can sign nobody in with it.
+ */
+export const registerUserStateProvider = sessionScopedAtom<RegisterUserState>(emptyRegisterUserState);
+
+export const registerUserPerformerProvider = atom<TaskResultStatus>('pure');
+
+/** What the backend refused in the last registration (the form shows its field errors); null after one went through. */
+export const registerUserFailureProvider = sessionScopedAtom<ApiFailure | null>(null);
+
+export const registerUserFetcherProvider = atom<TaskResultStatus>('pure');
+
+export const resetPasswordPerformerProvider = atom<TaskResultStatus>('pure');
+
+export function setAuthFormAction(store: AppStore, action: TrackedAction): void {
+  store.set(registerUserStateProvider, (state) => copyRegisterUserState(state, { action }));
+}
+
+export function clearRegisterUserState(store: AppStore): void {
+  store.set(registerUserStateProvider, emptyRegisterUserState);
+  store.set(registerUserFailureProvider, null);
+}
+
+/** Publishing the session hands the user to the guard; the screen itself never navigates. */
+export function performLogin(store: AppStore, email: string, password: string): Promise<TaskResultStatus> {
+  const repository = store.get(authRepositoryProvider);
+  return runTask(
+    store,
+    loginPerformerProvider,
+    async () => okResult(await repository.loginUser(email, password)),
+    {
+      kind: 'write',
+      spansSession: true,
+      keep: async (session) => {
+        await storeSession(store, session);
+        // Whatever was typed into a registration must not outlive the sign-in.
+        clearRegisterUserState(store);
+      },
+    },
+  );
+}
+
+export function performRegisterUser(store: AppStore, state: RegisterUserState): Promise<TaskResultStatus> {
+  const repository = store.get(authRepositoryProvider);
+  return runTask(
+    store,
+    registerUserPerformerProvider,
+    async () => okResult(await repository.registerUser(state.email, state.password, state.photo)),
+    {
+      kind: 'write',
+      keep: (action) => {
+        store.set(registerUserFailureProvider, null);
+        setAuthFormAction(store, action);
+      },
+      onFailure: (failure) => store.set(registerUserFailureProvider, failure),
+    },
+  );
+}
+
+/** Without a registration behind it there is no code to ask about: nothing is sent and the check fails. */
+export function checkActionStatus(store: AppStore): Promise<TaskResultStatus> {
+  const { trackingCode } = store.get(registerUserStateProvider).action;
+  if (trackingCode === '') {
+    store.set(registerUserFetcherProvider, 'failure');
+    return Promise.resolve('failure');
+  }
+  const repository = store.get(authRepositoryProvider);
+  return runTask(
+    store,
+    registerUserFetcherProvider,
+    async () => okResult(await repository.fetchTrackedAction(trackingCode)),
+    { kind: 'write', keep: (action) => setAuthFormAction(store, action) },
+  );
+}
+
+export function performPasswordReset(store: AppStore, email: string): Promise<TaskResultStatus> {
+  const repository = store.get(authRepositoryProvider);
+  return runTask(store, resetPasswordPerformerProvider, () => repository.requestPasswordReset(email), {
+    kind: 'write',
+  });
+}

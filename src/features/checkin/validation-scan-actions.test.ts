@@ -1,0 +1,89 @@
+import { http, HttpResponse } from 'msw';
+import type { CustomerValidation } from '@/api/models/customer-validation';
+import type { AppStore } from '@/core/store/store';
+import { demoCredentials } from '@/mocks/db/demo-db';
+import { apiUrl } from '@/mocks/demo-api';
+import { errorReply } from '@/mocks/http-replies';
+import { noticeBarStore } from '@/ui/notice/notice-bar-store';
+import { overlayStore } from '@/ui/overlay/overlay-store';
+import { handleScannedCode, type ScanScreen } from '@/ui/scanner/scanned-code-action';
+import { scanStateProvider } from '@/ui/scanner/scanner-state';
+import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { validationScanActions, type ValidationSheetVariant } from './validation-scan-actions';
+
+const backend = startApiTestBackend();
+
+const anaUuid = '059fe7d0-2d2d-4aca-94e8-80e817d8a40f';
+
+afterEach(() => {
+  overlayStore.closeAll();
+});
+
+async function scanScreen() {
+  const store: AppStore = await createApiTestStore();
+  signInAs(store, backend.db, demoCredentials.owner.email);
+  const opened: { validation: CustomerValidation; variant: ValidationSheetVariant }[] = [];
+  const screen: ScanScreen = {
+    store,
+    translate: (key) => `«${key}»`,
+    actions: validationScanActions((validation, variant) => {
+      opened.push({ validation, variant });
+      return null;
+    }),
+  };
+  return { store, screen, opened };
+}
+
+describe('scanned-code validation actions', () => {
+  test.each([
+    {
+      name: 'a check-in code is validated whole',
+      text: `TenantCustomer@${anaUuid}`,
+      variant: 'customerCheckin',
+    },
+    {
+      name: 'an invoice code by its identifier',
+      text: `TenantInvoice@${anaUuid}`,
+      variant: 'customerOrInvoice',
+    },
+  ])('$name and its verdict opens in a sheet', async ({ text, variant }) => {
+    const { store, screen, opened } = await scanScreen();
+    const bodies: unknown[] = [];
+    // Records the body, then lets the demo backend answer.
+    backend.server.use(
+      http.post(apiUrl('/v1/access/customer-validations/'), async ({ request }) => {
+        bodies.push(await request.clone().json());
+      }),
+    );
+
+    handleScannedCode(screen, text);
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+
+    expect(bodies).toEqual([
+      { code: variant === 'customerCheckin' ? text : anaUuid, strategy: 'ACCESS_CODE' },
+    ]);
+    expect(opened[0]?.variant).toBe(variant);
+    expect(store.get(scanStateProvider).busy).toBe(true);
+
+    overlayStore.closeAll();
+    expect(store.get(scanStateProvider).busy).toBe(false);
+  });
+
+  test.each([
+    {
+      name: 'an error reply',
+      reply: () => errorReply(500, [{ code: 'common.ServerError', message: 'Down' }]),
+    },
+    { name: 'a connection failure', reply: () => HttpResponse.error() },
+  ])('after $name it says the server had a problem and reads again', async ({ reply }) => {
+    const { store, screen, opened } = await scanScreen();
+    backend.server.use(http.post(apiUrl('/v1/access/customer-validations/'), reply));
+
+    handleScannedCode(screen, `TenantCustomer@${anaUuid}`);
+    await vi.waitFor(() => expect(store.get(scanStateProvider).busy).toBe(false));
+
+    expect(opened).toEqual([]);
+    expect(noticeBarStore.snapshot().map((entry) => entry.message)).toContain('«errors.common.ServerError»');
+    expect(store.get(scanStateProvider).status).toBe('failure');
+  });
+});

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import type { CustomerValidation } from '@/api/models/customer-validation';
+import { tk } from '@/ui/i18n/translation-key';
+import { showErrorToast } from '@/ui/notice/notice-bar-store';
+import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
+import { showInvalidScanCode } from '@/ui/scanner/invalid-scan-code';
+import { splitScannedCode } from '@/ui/scanner/passcode-patterns';
+import type {
+  CustomerCheckinAction,
+  CustomerOrInvoiceAction,
+  ScannedCodeActionHandlers,
+} from '@/ui/scanner/scanned-code-action';
+import { resumeScanner } from '@/ui/scanner/scanner-state';
+import { loadCustomerValidation, tenantCustomerValidationStateProvider } from './checkin-cells';
+
+export type ValidationSheetVariant = 'customerCheckin' | 'customerOrInvoice';
+
+/** The result sheet's content for a verdict, in the variant of the code that was read. */
+export type ValidationSheetContent = (
+  validation: CustomerValidation,
+  variant: ValidationSheetVariant,
+) => ReactNode;
+
+export const validationFailedKey = tk('errors.common.ServerError');
+
+const sheetPadding = '12px';
+
+/**
+ * Validates a code, then opens its verdict (the scanner reads again when the sheet closes); any failed
+ * validation says only that the server had a problem and reads again at once.
+ */
+async function validateAndShow(
+  action: CustomerCheckinAction | CustomerOrInvoiceAction,
+  code: string,
+  variant: ValidationSheetVariant,
+  sheetContent: ValidationSheetContent,
+): Promise<void> {
+  const { store } = action;
+  const status = await loadCustomerValidation(store, code);
+  if (status === 'success') {
+    const validation = store.get(tenantCustomerValidationStateProvider);
+    showAppBottomSheet(sheetContent(validation, variant), {
+      padding: sheetPadding,
+      onClosed: () => resumeScanner(store),
+    });
+    return;
+  }
+  showErrorToast(action.screen.translate(validationFailedKey));
+  resumeScanner(store);
+}
+
+/** The customer check-in action: the whole code is validated. */
+export function validateCheckinCode(
+  action: CustomerCheckinAction,
+  sheetContent: ValidationSheetContent,
+): Promise<void> {
+  return validateAndShow(action, action.text, 'customerCheckin', sheetContent);
+}
+
+/** The customer-or-invoice action: only the identifier after "@" is validated. */
+export function validateCustomerOrInvoiceCode(
+  action: CustomerOrInvoiceAction,
+  sheetContent: ValidationSheetContent,
+): Promise<void> {
+  const [, identifier] = splitScannedCode(action.text);
+  return validateAndShow(action, identifier, 'customerOrInvoice', sheetContent);
+}
+
+/** The scan screen's table once check-in is on: both recognised codes ask the backend for a verdict. */
+export function validationScanActions(sheetContent: ValidationSheetContent): ScannedCodeActionHandlers {
+  return {
+    customerCheckin: (action) => validateCheckinCode(action, sheetContent),
+    customerOrInvoice: (action) => validateCustomerOrInvoiceCode(action, sheetContent),
+    unrecognisedCode: showInvalidScanCode,
+  };
+}

@@ -1,0 +1,2 @@
+export * from './tenant-class-cells';
+export * from './class-session-cells';

@@ -1,0 +1,76 @@
+import { runTask } from '@/core/tasks/run-task';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { TenantCustomerLeadChannel, TenantCustomerLeadStatus } from '@/api/enums/wire-enums';
+import type { ListQuery } from '@/api/http/list-query';
+import { emptyTenantCustomerLead, type TenantCustomerLead } from '@/api/models/tenant-customer-lead';
+import { pagedListProvider } from '@/core/pagination/paged-list-cells';
+import { tenantCustomerLeadRepositoryProvider } from '@/core/repositories/repository-cells';
+import { statusOfResult } from '@/api/result';
+import { chosenMembersQuery } from '@/core/pagination/list-filter-query';
+import type { AppStore } from '@/core/store/store';
+
+/** The lead on screen. */
+export const tenantCustomerLeadStateProvider = sessionScopedAtom<TenantCustomerLead>(emptyTenantCustomerLead);
+
+export interface TenantCustomerLeadsFilters {
+  /** Both in the order they were chosen. */
+  readonly statuses: readonly TenantCustomerLeadStatus[];
+  readonly channels: readonly TenantCustomerLeadChannel[];
+}
+
+export const emptyTenantCustomerLeadsFilters: TenantCustomerLeadsFilters = Object.freeze({
+  statuses: [],
+  channels: [],
+});
+
+export const tenantCustomerLeadsFiltersStateProvider = sessionScopedAtom<TenantCustomerLeadsFilters>(
+  emptyTenantCustomerLeadsFilters,
+);
+
+export const leadFiltersToQuery = (filters: TenantCustomerLeadsFilters): ListQuery => ({
+  ...chosenMembersQuery('statuses', filters.statuses),
+  ...chosenMembersQuery('channels', filters.channels),
+});
+
+/** Every lead of the tenant; its row action deletes the row's lead. */
+export const tenantCustomerLeadsListProvider = pagedListProvider<TenantCustomerLead>(
+  (get) => {
+    const repository = get(tenantCustomerLeadRepositoryProvider);
+    return (query) => repository.fetchCustomerLeadsPage(query);
+  },
+  {
+    actionOf: (get) => {
+      const repository = get(tenantCustomerLeadRepositoryProvider);
+      return async (leadId) => statusOfResult(await repository.deleteCustomerLead(leadId));
+    },
+  },
+);
+
+export const tenantCustomerLeadLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const tenantCustomerLeadUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
+
+export function loadCustomerLead(store: AppStore, leadId: string): Promise<TaskResultStatus> {
+  const repository = store.get(tenantCustomerLeadRepositoryProvider);
+  return runTask(store, tenantCustomerLeadLoaderProvider, () => repository.fetchCustomerLead(leadId), {
+    kind: 'load',
+    keep: (lead) => {
+      store.set(tenantCustomerLeadStateProvider, lead);
+    },
+  });
+}
+
+/** Sends the lead's status and channel; the stored lead replaces the one on screen and the list restarts. */
+export function performSaveCustomerLead(
+  store: AppStore,
+  lead: TenantCustomerLead,
+): Promise<TaskResultStatus> {
+  const repository = store.get(tenantCustomerLeadRepositoryProvider);
+  return runTask(store, tenantCustomerLeadUpdaterProvider, () => repository.updateCustomerLead(lead), {
+    kind: 'write',
+    keep: (stored) => {
+      store.set(tenantCustomerLeadStateProvider, stored);
+      void store.get(tenantCustomerLeadsListProvider).refreshPagedList();
+    },
+  });
+}

@@ -1,0 +1,1 @@
+export { appendPurchaseCustomer, membershipPurchaseStateProvider } from './membership-purchase-cells';

@@ -1,0 +1,107 @@
+import { runTask } from '@/core/tasks/run-task';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { ApiFailure } from '@/api/failures/api-failure';
+import type { TenantUserStatus } from '@/api/enums/wire-enums';
+import type { ListQuery } from '@/api/http/list-query';
+import { emptyTenantUser, type TenantUser } from '@/api/models/tenant-user';
+import {
+  emptyTenantUserCreationState,
+  type TenantUserCreationState,
+} from '@/api/models/tenant-user-creation-state';
+import { pagedListProvider } from '@/core/pagination/paged-list-cells';
+import {
+  pendingActionRepositoryProvider,
+  tenantUserRepositoryProvider,
+} from '@/core/repositories/repository-cells';
+import { statusOfResult } from '@/api/result';
+import { chosenMembersQuery } from '@/core/pagination/list-filter-query';
+import type { AppStore } from '@/core/store/store';
+
+/** The staff user on screen. Saving never replaces it with the backend's reply; only a load does. */
+export const tenantUserStateProvider = sessionScopedAtom<TenantUser>(emptyTenantUser);
+
+/** The collaborator form. */
+export const tenantUserCreationStateProvider = sessionScopedAtom<TenantUserCreationState>(
+  emptyTenantUserCreationState,
+);
+
+/** What the backend refused in the last collaborator creation (shown field by field); null after one went through. */
+export const tenantUserCreationFailureProvider = sessionScopedAtom<ApiFailure | null>(null);
+
+export interface TenantUsersFilters {
+  readonly statuses: readonly TenantUserStatus[];
+}
+
+export const emptyTenantUsersFilters: TenantUsersFilters = Object.freeze({ statuses: [] });
+
+export const tenantUsersFiltersStateProvider = sessionScopedAtom<TenantUsersFilters>(emptyTenantUsersFilters);
+
+export const tenantUserFiltersToQuery = (filters: TenantUsersFilters): ListQuery =>
+  chosenMembersQuery('statuses', filters.statuses);
+
+/** Every staff user of the tenant; its row action deletes the row's user. */
+export const tenantUsersPagedListProvider = pagedListProvider<TenantUser>(
+  (get) => {
+    const repository = get(tenantUserRepositoryProvider);
+    return (query) => repository.fetchTenantUsersPage(query);
+  },
+  {
+    actionOf: (get) => {
+      const repository = get(tenantUserRepositoryProvider);
+      return async (userId) => statusOfResult(await repository.deleteTenantUser(userId));
+    },
+  },
+);
+
+export const tenantUserLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const tenantUserCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const tenantUserUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
+export const tenantUserActionsProvider = sessionScopedAtom<TaskResultStatus>('pure');
+
+export function loadTenantUser(store: AppStore, userId: string): Promise<TaskResultStatus> {
+  const repository = store.get(tenantUserRepositoryProvider);
+  return runTask(store, tenantUserLoaderProvider, () => repository.fetchTenantUser(userId), {
+    kind: 'load',
+    keep: (user) => {
+      store.set(tenantUserStateProvider, user);
+    },
+  });
+}
+
+export function performCreateTenantUser(
+  store: AppStore,
+  creation: TenantUserCreationState,
+): Promise<TaskResultStatus> {
+  const repository = store.get(tenantUserRepositoryProvider);
+  return runTask(store, tenantUserCreatorProvider, () => repository.saveNewTenantUser(creation), {
+    kind: 'write',
+    keep: () => {
+      store.set(tenantUserCreationFailureProvider, null);
+    },
+    onFailure: (failure) => {
+      store.set(tenantUserCreationFailureProvider, failure);
+    },
+  });
+}
+
+export function performUpdateTenantUser(store: AppStore, user: TenantUser): Promise<TaskResultStatus> {
+  const repository = store.get(tenantUserRepositoryProvider);
+  return runTask(store, tenantUserUpdaterProvider, () => repository.updateTenantUser(user), {
+    kind: 'write',
+  });
+}
+
+export function sendPasswordReset(store: AppStore, userId: string): Promise<TaskResultStatus> {
+  const repository = store.get(pendingActionRepositoryProvider);
+  return runTask(store, tenantUserActionsProvider, () => repository.requestTenantUserPasswordReset(userId), {
+    kind: 'write',
+  });
+}
+
+export function sendUserInvitation(store: AppStore, userId: string): Promise<TaskResultStatus> {
+  const repository = store.get(pendingActionRepositoryProvider);
+  return runTask(store, tenantUserActionsProvider, () => repository.requestTenantUserInvitation(userId), {
+    kind: 'write',
+  });
+}
