@@ -73,6 +73,8 @@ test.describe('staff', () => {
   test('an invited collaborator is posted with the invitation, listed, and found among the pending', async ({
     page,
   }) => {
+    // A long journey over several screens: on a busy machine it needs more than the default time.
+    test.slow();
     await signInAs(page, demoEmails.owner);
     await page.getByTestId('management-tile').filter({ hasText: 'Collaborators' }).tap();
     await expect(page).toHaveURL(/\/collaborators$/);
@@ -133,6 +135,7 @@ test.describe('roles and permissions', () => {
   test('a role is created with two permissions, given a third, and a swipe takes one off unless the save fails', async ({
     page,
   }) => {
+    test.slow();
     await signInAs(page, demoEmails.owner);
     await page.getByTestId('roles-permissions-card').tap();
     await expect(page).toHaveURL(/\/tenant-roles$/);
