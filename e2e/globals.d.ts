@@ -10,6 +10,7 @@ interface Window {
     showNotice(message: string): void;
     expireSessions(): void;
     navigate(path: string): void;
+    failNextRequest(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string): void;
     readonly kit: {
       readonly events: string[];
       openSheet(): void;
@@ -30,4 +31,6 @@ interface Window {
       firstPageLoads(): number;
     };
   };
+  /** The writes a journey recorded (see staff-and-roles.spec.ts). */
+  sentToBackend?: { readonly method: string; readonly path: string; readonly body: string }[];
 }

@@ -15,5 +15,5 @@ export async function startDemoBackend(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
-  installDemoHooks(db, recordSentBodies(worker));
+  installDemoHooks(db, worker, recordSentBodies(worker));
 }

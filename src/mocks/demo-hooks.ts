@@ -1,3 +1,4 @@
+import { http, type RequestHandler } from 'msw';
 import { parseAuthSession } from '@/api/models/auth-session';
 import { AuthSessionRepository } from '@/core/session/auth-session-repository';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
@@ -8,6 +9,17 @@ import { createDemoListHooks, type DemoListHooks } from './demo-lists';
 import type { DemoRequestHooks } from './demo-requests';
 import { createDemoStepperHooks, type DemoStepperHooks } from './demo-stepper';
 import { revokeTokens } from './db/session-tokens';
+import { apiUrl } from './demo-api';
+import { errorReply } from './http-replies';
+
+/** What the demo backend answers with, in front of its own handlers (msw's worker or server). */
+export interface HandlerHost {
+  use(...handlers: RequestHandler[]): void;
+}
+
+export type DemoMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+const methodHandlers = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;
 
 export interface DemoHooks {
   readonly db: DemoDb;
@@ -26,6 +38,8 @@ export interface DemoHooks {
   readonly lists: DemoListHooks;
   /** What the app sent to the demo backend. */
   readonly requests: DemoRequestHooks;
+  /** The next request with this method and path pattern ("/v1/tenant-roles/:id/") fails with a server error. */
+  failNextRequest(method: DemoMethod, path: string): void;
   /** The sign-ins the demo backend accepts, printed on the sign-in screen. */
   readonly accounts: readonly { readonly email: string; readonly password: string }[];
 }
@@ -37,7 +51,18 @@ declare global {
   }
 }
 
-export function installDemoHooks(db: DemoDb, requests: DemoRequestHooks): void {
+/** One server error for the next matching request; the handlers behind it answer every later one. */
+export function failNextRequest(host: HandlerHost, method: DemoMethod, path: string): void {
+  host.use(
+    methodHandlers[method](
+      apiUrl(path),
+      () => errorReply(500, [{ code: 'common.ServerError', message: 'Server error' }]),
+      { once: true },
+    ),
+  );
+}
+
+export function installDemoHooks(db: DemoDb, host: HandlerHost, requests: DemoRequestHooks): void {
   window.korvioDemo = {
     db,
     storeSession: (json) => new AuthSessionRepository().saveStoredSession(parseAuthSession(json)),
@@ -48,6 +73,7 @@ export function installDemoHooks(db: DemoDb, requests: DemoRequestHooks): void {
     stepper: createDemoStepperHooks(),
     lists: createDemoListHooks(db),
     requests,
+    failNextRequest: (method, path) => failNextRequest(host, method, path),
     accounts: Object.values(demoCredentials),
   };
 }

@@ -33,9 +33,10 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     import('@/features/customers').then((feature) => feature.customerScreens.createCustomer()),
   customerLeads: placeholder('customerLeads'),
   customerLead: placeholder('customerLead'),
-  collaborators: placeholder('collaborators'),
-  collaborator: placeholder('collaborator'),
-  createCollaborator: placeholder('createCollaborator'),
+  collaborators: () => import('@/features/staff').then((feature) => feature.staffScreens.collaborators()),
+  collaborator: () => import('@/features/staff').then((feature) => feature.staffScreens.collaborator()),
+  createCollaborator: () =>
+    import('@/features/staff').then((feature) => feature.staffScreens.createCollaborator()),
   payments: placeholder('payments'),
   payment: placeholder('payment'),
   dashboard: placeholder('dashboard'),
@@ -55,10 +56,12 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   tenantClassSessions: placeholder('tenantClassSessions'),
   tenantClassSessionAttendees: placeholder('tenantClassSessionAttendees'),
   tenantClassSession: placeholder('tenantClassSession'),
-  tenantRoles: placeholder('tenantRoles'),
-  createTenantRole: placeholder('createTenantRole'),
-  tenantRole: placeholder('tenantRole'),
-  assignPermissions: placeholder('assignPermissions'),
+  tenantRoles: () => import('@/features/roles').then((feature) => feature.roleScreens.tenantRoles()),
+  createTenantRole: () =>
+    import('@/features/roles').then((feature) => feature.roleScreens.createTenantRole()),
+  tenantRole: () => import('@/features/roles').then((feature) => feature.roleScreens.tenantRole()),
+  assignPermissions: () =>
+    import('@/features/roles').then((feature) => feature.roleScreens.assignPermissions()),
   routingScan: () => import('@/features/checkin').then((feature) => feature.checkinScreens.routingScan()),
   classSessionSelection: placeholder('classSessionSelection'),
   sendNotification: () =>
