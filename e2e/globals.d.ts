@@ -6,15 +6,11 @@ interface Window {
       collections: Map<string, Record<string, unknown>[]>;
       accounts: { id: string; email: string; profile: Record<string, unknown>; tenantIds: string[] }[];
     };
-    readonly sentBodies: readonly {
-      readonly method: string;
-      readonly path: string;
-      readonly body: unknown;
-    }[];
     storeSession(json: unknown): Promise<void>;
     showNotice(message: string): void;
     expireSessions(): void;
     navigate(path: string): void;
+    failNextRequest(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string): void;
     readonly kit: {
       readonly events: string[];
       openSheet(): void;
@@ -26,10 +22,15 @@ interface Window {
       readonly events: string[];
       openTwoStepFlow(): void;
     };
+    readonly requests: {
+      bodiesOf(method: string, path: string): unknown[];
+    };
     readonly lists: {
       openDemoRows(): void;
       failNextPage(): void;
       firstPageLoads(): number;
     };
   };
+  /** The writes a journey recorded (see staff-and-roles.spec.ts). */
+  sentToBackend?: { readonly method: string; readonly path: string; readonly body: string }[];
 }

@@ -26,11 +26,12 @@ async function addPlanOf100(page: Page): Promise<void> {
 }
 
 /** The bodies of the writes sent so far to a path, as the demo backend received them. */
-async function bodiesOf(page: Page, method: string, path: RegExp): Promise<Record<string, unknown>[]> {
-  const sent = await page.evaluate(() => window.korvioDemo?.sentBodies ?? []);
-  return sent
-    .filter((entry) => entry.method === method && path.test(entry.path))
-    .map((entry) => entry.body as Record<string, unknown>);
+async function bodiesOf(page: Page, method: string, path: string): Promise<Record<string, unknown>[]> {
+  const bodies = await page.evaluate(({ verb, at }) => window.korvioDemo?.requests.bodiesOf(verb, at) ?? [], {
+    verb: method,
+    at: path,
+  });
+  return bodies as Record<string, unknown>[];
 }
 
 /** Opens a path inside the running app (no reload: the demo backend keeps what was written). */
@@ -89,7 +90,7 @@ test.describe('plans', () => {
 
     await expect(notice(page, 'Membership plan created')).toBeVisible();
     await expect(page).not.toHaveURL(/create-membeship-plan/);
-    const created = await bodiesOf(page, 'POST', /^\/v1\/membership-plans\/$/);
+    const created = await bodiesOf(page, 'POST', '/v1/membership-plans/');
     expect(created).toHaveLength(1);
     expect(created[0]).toMatchObject({
       name: 'Paquete 10 clases',
@@ -112,7 +113,7 @@ test.describe('plans', () => {
     await expect(classes.getByRole('button', { pressed: true })).toHaveCount(2);
     await stepButton(page, 'ENABLE CLASSES').tap();
     await expect(notice(page, 'The plan now covers the chosen classes.')).toBeVisible();
-    const covered = await bodiesOf(page, 'POST', /\/covered-classes\/$/);
+    const covered = await bodiesOf(page, 'POST', `/v1/membership-plans/${planId}/covered-classes/`);
     expect(covered).toHaveLength(1);
     const ids = (covered[0]?.coveredClasses as { tenantClassId: string }[]).map((item) => item.tenantClassId);
     expect(ids).toHaveLength(2);
@@ -156,7 +157,7 @@ test.describe('sales and payment requests', () => {
     await stepButton(page, 'FINISH').tap();
     await expect(notice(page, 'The membership was sold.')).toBeVisible();
     await expect(page).not.toHaveURL(/purchase-membership/);
-    const sales = await bodiesOf(page, 'POST', /^\/v1\/membership-purchases\/$/);
+    const sales = await bodiesOf(page, 'POST', '/v1/membership-purchases/');
     expect(sales).toHaveLength(1);
     expect(sales[0]).toEqual({
       tenantCustomers: [{ tenantCustomerId: customerId }],
@@ -197,7 +198,7 @@ test.describe('sales and payment requests', () => {
     await expect(block).toContainText('Nothing is charged now: this operation is free.');
     await stepButton(page, 'FINISH').tap();
     await expect(notice(page, 'The membership was sold.')).toBeVisible();
-    const sales = await bodiesOf(page, 'POST', /^\/v1\/membership-purchases\/$/);
+    const sales = await bodiesOf(page, 'POST', '/v1/membership-purchases/');
     expect(sales).toHaveLength(1);
     expect(sales[0]).toHaveProperty('amount', 0);
     expect(sales[0]).not.toHaveProperty('paymentMethodId');
@@ -222,7 +223,11 @@ test.describe('sales and payment requests', () => {
     await expect(page.getByTestId('payment-request-status')).toHaveText('EXEMPTED');
     await expect(page.getByTestId('exempt-payment')).toBeDisabled();
     await expect(page.getByTestId('register-payment')).toBeDisabled();
-    const exemptions = await bodiesOf(page, 'PUT', /\/exempt\/$/);
+    const exemptions = await bodiesOf(
+      page,
+      'PUT',
+      `${new URL(page.url()).pathname.replace('/payments/', '/v1/payments/')}/exempt/`,
+    );
     expect(exemptions).toHaveLength(1);
   });
 

@@ -1,3 +1,4 @@
+import { http, type RequestHandler } from 'msw';
 import { parseAuthSession } from '@/api/models/auth-session';
 import { AuthSessionRepository } from '@/core/session/auth-session-repository';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
@@ -5,20 +6,23 @@ import { showInfoToast } from '@/ui/notice/notice-bar-store';
 import { demoCredentials, type DemoDb } from './db/demo-db';
 import { createDemoKitHooks, type DemoKitHooks } from './demo-kit';
 import { createDemoListHooks, type DemoListHooks } from './demo-lists';
+import type { DemoRequestHooks } from './demo-requests';
 import { createDemoStepperHooks, type DemoStepperHooks } from './demo-stepper';
 import { revokeTokens } from './db/session-tokens';
+import { apiUrl } from './demo-api';
+import { errorReply } from './http-replies';
 
-/** One write the app sent to the demo backend. */
-export interface SentBody {
-  readonly method: string;
-  readonly path: string;
-  body: unknown;
+/** What the demo backend answers with, in front of its own handlers (msw's worker or server). */
+export interface HandlerHost {
+  use(...handlers: RequestHandler[]): void;
 }
+
+export type DemoMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+const methodHandlers = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;
 
 export interface DemoHooks {
   readonly db: DemoDb;
-  /** Every non-GET request the app sent, with its JSON body (null without one). */
-  readonly sentBodies: readonly SentBody[];
   /** Stores a session the way sign-in does (sealed), for journeys that start signed in. */
   storeSession(json: unknown): Promise<void>;
   showNotice(message: string): void;
@@ -32,6 +36,10 @@ export interface DemoHooks {
   readonly stepper: DemoStepperHooks;
   /** The paged-list harness over 60 demo rows. */
   readonly lists: DemoListHooks;
+  /** What the app sent to the demo backend. */
+  readonly requests: DemoRequestHooks;
+  /** The next request with this method and path pattern ("/v1/tenant-roles/:id/") fails with a server error. */
+  failNextRequest(method: DemoMethod, path: string): void;
   /** The sign-ins the demo backend accepts, printed on the sign-in screen. */
   readonly accounts: readonly { readonly email: string; readonly password: string }[];
 }
@@ -43,10 +51,20 @@ declare global {
   }
 }
 
-export function installDemoHooks(db: DemoDb, sentBodies: readonly SentBody[] = []): void {
+/** One server error for the next matching request; the handlers behind it answer every later one. */
+export function failNextRequest(host: HandlerHost, method: DemoMethod, path: string): void {
+  host.use(
+    methodHandlers[method](
+      apiUrl(path),
+      () => errorReply(500, [{ code: 'common.ServerError', message: 'Server error' }]),
+      { once: true },
+    ),
+  );
+}
+
+export function installDemoHooks(db: DemoDb, host: HandlerHost, requests: DemoRequestHooks): void {
   window.korvioDemo = {
     db,
-    sentBodies,
     storeSession: (json) => new AuthSessionRepository().saveStoredSession(parseAuthSession(json)),
     showNotice: showInfoToast,
     expireSessions: () => revokeTokens(db),
@@ -54,6 +72,8 @@ export function installDemoHooks(db: DemoDb, sentBodies: readonly SentBody[] = [
     kit: createDemoKitHooks(),
     stepper: createDemoStepperHooks(),
     lists: createDemoListHooks(db),
+    requests,
+    failNextRequest: (method, path) => failNextRequest(host, method, path),
     accounts: Object.values(demoCredentials),
   };
 }

@@ -18,3 +18,4 @@ export { tenantCustomerStateProvider } from './customer-cells';
 export { customerMembershipsProvider } from './customer-list-cells';
 export { CustomerPickerSheet } from './CustomerPickerSheet';
 export { CustomerTile } from './CustomerTile';
+export { customerFullName, phoneNumberDisplay } from './customer-texts';

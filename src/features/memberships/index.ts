@@ -36,3 +36,4 @@ export {
   membershipPlanStatusColor,
   membershipPlanStatusLabel,
 } from './plan-vocabulary';
+export { membershipPlansListProvider } from './membership-plan-cells';
