@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { metaPolicy, type PolicySettings } from './src/core/config/deployment-origins.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -30,11 +31,44 @@ function demoWorker(enabled: boolean): Plugin {
   };
 }
 
+/** Writes the content security policy into index.html; demo builds, whose backend is a worker, carry none. */
+function contentSecurityPolicy(settings: PolicySettings | null): Plugin {
+  return {
+    name: 'korvio-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () =>
+      settings === null
+        ? []
+        : [
+            {
+              tag: 'meta',
+              attrs: { 'http-equiv': 'Content-Security-Policy', content: metaPolicy(settings) },
+              injectTo: 'head-prepend',
+            },
+          ],
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demo = mode === 'test' || !env.VITE_API_HOST;
   return {
-    plugins: [react(), demoWorker(demo && mode !== 'test')],
+    plugins: [
+      react(),
+      demoWorker(demo && mode !== 'test'),
+      contentSecurityPolicy(
+        demo
+          ? null
+          : {
+              apiHost: env.VITE_API_HOST ?? '',
+              pictureHosts: env.VITE_PICTURE_HOSTS,
+              sentryDsn: env.VITE_SENTRY_DSN,
+              cloudPlatform: Boolean(
+                env.VITE_FIREBASE_API_KEY && env.VITE_FIREBASE_APP_ID && env.VITE_FIREBASE_PROJECT_ID,
+              ),
+            },
+      ),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __DEMO__: JSON.stringify(demo),
