@@ -115,9 +115,11 @@ test.describe('replies slower than the user', () => {
     await page.evaluate(() => window.korvioDemo?.delayNextRequest('PUT', '/v1/tenant-roles/:id/', 2000));
     const saved = page.waitForResponse((response) => response.request().method() === 'PUT');
     const save = page.getByRole('button', { name: /^save$/i });
+    // The same button element, whatever it shows while busy.
+    const button = await save.elementHandle();
     await save.tap();
     // An impatient second tap while the first is on its way.
-    await save.dispatchEvent('click');
+    await button.dispatchEvent('click');
     await page.getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     expect((await saved).status()).toBe(200);
