@@ -18,4 +18,5 @@ export { tenantCustomerStateProvider } from './customer-cells';
 export { customerMembershipsProvider } from './customer-list-cells';
 export { CustomerPickerSheet } from './CustomerPickerSheet';
 export { CustomerTile } from './CustomerTile';
+export { TenantCustomerCard } from './TenantCustomerCard';
 export { customerFullName, phoneNumberDisplay } from './customer-texts';
