@@ -111,7 +111,7 @@ test.describe('memberships', () => {
     expect(sent[0]).toMatchObject({
       membershipId: 'mem-aurora-01',
       membershipPlanId: 'plan-aurora-quarter',
-      tenantCustomers: [{ tenantCustomerId: expect.any(String) as string }],
+      tenantCustomers: [{ tenantCustomerId: 'cus-aurora-01' }],
     });
     await expect(summary).toContainText('Trimestre flexible');
   });
