@@ -57,7 +57,14 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['members site', 'tenant choice', 'password change', 'customer filters'],
+    screens: [
+      'members site',
+      'tenant choice',
+      'password change',
+      'customer filters',
+      'memberships filter',
+      'membership deactivation',
+    ],
     colour: '#82858C',
     why: 'fixed brand colour #82858C of the bottom-sheet title and of the filter sheet chip captions',
   },
@@ -69,7 +76,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['customer filters'],
+    screens: ['customer filters', 'memberships filter'],
     colour: '#FFFFFF',
     background: '#458985',
     why: 'fixed brand colours (#FFFFFF on #458985) of the filter sheet reset button',
@@ -94,7 +101,15 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['new plan', 'membership sale', 'covered classes', 'payment request', 'payment registration'],
+    screens: [
+      'new plan',
+      'membership sale',
+      'covered classes',
+      'payment request',
+      'payment registration',
+      'membership change',
+      'membership renewal',
+    ],
     colour: '#ACACAC',
     why:
       'fixed brand colour #ACACAC of the stepper subtitle, of the money field symbol and of the empty-list ' +

@@ -114,7 +114,6 @@ export function MembershipDetailScreen() {
             <AppButton
               label={t('memberships.actions.recharge')}
               size="small"
-              type="secondary"
               disabled={!loaded || !open}
               testId="membership-recharge-button"
               onPressed={() => pushNamed('rechargeMembership', { pathParameters: { id } })}
@@ -122,7 +121,7 @@ export function MembershipDetailScreen() {
             <AppButton
               label={t('memberships.actions.deactivate')}
               size="small"
-              type="secondaryOutline"
+              type="primaryOutline"
               disabled={!loaded || !open}
               testId="membership-deactivate-button"
               onPressed={deactivate}

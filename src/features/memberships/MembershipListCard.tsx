@@ -71,7 +71,8 @@ export function MembershipListCard({ membership, onTap }: MembershipListCardProp
               <StatusLabel
                 text={membershipStatusLabel(t, membership.status).toUpperCase()}
                 background={membershipStatusColor(membership.status)}
-                textColor={appPalette.slate}
+                // Black reads on every status colour, the grey and the blue grey included.
+                textColor={AppColors.black}
               />
             </Box>
             {plan.category === 'PASS_BUNDLE' && (

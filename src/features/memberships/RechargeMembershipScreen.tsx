@@ -52,10 +52,7 @@ function NextPeriodLine() {
   const period = useAtomValue(membershipPeriodStateProvider);
   if (isEmptyMembershipPeriod(period)) return null;
   return (
-    <Typography
-      data-testid="recharge-next-period"
-      sx={{ fontSize: 12, color: appPalette.caption, pt: '8px' }}
-    >
+    <Typography data-testid="recharge-next-period" sx={{ fontSize: 12, color: appPalette.slate, pt: '8px' }}>
       {t('memberships.labels.nextPeriod', {
         start: formatEventDateTime(period.startsAt, i18n.language),
         finish: formatEventDateTime(period.finishesAt, i18n.language),
