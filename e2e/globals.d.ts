@@ -25,5 +25,8 @@ interface Window {
       failNextPage(): void;
       firstPageLoads(): number;
     };
+    readonly access: {
+      failNextValidation(): void;
+    };
   };
 }

@@ -6,6 +6,7 @@ import { createDemoKitHooks, type DemoKitHooks } from './demo-kit';
 import { createDemoListHooks, type DemoListHooks } from './demo-lists';
 import { createDemoStepperHooks, type DemoStepperHooks } from './demo-stepper';
 import { revokeTokens } from './db/session-tokens';
+import { accessControl } from './handlers/access-handlers';
 
 export interface DemoHooks {
   readonly db: DemoDb;
@@ -20,6 +21,8 @@ export interface DemoHooks {
   readonly stepper: DemoStepperHooks;
   /** The paged-list harness over 60 demo rows. */
   readonly lists: DemoListHooks;
+  /** The door: the next code validation fails with a server error. */
+  readonly access: { failNextValidation(): void };
   /** The sign-ins the demo backend accepts, printed on the sign-in screen. */
   readonly accounts: readonly { readonly email: string; readonly password: string }[];
 }
@@ -40,6 +43,11 @@ export function installDemoHooks(db: DemoDb): void {
     kit: createDemoKitHooks(),
     stepper: createDemoStepperHooks(),
     lists: createDemoListHooks(db),
+    access: {
+      failNextValidation: () => {
+        accessControl(db).failNextValidation = true;
+      },
+    },
     accounts: Object.values(demoCredentials),
   };
 }

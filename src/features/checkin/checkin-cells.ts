@@ -1,6 +1,7 @@
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { ApiFailure } from '@/api/failures/api-failure';
 import type { CustomerCheckinSource } from '@/api/enums/wire-enums';
 import { emptyCustomerValidation, type CustomerValidation } from '@/api/models/customer-validation';
 import type { TenantClassSession } from '@/api/models/tenant-class-session';
@@ -33,6 +34,9 @@ export const tenantCustomerValidationStateProvider =
 
 export const tenantCustomerCheckinPerformerProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
+/** Why the last check-in was refused, for the screen that sent it; null once another is sent. */
+export const tenantCustomerCheckinFailureProvider = sessionScopedAtom<ApiFailure | null>(null);
+
 /** Never `inProgress`: the scanner's own state shows the request. */
 export const tenantCustomerValidationLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
@@ -63,11 +67,14 @@ export function performCustomerCheckin(
     return Promise.resolve('failure');
   }
   const repository = store.get(tenantCustomerAccessRepositoryProvider);
+  if (store.get(tenantCustomerCheckinPerformerProvider) !== 'inProgress') {
+    store.set(tenantCustomerCheckinFailureProvider, null);
+  }
   return runTask(
     store,
     tenantCustomerCheckinPerformerProvider,
     () => repository.createCustomerCheckin(checkin, source),
-    { kind: 'write' },
+    { kind: 'write', onFailure: (failure) => store.set(tenantCustomerCheckinFailureProvider, failure) },
   );
 }
 

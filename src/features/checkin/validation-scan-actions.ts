@@ -11,6 +11,8 @@ import type {
   ScannedCodeActionHandlers,
 } from '@/ui/scanner/scanned-code-action';
 import { resumeScanner } from '@/ui/scanner/scanner-state';
+import type { AppStore } from '@/core/store/store';
+import { pendingCheckinSheetProvider } from './checkin-sheet-actions';
 import { loadCustomerValidation, tenantCustomerValidationStateProvider } from './checkin-cells';
 
 export type ValidationSheetVariant = 'customerCheckin' | 'customerOrInvoice';
@@ -26,6 +28,19 @@ export const validationFailedKey = tk('errors.common.ServerError');
 const sheetPadding = '12px';
 
 /**
+ * Opens a verdict's sheet; the scanner reads again when it closes, unless the sessions screen took its place
+ * (the sheet comes back after it).
+ */
+export function showValidationSheet(store: AppStore, content: ReactNode): void {
+  showAppBottomSheet(content, {
+    padding: sheetPadding,
+    onClosed: () => {
+      if (store.get(pendingCheckinSheetProvider) === null) resumeScanner(store);
+    },
+  });
+}
+
+/**
  * Validates a code, then opens its verdict (the scanner reads again when the sheet closes); any failed
  * validation says only that the server had a problem and reads again at once.
  */
@@ -39,10 +54,7 @@ async function validateAndShow(
   const status = await loadCustomerValidation(store, code);
   if (status === 'success') {
     const validation = store.get(tenantCustomerValidationStateProvider);
-    showAppBottomSheet(sheetContent(validation, variant), {
-      padding: sheetPadding,
-      onClosed: () => resumeScanner(store),
-    });
+    showValidationSheet(store, sheetContent(validation, variant));
     return;
   }
   showErrorToast(action.screen.translate(validationFailedKey));

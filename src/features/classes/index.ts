@@ -1,2 +1,3 @@
 export * from './tenant-class-cells';
 export * from './class-session-cells';
+export { TenantClassSessionCard, type TenantClassSessionCardProps } from './TenantClassSessionCard';

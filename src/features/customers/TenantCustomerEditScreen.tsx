@@ -13,6 +13,7 @@ import {
 } from './customer-cells';
 import { editHeldCustomer, saveCustomerAndRefreshList } from './customer-form-actions';
 import { customerFormRules, isCustomerFormValid } from './customer-form-validity';
+import { CustomerAttendanceSection } from './CustomerAttendanceSection';
 import { TenantCustomerEditForm } from './TenantCustomerEditForm';
 
 export interface TenantCustomerEditScreenProps {
@@ -56,6 +57,7 @@ export function TenantCustomerEditScreen({ customerId, onReload, loadCount }: Te
                   }}
                 />
               )}
+              {loaded && <CustomerAttendanceSection customerId={customerId} />}
             </Box>
           </PullToRefresh>
         </Box>

@@ -16,3 +16,5 @@ export const customerScreens = {
 
 export { tenantCustomerStateProvider } from './customer-cells';
 export { customerMembershipsProvider } from './customer-list-cells';
+export { customerAttendanceListProvider } from './customer-list-cells';
+export { customerFullName, emailAddressDisplay, phoneNumberDisplay } from './customer-texts';

@@ -13,9 +13,25 @@ import {
 } from '../db/seed/queries';
 import { seedCollections, wireOf } from '../db/seed/seed-records';
 import { apiUrl } from '../demo-api';
-import { dataReply, jsonBody, notFound } from '../http-replies';
+import { dataReply, errorReply, jsonBody, notFound } from '../http-replies';
 import { isUsableOn, membershipOfCustomer, sessionIsToday, sessionsOpenTo } from './customer-links';
 import { conflict, fieldError, inTenant, isObject, isText, validationFailed } from './tenant-request';
+
+/** Demo builds only: lets a journey see how the app takes a validation the backend fails. */
+export interface AccessControl {
+  failNextValidation: boolean;
+}
+
+const controls = new WeakMap<DemoDb, AccessControl>();
+
+export function accessControl(db: DemoDb): AccessControl {
+  let control = controls.get(db);
+  if (!control) {
+    control = { failNextValidation: false };
+    controls.set(db, control);
+  }
+  return control;
+}
 
 const bareUuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
@@ -182,6 +198,11 @@ export function accessHandlers(db: DemoDb) {
           ...(body.strategy === 'ACCESS_CODE' ? {} : { strategy: fieldError.invalid }),
         };
         if (Object.keys(errors).length > 0) return validationFailed(errors);
+        const control = accessControl(db);
+        if (control.failNextValidation) {
+          control.failNextValidation = false;
+          return errorReply(500, [{ code: 'common.ServerError', message: 'The code could not be checked' }]);
+        }
         return dataReply(verdictFor(db, tenantId, String(body.code).trim()));
       });
     }),
