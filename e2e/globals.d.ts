@@ -26,7 +26,7 @@ interface Window {
       firstPageLoads(): number;
     };
     readonly access: {
-      failNextValidation(): void;
+      failValidations(on: boolean): void;
     };
   };
 }

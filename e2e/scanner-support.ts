@@ -29,25 +29,32 @@ export function cameraTrackStates(page: Page): Promise<string[]> {
   );
 }
 
+interface Appearances {
+  shown: number;
+  mostAtOnce: number;
+  /** `performance.now()` of each appearance. */
+  times: number[];
+}
+
 interface AppearanceLog {
-  appearances: Record<string, { shown: number; mostAtOnce: number }>;
+  appearances: Record<string, Appearances>;
 }
 
 /**
  * Counts every element with the test id that appears, however briefly it stays, and the most shown at once:
  * a reader that reads again at once can replace a leaving element faster than a locator polls.
  */
-export async function countAppearances(
-  page: Page,
-  testId: string,
-): Promise<() => Promise<{ shown: number; mostAtOnce: number }>> {
+export async function countAppearances(page: Page, testId: string): Promise<() => Promise<Appearances>> {
   await page.addInitScript((id) => {
-    const log = { shown: 0, mostAtOnce: 0 };
+    const log: Appearances = { shown: 0, mostAtOnce: 0, times: [] };
     const seen = new WeakSet<Element>();
     new MutationObserver(() => {
       const found = document.querySelectorAll(`[data-testid="${id}"]`);
       for (const element of found) {
-        if (!seen.has(element)) log.shown += 1;
+        if (!seen.has(element)) {
+          log.shown += 1;
+          log.times.push(performance.now());
+        }
         seen.add(element);
       }
       log.mostAtOnce = Math.max(log.mostAtOnce, found.length);
@@ -57,7 +64,12 @@ export async function countAppearances(
   }, testId);
   return () =>
     page.evaluate(
-      (id) => (window as Window & Partial<AppearanceLog>).appearances?.[id] ?? { shown: 0, mostAtOnce: 0 },
+      (id) =>
+        (window as Window & Partial<AppearanceLog>).appearances?.[id] ?? {
+          shown: 0,
+          mostAtOnce: 0,
+          times: [],
+        },
       testId,
     );
 }
@@ -89,4 +101,43 @@ export async function waitForCameraFrames(page: Page, count: number): Promise<vo
       }),
     count,
   );
+}
+
+interface SentBody {
+  readonly path: string;
+  readonly body: unknown;
+  /** `performance.now()` when it was sent. */
+  readonly at: number;
+}
+
+interface BodyLog {
+  sentBodies: SentBody[];
+}
+
+/**
+ * Keeps the JSON body of every POST the page sends: the demo backend answers inside a service worker, where
+ * the browser's request events carry no body.
+ */
+export async function recordPostBodies(page: Page): Promise<(path: string) => Promise<SentBody[]>> {
+  await page.addInitScript(() => {
+    const log: BodyLog = { sentBodies: [] };
+    Object.assign(window, log);
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const request = new Request(input, init);
+      if (request.method === 'POST') {
+        const at = performance.now();
+        const text = await request.clone().text();
+        const body: unknown = text === '' ? null : JSON.parse(text);
+        log.sentBodies.push({ path: new URL(request.url).pathname, body, at });
+      }
+      return send(request);
+    };
+  });
+  return (path) =>
+    page.evaluate(
+      (wanted) =>
+        ((window as Window & Partial<BodyLog>).sentBodies ?? []).filter((entry) => entry.path === wanted),
+      path,
+    );
 }

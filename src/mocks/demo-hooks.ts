@@ -21,8 +21,8 @@ export interface DemoHooks {
   readonly stepper: DemoStepperHooks;
   /** The paged-list harness over 60 demo rows. */
   readonly lists: DemoListHooks;
-  /** The door: the next code validation fails with a server error. */
-  readonly access: { failNextValidation(): void };
+  /** The door: while set, every code validation fails with a server error. */
+  readonly access: { failValidations(on: boolean): void };
   /** The sign-ins the demo backend accepts, printed on the sign-in screen. */
   readonly accounts: readonly { readonly email: string; readonly password: string }[];
 }
@@ -44,8 +44,8 @@ export function installDemoHooks(db: DemoDb): void {
     stepper: createDemoStepperHooks(),
     lists: createDemoListHooks(db),
     access: {
-      failNextValidation: () => {
-        accessControl(db).failNextValidation = true;
+      failValidations: (on) => {
+        accessControl(db).failValidations = on;
       },
     },
     accounts: Object.values(demoCredentials),

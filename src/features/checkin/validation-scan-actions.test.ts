@@ -80,10 +80,14 @@ describe('scanned-code validation actions', () => {
     backend.server.use(http.post(apiUrl('/v1/access/customer-validations/'), reply));
 
     handleScannedCode(screen, `TenantCustomer@${anaUuid}`);
-    await vi.waitFor(() => expect(store.get(scanStateProvider).busy).toBe(false));
+    await vi.waitFor(() => expect(store.get(scanStateProvider).status).toBe('failure'));
 
     expect(opened).toEqual([]);
-    expect(noticeBarStore.snapshot().map((entry) => entry.message)).toContain('«errors.common.ServerError»');
-    expect(store.get(scanStateProvider).status).toBe('failure');
+    const messages = noticeBarStore.snapshot().map((entry) => entry.message);
+    expect(messages.filter((message) => message === '«errors.common.ServerError»')).toHaveLength(1);
+    // Held until the notice has been seen, so the code still in front of the camera does not fail again at once.
+    expect(store.get(scanStateProvider).busy).toBe(true);
+    noticeBarStore.clear();
+    await vi.waitFor(() => expect(store.get(scanStateProvider).busy).toBe(false));
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CustomerValidation } from '@/api/models/customer-validation';
 import { tk } from '@/ui/i18n/translation-key';
-import { showErrorToast } from '@/ui/notice/notice-bar-store';
+import { noticeBarStore, showErrorToast } from '@/ui/notice/notice-bar-store';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
 import { showInvalidScanCode } from '@/ui/scanner/invalid-scan-code';
 import { splitScannedCode } from '@/ui/scanner/passcode-patterns';
@@ -27,6 +27,27 @@ export const validationFailedKey = tk('errors.common.ServerError');
 
 const sheetPadding = '12px';
 
+/** The longest the scanner waits for a failure's notice to leave before it reads again. */
+export const failurePauseMs = 3000;
+
+const isShowing = (message: string): boolean =>
+  noticeBarStore.snapshot().some((entry) => entry.message === message);
+
+function noticeGone(message: string): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      stop();
+      clearTimeout(timer);
+      resolve();
+    };
+    const stop = noticeBarStore.subscribe(() => {
+      if (!isShowing(message)) done();
+    });
+    const timer = setTimeout(done, failurePauseMs);
+    if (!isShowing(message)) done();
+  });
+}
+
 /**
  * Opens a verdict's sheet; the scanner reads again when it closes, unless the sessions screen took its place
  * (the sheet comes back after it).
@@ -42,7 +63,7 @@ export function showValidationSheet(store: AppStore, content: ReactNode): void {
 
 /**
  * Validates a code, then opens its verdict (the scanner reads again when the sheet closes); any failed
- * validation says only that the server had a problem and reads again at once.
+ * validation says only that the server had a problem, and the scanner reads again once that was seen.
  */
 async function validateAndShow(
   action: CustomerCheckinAction | CustomerOrInvoiceAction,
@@ -57,7 +78,10 @@ async function validateAndShow(
     showValidationSheet(store, sheetContent(validation, variant));
     return;
   }
-  showErrorToast(action.screen.translate(validationFailedKey));
+  const message = action.screen.translate(validationFailedKey);
+  if (!isShowing(message)) showErrorToast(message);
+  // The code is still in front of the camera: reading it again at once would fail again and pile up notices.
+  await noticeGone(message);
   resumeScanner(store);
 }
 

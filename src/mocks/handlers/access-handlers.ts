@@ -19,7 +19,8 @@ import { conflict, fieldError, inTenant, isObject, isText, validationFailed } fr
 
 /** Demo builds only: lets a journey see how the app takes a validation the backend fails. */
 export interface AccessControl {
-  failNextValidation: boolean;
+  /** Every validation answers a server error until cleared. */
+  failValidations: boolean;
 }
 
 const controls = new WeakMap<DemoDb, AccessControl>();
@@ -27,7 +28,7 @@ const controls = new WeakMap<DemoDb, AccessControl>();
 export function accessControl(db: DemoDb): AccessControl {
   let control = controls.get(db);
   if (!control) {
-    control = { failNextValidation: false };
+    control = { failValidations: false };
     controls.set(db, control);
   }
   return control;
@@ -198,9 +199,7 @@ export function accessHandlers(db: DemoDb) {
           ...(body.strategy === 'ACCESS_CODE' ? {} : { strategy: fieldError.invalid }),
         };
         if (Object.keys(errors).length > 0) return validationFailed(errors);
-        const control = accessControl(db);
-        if (control.failNextValidation) {
-          control.failNextValidation = false;
+        if (accessControl(db).failValidations) {
           return errorReply(500, [{ code: 'common.ServerError', message: 'The code could not be checked' }]);
         }
         return dataReply(verdictFor(db, tenantId, String(body.code).trim()));

@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+import { cameraLaunchOptions } from './scanner-fixtures';
+import { countAppearances, openScanner, recordPostBodies } from './scanner-support';
+
+test.use({ launchOptions: cameraLaunchOptions('member') });
+
+const validations = '/v1/access/customer-validations/';
+const checkins = '/v1/access/customer-checkins/';
+
+test.describe("checking in at the door with a member's code", () => {
+  test('the verdict shows the customer and her sessions; all of them are checked in, then the next read counts', async ({
+    page,
+  }) => {
+    const sheets = await countAppearances(page, 'checkin-sheet');
+    const notices = await countAppearances(page, 'notice-bar');
+    const sentTo = await recordPostBodies(page);
+    await openScanner(page);
+
+    const sheet = page.getByTestId('checkin-sheet');
+    await expect(sheet.getByTestId('validation-verdict')).toContainText('Access granted');
+    const [validation] = await sentTo(validations);
+    expect(validation?.body).toEqual({
+      code: 'TenantCustomer@059fe7d0-2d2d-4aca-94e8-80e817d8a40f',
+      strategy: 'ACCESS_CODE',
+    });
+    await expect(sheet.getByTestId('validation-customer')).toContainText('Ana Torres Medina');
+    const sessions = sheet.getByTestId('session-card');
+    await expect(sessions.first()).toBeVisible();
+    const offered = await sessions.count();
+    const checkin = sheet.getByTestId('scan-checkin');
+    await expect(checkin).toBeDisabled();
+
+    await sheet.getByRole('checkbox', { name: 'SELECT ALL' }).check();
+    await expect(checkin).toBeEnabled();
+    await checkin.click();
+
+    await expect(page.getByTestId('notice-bar').filter({ hasText: 'Check-in recorded.' })).toBeVisible();
+    const [sent] = await sentTo(checkins);
+    expect(sent?.body).toMatchObject({ tenantCustomerId: 'cus-aurora-01', checkinSource: 'QRCODE_SCAN' });
+    expect((sent?.body as { sessionMetaIds?: unknown[] }).sessionMetaIds).toHaveLength(offered);
+
+    // In the page's own clock: the read code's request to its verdict, the check-in's request to its notice.
+    const [sheetAt = 0] = (await sheets()).times;
+    const [noticeAt = 0] = (await notices()).times;
+    const timing = `scan to verdict ${Math.round(sheetAt - (validation?.at ?? 0))} ms, check-in to notice ${Math.round(noticeAt - (sent?.at ?? 0))} ms`;
+    test.info().annotations.push({ type: 'round trip', description: timing });
+    console.log(`door check-in round trip: ${timing}`);
+
+    // The code is still in front of the camera: read again and validated again, now as already checked in.
+    await expect.poll(async () => (await sheets()).shown).toBe(2);
+    await expect(sheet.getByTestId('validation-verdict')).toContainText(
+      'The customer is already checked in.',
+    );
+    await expect(sheet.getByTestId('scan-checkin')).toBeDisabled();
+    expect(await sentTo(checkins)).toHaveLength(1);
+  });
+});
