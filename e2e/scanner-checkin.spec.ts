@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { cameraLaunchOptions } from './scanner-fixtures';
-import { countAppearances, openScanner, recordPostBodies } from './scanner-support';
+import { countAppearances, openScanner } from './scanner-support';
+import { recordPostBodies } from './support';
 
 test.use({ launchOptions: cameraLaunchOptions('member') });
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { cameraLaunchOptions, invoiceCode } from './scanner-fixtures';
-import { countAppearances, recordPostBodies } from './scanner-support';
-import { openApp, ownerSession, storeSession } from './support';
+import { countAppearances } from './scanner-support';
+import { openApp, ownerSession, recordPostBodies, storeSession } from './support';
 
 test.use({ launchOptions: cameraLaunchOptions('invoice') });
 

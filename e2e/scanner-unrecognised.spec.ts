@@ -1,12 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { cameraLaunchOptions } from './scanner-fixtures';
-import {
-  cameraTrackStates,
-  countAppearances,
-  openScanner,
-  recordCameraStreams,
-  recordPostBodies,
-} from './scanner-support';
+import { cameraTrackStates, countAppearances, openScanner, recordCameraStreams } from './scanner-support';
+import { recordPostBodies } from './support';
 
 test.use({ launchOptions: cameraLaunchOptions('unrecognised') });
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { countAppearances, openScanner, recordPostBodies, waitForCameraFrames } from './scanner-support';
+import { countAppearances, openScanner, waitForCameraFrames } from './scanner-support';
+import { recordPostBodies } from './support';
 import { customerCode } from './scanner-fixtures';
 
 test.describe('scanning a customer code', () => {

@@ -42,3 +42,42 @@ export async function storeSession(page: Page, session: unknown): Promise<void> 
     await demo.storeSession(json);
   }, session);
 }
+
+interface SentBody {
+  readonly path: string;
+  readonly body: unknown;
+  /** `performance.now()` when it was sent. */
+  readonly at: number;
+}
+
+interface BodyLog {
+  sentBodies: SentBody[];
+}
+
+/**
+ * Keeps the JSON body of every POST the page sends: the demo backend answers inside a service worker, where
+ * the browser's request events carry no body.
+ */
+export async function recordPostBodies(page: Page): Promise<(path: string) => Promise<SentBody[]>> {
+  await page.addInitScript(() => {
+    const log: BodyLog = { sentBodies: [] };
+    Object.assign(window, log);
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const request = new Request(input, init);
+      if (request.method === 'POST') {
+        const at = performance.now();
+        const text = await request.clone().text();
+        const body: unknown = text === '' ? null : JSON.parse(text);
+        log.sentBodies.push({ path: new URL(request.url).pathname, body, at });
+      }
+      return send(request);
+    };
+  });
+  return (path) =>
+    page.evaluate(
+      (wanted) =>
+        ((window as Window & Partial<BodyLog>).sentBodies ?? []).filter((entry) => entry.path === wanted),
+      path,
+    );
+}
