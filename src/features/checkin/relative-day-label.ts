@@ -1,13 +1,13 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { differenceInCalendarDays, format, isValid, parseISO } from 'date-fns';
 import { dateLocaleOf } from '@/ui/i18n/date-locale';
 import { tk } from '@/ui/i18n/translation-key';
 
-const dayMicros = 86_400_000_000;
-
-/** Whole days from now to the date, truncated toward zero (so later today is 0, tomorrow morning may be 0 too). */
-export function daysFromNow(date: Date, now: Date = new Date()): number {
-  return Math.trunc(((date.getTime() - now.getTime()) * 1000) / dayMicros);
-}
+/**
+ * Calendar days from today to the date. Counting whole 24-hour spans from this instant instead would call
+ * tomorrow's sessions "today" for most of the day.
+ */
+export const daysFromNow = (date: Date, now: Date = new Date()): number =>
+  differenceInCalendarDays(date, now);
 
 const namedDays: Readonly<Record<number, string>> = {
   [-1]: tk('nouns.yesterday'),
