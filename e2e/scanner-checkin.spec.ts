@@ -56,3 +56,31 @@ test.describe("checking in at the door with a member's code", () => {
     expect(await sentTo(checkins)).toHaveLength(1);
   });
 });
+
+test.describe('the full sessions screen of a verdict', () => {
+  test('chooses for the sheet it came from, which comes back with the choice, while the scanner waits', async ({
+    page,
+  }) => {
+    const sheets = await countAppearances(page, 'checkin-sheet');
+    await openScanner(page);
+    const sheet = page.getByTestId('checkin-sheet');
+    await expect(sheet.getByTestId('session-card').first()).toBeVisible();
+    await sheet.getByRole('button', { name: 'CHOOSE SESSIONS' }).click();
+
+    const selection = page.getByTestId('session-selection-screen');
+    await expect(selection).toBeVisible();
+    await expect(selection.getByRole('heading', { name: 'AVAILABLE SESSIONS' })).toBeVisible();
+    await expect(page.getByTestId('checkin-sheet')).toHaveCount(0);
+    await selection.getByTestId('session-card').first().getByRole('button').click();
+    await selection.getByRole('button', { name: 'Done' }).click();
+
+    await expect(selection).toHaveCount(0);
+    await expect(sheet.getByTestId('scan-checkin')).toBeEnabled();
+    await expect(sheet.getByTestId('session-card').first().getByRole('button')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    // The camera kept reading Ana's code all along, yet only the sheet itself came back.
+    expect((await sheets()).shown).toBe(2);
+  });
+});

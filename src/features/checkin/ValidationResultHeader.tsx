@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import type { AccessStatus, AccessStatusReason } from '@/api/enums/wire-enums';
 import { assetUrl } from '@/ui/avatars/asset-url';
-import { accessStatusLook, accessStatusReasonKey } from './validation-presentation';
+import { accessStatusLook, verdictReasonKey } from './validation-presentation';
 
 const ink = 'rgba(0, 0, 0, 0.867)';
 
@@ -16,6 +16,7 @@ export function ValidationResultHeader({
 }) {
   const { t } = useTranslation();
   const look = accessStatusLook(status);
+  const reasonKey = verdictReasonKey(status, reason);
   return (
     <Box
       data-testid="validation-verdict"
@@ -34,9 +35,11 @@ export function ValidationResultHeader({
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, lineHeight: 1.2, color: ink, m: 0 }}>
           {t(look.titleKey)}
         </Typography>
-        <Typography sx={{ fontSize: 14, lineHeight: 1.2, color: ink, mt: '4px' }}>
-          {t(accessStatusReasonKey(reason))}
-        </Typography>
+        {reasonKey !== null && (
+          <Typography sx={{ fontSize: 14, lineHeight: 1.2, color: ink, mt: '4px' }}>
+            {t(reasonKey)}
+          </Typography>
+        )}
       </Box>
     </Box>
   );

@@ -1,7 +1,12 @@
 import { AccessStatus, AccessStatusReason } from '@/api/enums/wire-enums';
 import { parseCustomerValidation } from '@/api/models/customer-validation';
 import { colorFromHex } from '@/ui/theme/app-colors';
-import { accessStatusLook, accessStatusReasonKey, sessionPassCategoryLook } from './validation-presentation';
+import {
+  accessStatusLook,
+  accessStatusReasonKey,
+  sessionPassCategoryLook,
+  verdictReasonKey,
+} from './validation-presentation';
 import { relativeDayLabel } from './relative-day-label';
 
 describe('verdict presentation', () => {
@@ -24,6 +29,15 @@ describe('verdict presentation', () => {
     ['NONE', 'attendeeScan.reasons.withoutAccess'],
   ] as const)('reason %s', (reason, key) => {
     expect(accessStatusReasonKey(reason)).toBe(key);
+  });
+
+  test.each([
+    { status: 'VALID', reason: 'NONE', key: null },
+    { status: 'VALID', reason: 'LOGGED_SUCCESSFULLY', key: 'attendeeScan.reasons.loggedSuccessfully' },
+    { status: 'DECLINED', reason: 'NONE', key: 'attendeeScan.reasons.withoutAccess' },
+    { status: 'NONE', reason: 'NONE', key: 'attendeeScan.reasons.withoutAccess' },
+  ] as const)('the verdict $status for the reason $reason reads $key', ({ status, reason, key }) => {
+    expect(verdictReasonKey(status, reason)).toBe(key);
   });
 
   it('a reply with unknown status and reason texts shows the no-access title and text', () => {

@@ -48,6 +48,10 @@ const reasonKeys: Partial<Record<AccessStatusReason, string>> = {
 export const accessStatusReasonKey = (reason: AccessStatusReason): string =>
   reasonKeys[reason] ?? tk('attendeeScan.reasons.withoutAccess');
 
+/** A granted entry that gives no reason shows none: "can't come in" under "Access granted" would contradict it. */
+export const verdictReasonKey = (status: AccessStatus, reason: AccessStatusReason): string | null =>
+  status === 'VALID' && reason === 'NONE' ? null : accessStatusReasonKey(reason);
+
 export interface SessionPassCategoryLook {
   /** "" for a pass of no known category: its badge is not shown. */
   readonly labelKey: string;
