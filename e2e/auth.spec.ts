@@ -14,7 +14,7 @@ const photo = Buffer.from(
 
 async function signIn(page: Page, email: string, password: string): Promise<Request> {
   await page.getByLabel(emailLabel).fill(email);
-  await page.getByLabel(passwordLabel).fill(password);
+  await page.getByLabel(passwordLabel, { exact: true }).fill(password);
   const request = page.waitForRequest((sent) => sent.url().endsWith('/v1/auth/login/'));
   await page.getByTestId('sign-in-button').tap();
   return request;
@@ -76,7 +76,7 @@ test('registration with a photo, then e-mail verification; continue signs in onc
   await expect(page.getByTestId('picture-picker-image')).toBeVisible();
 
   await page.getByLabel(emailLabel).fill(email);
-  await page.getByLabel(passwordLabel).fill('secret-42');
+  await page.getByLabel(passwordLabel, { exact: true }).fill('secret-42');
   const register = page.getByTestId('register-button');
   await expect(register).toBeDisabled();
   await page.getByRole('checkbox').tap();
@@ -113,14 +113,14 @@ test("a refused registration shows the backend's messages under the e-mail and t
 }) => {
   await openApp(page, '/register');
   await page.getByLabel(emailLabel).fill('owner@korvio.demo');
-  await page.getByLabel(passwordLabel).fill('abc');
+  await page.getByLabel(passwordLabel, { exact: true }).fill('abc');
   await page.getByRole('checkbox').tap();
   await page.getByTestId('register-button').tap();
 
   await expect(page.getByLabel(emailLabel)).toHaveAccessibleDescription(
     'Ya existe una cuenta con este correo electrónico.',
   );
-  await expect(page.getByLabel(passwordLabel)).toHaveAccessibleDescription(
+  await expect(page.getByLabel(passwordLabel, { exact: true })).toHaveAccessibleDescription(
     'La contraseña es demasiado corta. Elige una más larga.',
   );
   await expect(page).toHaveURL(/\/register$/);

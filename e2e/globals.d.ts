@@ -9,6 +9,8 @@ interface Window {
     storeSession(json: unknown): Promise<void>;
     showNotice(message: string): void;
     expireSessions(): void;
+    navigate(path: string): void;
+    failNextRequest(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string): void;
     readonly kit: {
       readonly events: string[];
       openSheet(): void;
@@ -20,13 +22,15 @@ interface Window {
       readonly events: string[];
       openTwoStepFlow(): void;
     };
+    readonly requests: {
+      bodiesOf(method: string, path: string): unknown[];
+    };
     readonly lists: {
       openDemoRows(): void;
       failNextPage(): void;
       firstPageLoads(): number;
     };
-    readonly access: {
-      failValidations(on: boolean): void;
-    };
   };
+  /** The writes a journey recorded (see staff-and-roles.spec.ts). */
+  sentToBackend?: { readonly method: string; readonly path: string; readonly body: string }[];
 }

@@ -7,13 +7,14 @@ export const demoEmails = {
   owner: 'owner@korvio.demo',
   frontDesk: 'frontdesk@korvio.demo',
   inactiveRole: 'paused@korvio.demo',
+  newcomer: 'newcomer@korvio.demo',
 } as const;
 
 /** Signs in on the sign-in screen (signed out, its labels are Spanish) and waits for the home shell. */
 export async function signInAs(page: Page, email: string): Promise<void> {
   await openApp(page, '/login');
   await page.getByLabel('CORREO ELECTRÓNICO').fill(email);
-  await page.getByLabel('CONTRASEÑA').fill(demoPassword);
+  await page.getByLabel('CONTRASEÑA', { exact: true }).fill(demoPassword);
   await page.getByTestId('sign-in-button').tap();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }

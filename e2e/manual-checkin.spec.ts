@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { openApp, ownerSession, recordPostBodies, storeSession } from './support';
+import { openApp, ownerSession, sentBodies, storeSession } from './support';
 
 test.describe('checking a customer in by hand', () => {
   test('a membership, two sessions (one tapped twice is left out), confirmed: the attendance shows them', async ({
     page,
   }) => {
-    const sentTo = await recordPostBodies(page);
     await openApp(page, '/login');
     await storeSession(page, ownerSession);
     await openApp(page, '/customers/cus-aurora-01');
@@ -46,9 +45,12 @@ test.describe('checking a customer in by hand', () => {
 
     await expect(page.getByTestId('notice-bar').filter({ hasText: 'Check-in recorded.' })).toBeVisible();
     await expect(page).toHaveURL(/\/customers\/cus-aurora-01$/);
-    const [sent] = await sentTo('/v1/access/customer-checkins/');
-    expect(sent?.body).toMatchObject({ tenantCustomerId: 'cus-aurora-01', checkinSource: 'MANUAL_UPDATE' });
-    expect((sent?.body as { sessionMetaIds: unknown[] }).sessionMetaIds).toHaveLength(2);
+    const [sent] = (await sentBodies(page, 'POST', '/v1/access/customer-checkins/')) as Record<
+      string,
+      unknown
+    >[];
+    expect(sent).toMatchObject({ tenantCustomerId: 'cus-aurora-01', checkinSource: 'MANUAL_UPDATE' });
+    expect(sent?.sessionMetaIds).toHaveLength(2);
     await expect(attendance.getByTestId('attendance-row')).toHaveCount(before + 2);
   });
 });

@@ -77,7 +77,10 @@ test.describe('a paged list of 60 rows', () => {
     await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
     await expect(first).toHaveAttribute('data-open', 'true');
 
-    await first.getByTestId('swipe-pane').getByRole('button', { name: 'Delete' }).tap();
+    const deleteAction = first.getByTestId('swipe-pane').getByRole('button', { name: 'Delete' });
+    // The pane's labels are in the app's font, not the browser's default for buttons.
+    await expect(deleteAction).toHaveCSS('font-family', /^"?Poppins/);
+    await deleteAction.tap();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
     await expect(rows(page).first()).toHaveText('Row 2 · load 2');
   });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { cameraLaunchOptions } from './scanner-fixtures';
 import { countAppearances, openScanner } from './scanner-support';
-import { recordPostBodies } from './support';
+import { recordPostTimes, sentBodies } from './support';
 
 test.use({ launchOptions: cameraLaunchOptions('member') });
 
@@ -14,18 +14,19 @@ test.describe("checking in at the door with a member's code", () => {
   }) => {
     const sheets = await countAppearances(page, 'checkin-sheet');
     const notices = await countAppearances(page, 'notice-bar');
-    const sentTo = await recordPostBodies(page);
+    const postedAt = await recordPostTimes(page);
     await openScanner(page);
 
     const sheet = page.getByTestId('checkin-sheet');
     await expect(sheet.getByTestId('validation-verdict')).toContainText('Access granted');
-    const [validation] = await sentTo(validations);
-    expect(validation?.body).toEqual({
-      code: 'TenantCustomer@059fe7d0-2d2d-4aca-94e8-80e817d8a40f',
-      strategy: 'ACCESS_CODE',
-    });
+    expect(await sentBodies(page, 'POST', validations)).toEqual([
+      {
+        code: 'TenantCustomer@059fe7d0-2d2d-4aca-94e8-80e817d8a40f',
+        strategy: 'ACCESS_CODE',
+      },
+    ]);
     await expect(sheet.getByTestId('validation-customer')).toContainText('Ana Torres Medina');
-    const sessions = sheet.getByTestId('session-card');
+    const sessions = sheet.getByTestId('class-session-card');
     await expect(sessions.first()).toBeVisible();
     const offered = await sessions.count();
     const checkin = sheet.getByTestId('scan-checkin');
@@ -36,14 +37,17 @@ test.describe("checking in at the door with a member's code", () => {
     await checkin.click();
 
     await expect(page.getByTestId('notice-bar').filter({ hasText: 'Check-in recorded.' })).toBeVisible();
-    const [sent] = await sentTo(checkins);
-    expect(sent?.body).toMatchObject({ tenantCustomerId: 'cus-aurora-01', checkinSource: 'QRCODE_SCAN' });
-    expect((sent?.body as { sessionMetaIds?: unknown[] }).sessionMetaIds).toHaveLength(offered);
+    await expect.poll(() => sentBodies(page, 'POST', checkins)).toHaveLength(1);
+    const [sent] = (await sentBodies(page, 'POST', checkins)) as Record<string, unknown>[];
+    expect(sent).toMatchObject({ tenantCustomerId: 'cus-aurora-01', checkinSource: 'QRCODE_SCAN' });
+    expect(sent?.sessionMetaIds).toHaveLength(offered);
 
     // In the page's own clock: the read code's request to its verdict, the check-in's request to its notice.
     const [sheetAt = 0] = (await sheets()).times;
     const [noticeAt = 0] = (await notices()).times;
-    const timing = `scan to verdict ${Math.round(sheetAt - (validation?.at ?? 0))} ms, check-in to notice ${Math.round(noticeAt - (sent?.at ?? 0))} ms`;
+    const [validatedAt = 0] = await postedAt(validations);
+    const [checkedInAt = 0] = await postedAt(checkins);
+    const timing = `scan to verdict ${Math.round(sheetAt - validatedAt)} ms, check-in to notice ${Math.round(noticeAt - checkedInAt)} ms`;
     test.info().annotations.push({ type: 'round trip', description: timing });
     console.log(`door check-in round trip: ${timing}`);
 
@@ -53,7 +57,7 @@ test.describe("checking in at the door with a member's code", () => {
       'The customer is already checked in.',
     );
     await expect(sheet.getByTestId('scan-checkin')).toBeDisabled();
-    expect(await sentTo(checkins)).toHaveLength(1);
+    expect(await sentBodies(page, 'POST', checkins)).toHaveLength(1);
   });
 });
 
@@ -64,19 +68,19 @@ test.describe('the full sessions screen of a verdict', () => {
     const sheets = await countAppearances(page, 'checkin-sheet');
     await openScanner(page);
     const sheet = page.getByTestId('checkin-sheet');
-    await expect(sheet.getByTestId('session-card').first()).toBeVisible();
+    await expect(sheet.getByTestId('class-session-card').first()).toBeVisible();
     await sheet.getByRole('button', { name: 'CHOOSE SESSIONS' }).click();
 
     const selection = page.getByTestId('session-selection-screen');
     await expect(selection).toBeVisible();
     await expect(selection.getByRole('heading', { name: 'AVAILABLE SESSIONS' })).toBeVisible();
     await expect(page.getByTestId('checkin-sheet')).toHaveCount(0);
-    await selection.getByTestId('session-card').first().getByRole('button').click();
+    await selection.getByTestId('class-session-card').first().getByRole('button').click();
     await selection.getByRole('button', { name: 'Done' }).click();
 
     await expect(selection).toHaveCount(0);
     await expect(sheet.getByTestId('scan-checkin')).toBeEnabled();
-    await expect(sheet.getByTestId('session-card').first().getByRole('button')).toHaveAttribute(
+    await expect(sheet.getByTestId('class-session-card').first().getByRole('button')).toHaveAttribute(
       'aria-pressed',
       'true',
     );

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { cameraLaunchOptions } from './scanner-fixtures';
 import { cameraTrackStates, countAppearances, openScanner, recordCameraStreams } from './scanner-support';
-import { recordPostBodies } from './support';
+import { sentBodies } from './support';
 
 test.use({ launchOptions: cameraLaunchOptions('unrecognised') });
 
@@ -10,7 +10,6 @@ test.describe('scanning an unrecognised code', () => {
     page,
   }) => {
     const notices = await countAppearances(page, 'notice-bar');
-    const sentTo = await recordPostBodies(page);
     await openScanner(page);
     await expect(page.getByTestId('notice-bar').first()).toHaveText(
       "Invalid code. Scan a customer's or an invoice's QR code.",
@@ -20,7 +19,7 @@ test.describe('scanning an unrecognised code', () => {
     // Read four times a second, yet never more than one complaint on screen: the second came after the first left.
     expect((await notices()).mostAtOnce).toBe(1);
     // Nothing was asked of the backend.
-    expect(await sentTo('/v1/access/customer-validations/')).toEqual([]);
+    expect(await sentBodies(page, 'POST', '/v1/access/customer-validations/')).toEqual([]);
   });
 
   test('closing the screen releases the camera', async ({ page }) => {

@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { countAppearances, openScanner, waitForCameraFrames } from './scanner-support';
-import { recordPostBodies } from './support';
+import { sentBodies } from './support';
 import { customerCode } from './scanner-fixtures';
 
 test.describe('scanning a customer code', () => {
   test('starts exactly one action, and the scanner reads again once its sheet closes', async ({ page }) => {
     const sheets = await countAppearances(page, 'checkin-sheet');
-    const sentTo = await recordPostBodies(page);
     await openScanner(page);
     const sheet = page.getByTestId('checkin-sheet');
     // No customer of the demo data has this code.
@@ -19,7 +18,7 @@ test.describe('scanning a customer code', () => {
     // The same code stays in front of the camera (about 3 s at 10 frames a second): still that one sheet.
     await waitForCameraFrames(page, 30);
     expect(await sheets()).toMatchObject({ shown: 1, mostAtOnce: 1 });
-    expect((await sentTo('/v1/access/customer-validations/')).map((sent) => sent.body)).toEqual([
+    expect(await sentBodies(page, 'POST', '/v1/access/customer-validations/')).toEqual([
       { code: customerCode, strategy: 'ACCESS_CODE' },
     ]);
     await expect(page.getByTestId('notice-bar')).toHaveCount(0);

@@ -43,41 +43,37 @@ export async function storeSession(page: Page, session: unknown): Promise<void> 
   }, session);
 }
 
-interface SentBody {
-  readonly path: string;
-  readonly body: unknown;
-  /** `performance.now()` when it was sent. */
-  readonly at: number;
+interface PostLog {
+  postTimes: { path: string; at: number }[];
 }
 
-interface BodyLog {
-  sentBodies: SentBody[];
-}
-
-/**
- * Keeps the JSON body of every POST the page sends: the demo backend answers inside a service worker, where
- * the browser's request events carry no body.
- */
-export async function recordPostBodies(page: Page): Promise<(path: string) => Promise<SentBody[]>> {
+/** When the page sent each POST, by `performance.now()`: the start of a round trip in the page's own clock. */
+export async function recordPostTimes(page: Page): Promise<(path: string) => Promise<number[]>> {
   await page.addInitScript(() => {
-    const log: BodyLog = { sentBodies: [] };
+    const log: PostLog = { postTimes: [] };
     Object.assign(window, log);
     const send = window.fetch.bind(window);
-    window.fetch = async (input, init) => {
+    window.fetch = (input, init) => {
       const request = new Request(input, init);
-      if (request.method === 'POST') {
-        const at = performance.now();
-        const text = await request.clone().text();
-        const body: unknown = text === '' ? null : JSON.parse(text);
-        log.sentBodies.push({ path: new URL(request.url).pathname, body, at });
-      }
+      if (request.method === 'POST')
+        log.postTimes.push({ path: new URL(request.url).pathname, at: performance.now() });
       return send(request);
     };
   });
   return (path) =>
     page.evaluate(
       (wanted) =>
-        ((window as Window & Partial<BodyLog>).sentBodies ?? []).filter((entry) => entry.path === wanted),
+        ((window as Window & Partial<PostLog>).postTimes ?? [])
+          .filter((entry) => entry.path === wanted)
+          .map((entry) => entry.at),
       path,
     );
+}
+
+/** The JSON bodies the demo backend was sent with that method to that path, oldest first. */
+export function sentBodies(page: Page, method: string, path: string): Promise<unknown[]> {
+  return page.evaluate(({ wanted, verb }) => window.korvioDemo?.requests.bodiesOf(verb, wanted) ?? [], {
+    wanted: path,
+    verb: method,
+  });
 }

@@ -137,7 +137,7 @@ test('a sign-out shows the sign-in screen without any notice, and the next user 
 test('a user without a tenant registers a first one and lands on home', async ({ page }) => {
   await openApp(page, '/login');
   await page.getByLabel('CORREO ELECTRÓNICO').fill('newcomer@korvio.demo');
-  await page.getByLabel('CONTRASEÑA').fill(demoPassword);
+  await page.getByLabel('CONTRASEÑA', { exact: true }).fill(demoPassword);
   await page.getByTestId('sign-in-button').tap();
   await expect(page).toHaveURL(/\/register-tenant$/);
 
@@ -163,7 +163,7 @@ test('a user without a tenant can sign out of the tenant registration, after con
 }) => {
   await openApp(page, '/login');
   await page.getByLabel('CORREO ELECTRÓNICO').fill('newcomer@korvio.demo');
-  await page.getByLabel('CONTRASEÑA').fill(demoPassword);
+  await page.getByLabel('CONTRASEÑA', { exact: true }).fill(demoPassword);
   await page.getByTestId('sign-in-button').tap();
   await expect(page).toHaveURL(/\/register-tenant$/);
 

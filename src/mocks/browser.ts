@@ -3,6 +3,7 @@ import { createDemoDb } from './db/demo-db';
 import { demoHandlers } from './handlers';
 import { installDemoHooks } from './demo-hooks';
 import { keepTokensAcrossReloads } from './db/persisted-tokens';
+import { recordSentBodies } from './demo-requests';
 
 /** Starts the demo backend in the browser: a service worker answers every backend request from memory. */
 export async function startDemoBackend(): Promise<void> {
@@ -14,5 +15,5 @@ export async function startDemoBackend(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
-  installDemoHooks(db);
+  installDemoHooks(db, worker, recordSentBodies(worker));
 }

@@ -1,12 +1,25 @@
+import { http, type RequestHandler } from 'msw';
 import { parseAuthSession } from '@/api/models/auth-session';
 import { AuthSessionRepository } from '@/core/session/auth-session-repository';
+import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { showInfoToast } from '@/ui/notice/notice-bar-store';
 import { demoCredentials, type DemoDb } from './db/demo-db';
 import { createDemoKitHooks, type DemoKitHooks } from './demo-kit';
 import { createDemoListHooks, type DemoListHooks } from './demo-lists';
+import type { DemoRequestHooks } from './demo-requests';
 import { createDemoStepperHooks, type DemoStepperHooks } from './demo-stepper';
 import { revokeTokens } from './db/session-tokens';
-import { accessControl } from './handlers/access-handlers';
+import { apiUrl } from './demo-api';
+import { errorReply } from './http-replies';
+
+/** What the demo backend answers with, in front of its own handlers (msw's worker or server). */
+export interface HandlerHost {
+  use(...handlers: RequestHandler[]): void;
+}
+
+export type DemoMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+const methodHandlers = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;
 
 export interface DemoHooks {
   readonly db: DemoDb;
@@ -15,14 +28,18 @@ export interface DemoHooks {
   showNotice(message: string): void;
   /** Revokes every session token: the next request answers 401, as for an expired session. */
   expireSessions(): void;
+  /** Goes to a path inside the app, as a tap would: no reload, so the language and the held state stay. */
+  navigate(path: string): void;
   /** Opens the kit's sheets and dialogs on any screen. */
   readonly kit: DemoKitHooks;
   /** Opens a two-step creation flow on any screen. */
   readonly stepper: DemoStepperHooks;
   /** The paged-list harness over 60 demo rows. */
   readonly lists: DemoListHooks;
-  /** The door: while set, every code validation fails with a server error. */
-  readonly access: { failValidations(on: boolean): void };
+  /** What the app sent to the demo backend. */
+  readonly requests: DemoRequestHooks;
+  /** The next request with this method and path pattern ("/v1/tenant-roles/:id/") fails with a server error. */
+  failNextRequest(method: DemoMethod, path: string): void;
   /** The sign-ins the demo backend accepts, printed on the sign-in screen. */
   readonly accounts: readonly { readonly email: string; readonly password: string }[];
 }
@@ -34,20 +51,29 @@ declare global {
   }
 }
 
-export function installDemoHooks(db: DemoDb): void {
+/** One server error for the next matching request; the handlers behind it answer every later one. */
+export function failNextRequest(host: HandlerHost, method: DemoMethod, path: string): void {
+  host.use(
+    methodHandlers[method](
+      apiUrl(path),
+      () => errorReply(500, [{ code: 'common.ServerError', message: 'Server error' }]),
+      { once: true },
+    ),
+  );
+}
+
+export function installDemoHooks(db: DemoDb, host: HandlerHost, requests: DemoRequestHooks): void {
   window.korvioDemo = {
     db,
     storeSession: (json) => new AuthSessionRepository().saveStoredSession(parseAuthSession(json)),
     showNotice: showInfoToast,
     expireSessions: () => revokeTokens(db),
+    navigate: (path) => appNavigatorKey.current?.navigate(path),
     kit: createDemoKitHooks(),
     stepper: createDemoStepperHooks(),
     lists: createDemoListHooks(db),
-    access: {
-      failValidations: (on) => {
-        accessControl(db).failValidations = on;
-      },
-    },
+    requests,
+    failNextRequest: (method, path) => failNextRequest(host, method, path),
     accounts: Object.values(demoCredentials),
   };
 }

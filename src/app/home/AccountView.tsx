@@ -57,7 +57,7 @@ export function AccountView() {
         </Typography>
         <Typography
           data-testid="account-email"
-          sx={{ textAlign: 'center', fontSize: 14, color: AppColors.greyText, mb: '5px' }}
+          sx={{ textAlign: 'center', fontSize: 14, color: AppColors.mutedText, mb: '5px' }}
         >
           {profile.emailAddress?.email ?? noValueLabel}
         </Typography>

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { useTheme } from '@mui/material';
 import { motion } from 'motion/react';
+import { ModalLayer } from '@/ui/layout/ModalLayer';
 import { useKeyboardInset } from '@/ui/overlay/use-keyboard-inset';
 import { AppColors } from '@/ui/theme/app-colors';
 import { popRoute } from '@/core/navigation/navigation';
@@ -15,9 +16,11 @@ const slide = { duration: 0.25, ease: 'easeOut' } as const;
 
 /**
  * A route shown as a modal bottom sheet over the page below: it follows its content's height, stays above the
- * on-screen keyboard, and closes (the route is popped) by a tap on the barrier, Escape or Back.
+ * on-screen keyboard, keeps focus inside it, and closes (the route is popped) by a tap on the barrier, Escape or
+ * Back.
  */
 export function BottomSheetPage({ label, children }: BottomSheetPageProps) {
+  const theme = useTheme();
   const keyboardInset = useKeyboardInset();
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -27,7 +30,7 @@ export function BottomSheetPage({ label, children }: BottomSheetPageProps) {
     return () => window.removeEventListener('keydown', onKey);
   }, []);
   return (
-    <Box sx={{ position: 'absolute', inset: 0, zIndex: (theme) => theme.zIndex.modal }}>
+    <ModalLayer zIndex={theme.zIndex.modal}>
       <motion.div
         data-testid="sheet-page-barrier"
         initial={{ opacity: 0 }}
@@ -59,6 +62,6 @@ export function BottomSheetPage({ label, children }: BottomSheetPageProps) {
       >
         {children}
       </motion.div>
-    </Box>
+    </ModalLayer>
   );
 }

@@ -13,7 +13,7 @@ export function HomeHeader() {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px', px: '25px', pt: '25px', pb: '5px' }}>
       <TenantLogo url={currentTenant.logoUrl} size={56} />
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontSize: 12, color: AppColors.greyText }}>
+        <Typography sx={{ fontSize: 12, color: AppColors.mutedText }}>
           {profile.firstName
             ? t('home.labels.greeting', { name: profile.firstName })
             : t('home.labels.welcome')}

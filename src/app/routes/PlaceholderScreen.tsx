@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
 import { Outlet } from 'react-router';
 import { useTranslation } from 'react-i18next';
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { tk } from '@/ui/i18n/translation-key';
-import { popRoute } from '@/core/navigation/navigation';
+import { UnderConstructionScreen } from '@/ui/placeholders/UnderConstructionScreen';
+import { pushNamed } from '@/core/navigation/navigation';
 
 const titleKeys: Readonly<Record<string, string>> = {
   login: tk('routes.login'),
@@ -53,29 +51,24 @@ const titleKeys: Readonly<Record<string, string>> = {
   editProfile: tk('routes.editProfile'),
 };
 
+/** Stand-ins whose creation screen is built already keep its floating add, so that screen can be reached. */
+const floatingAdds: Readonly<Record<string, { readonly labelKey: string; readonly routeName: string }>> = {
+  tenantClasses: { labelKey: tk('actions.createTenantClass'), routeName: 'createTenantClass' },
+};
+
 /** A titled stand-in for a screen that is not built yet; its child routes render above it. */
 export function placeholderScreenFor(name: string): ComponentType {
   const titleKey = titleKeys[name] ?? name;
+  const add = floatingAdds[name];
   function Placeholder() {
     const { t } = useTranslation();
     return (
       <>
-        <ScreenScaffold
-          header={
-            <AppBar position="static">
-              <Toolbar>
-                <IconButton edge="start" aria-label={t('actions.back')} onClick={() => popRoute()}>
-                  <ArrowBack />
-                </IconButton>
-                <Typography component="h1" sx={{ fontSize: 18, fontWeight: 500 }}>
-                  {t(titleKey)}
-                </Typography>
-              </Toolbar>
-            </AppBar>
-          }
-        >
-          <Typography sx={{ p: 3, color: 'text.secondary' }}>{t('messages.comingSoon')}</Typography>
-        </ScreenScaffold>
+        <UnderConstructionScreen
+          title={t(titleKey)}
+          message={t('messages.comingSoon')}
+          floatingAdd={add && { label: t(add.labelKey), onPressed: () => pushNamed(add.routeName) }}
+        />
         <Outlet />
       </>
     );

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { ModalLayer } from '@/ui/layout/ModalLayer';
 
-/** A child route's page, drawn over its parent, which stays mounted below. */
+/** A child route's page, drawn over its parent, which stays mounted below (and inert while covered). */
 export function StackedPage({ children }: { readonly children: ReactNode }) {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, zIndex: 10, backgroundColor: 'background.default' }}>
+    <ModalLayer zIndex={10} background="background.default">
       {children}
-    </Box>
+    </ModalLayer>
   );
 }

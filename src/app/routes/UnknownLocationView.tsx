@@ -1,8 +1,12 @@
 import { useEffect } from 'react';
 import { isRouteErrorResponse, useNavigate, useRouteError } from 'react-router';
 import { useTranslation } from 'react-i18next';
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { reportException } from '@/platform/crash-reporter';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
+import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
+import { AppColors } from '@/ui/theme/app-colors';
 
 /** The router's error view: an unknown location, or a screen that failed to load or render. */
 export function UnknownLocationView() {
@@ -13,26 +17,27 @@ export function UnknownLocationView() {
   useEffect(() => {
     if (!unknown && error !== undefined) reportException(error);
   }, [error, unknown]);
+  const goHome = () => void navigate('/', { replace: true });
   return (
-    <Box
-      data-testid="unknown-location"
-      sx={{
-        height: '100%',
-        p: 4,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        textAlign: 'center',
-      }}
-    >
-      <Typography component="h1" variant="h3">
-        {unknown ? t('messages.pageNotFound') : t('messages.somethingWentWrong')}
-      </Typography>
-      <Button variant="contained" onClick={() => void navigate('/', { replace: true })}>
-        {t('actions.goHome')}
-      </Button>
-    </Box>
+    <ScreenScaffold header={<AppHeaderBar title="" />}>
+      <Box
+        data-testid="unknown-location"
+        sx={{
+          minHeight: '100%',
+          px: '25px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '25px',
+          textAlign: 'center',
+        }}
+      >
+        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 600, color: AppColors.darkText }}>
+          {unknown ? t('messages.pageNotFound') : t('messages.somethingWentWrong')}
+        </Typography>
+        <AppButton label={t('actions.goHome')} onPressed={goHome} />
+      </Box>
+    </ScreenScaffold>
   );
 }

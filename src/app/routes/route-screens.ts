@@ -22,7 +22,8 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   registerTenant: () =>
     import('@/features/account').then((feature) => feature.accountScreens.registerTenant()),
   tenantClasses: placeholder('tenantClasses'),
-  createTenantClass: placeholder('createTenantClass'),
+  createTenantClass: () =>
+    import('@/features/classes').then((feature) => feature.classScreens.createTenantClass()),
   tenantClass: placeholder('tenantClass'),
   enableMembershipPlans: placeholder('enableMembershipPlans'),
   customers: () => import('@/features/customers').then((feature) => feature.customerScreens.customers()),
@@ -33,9 +34,10 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     import('@/features/customers').then((feature) => feature.customerScreens.createCustomer()),
   customerLeads: placeholder('customerLeads'),
   customerLead: placeholder('customerLead'),
-  collaborators: placeholder('collaborators'),
-  collaborator: placeholder('collaborator'),
-  createCollaborator: placeholder('createCollaborator'),
+  collaborators: () => import('@/features/staff').then((feature) => feature.staffScreens.collaborators()),
+  collaborator: () => import('@/features/staff').then((feature) => feature.staffScreens.collaborator()),
+  createCollaborator: () =>
+    import('@/features/staff').then((feature) => feature.staffScreens.createCollaborator()),
   payments: placeholder('payments'),
   payment: placeholder('payment'),
   dashboard: placeholder('dashboard'),
@@ -55,10 +57,12 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   tenantClassSessions: placeholder('tenantClassSessions'),
   tenantClassSessionAttendees: placeholder('tenantClassSessionAttendees'),
   tenantClassSession: placeholder('tenantClassSession'),
-  tenantRoles: placeholder('tenantRoles'),
-  createTenantRole: placeholder('createTenantRole'),
-  tenantRole: placeholder('tenantRole'),
-  assignPermissions: placeholder('assignPermissions'),
+  tenantRoles: () => import('@/features/roles').then((feature) => feature.roleScreens.tenantRoles()),
+  createTenantRole: () =>
+    import('@/features/roles').then((feature) => feature.roleScreens.createTenantRole()),
+  tenantRole: () => import('@/features/roles').then((feature) => feature.roleScreens.tenantRole()),
+  assignPermissions: () =>
+    import('@/features/roles').then((feature) => feature.roleScreens.assignPermissions()),
   routingScan: () => import('@/features/checkin').then((feature) => feature.checkinScreens.routingScan()),
   classSessionSelection: () =>
     import('@/features/checkin').then((feature) => feature.checkinScreens.classSessionSelection()),

@@ -1,6 +1,8 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
-import { beginRun, LatestRequest } from '../tasks/latest-request';
+import { LatestRequest } from '../tasks/latest-request';
+import { runTaskOn } from '../tasks/run-task';
+import { untrackedFailure } from '@/api/failures/api-failure';
 import { failureOf } from '@/api/failures/failure-of';
 import type { ListQuery } from '@/api/http/list-query';
 import { failedResult, foldResult, isResult, okResult, type Result } from '@/api/result';
@@ -110,19 +112,14 @@ export class PagedListController<T> {
 
   /** Runs the row action, a write (refused while another runs); only its success reloads the list. */
   async runThenRefreshPagedList(argument: string): Promise<TaskResultStatus> {
-    if (!this.action) return 'pure';
-    const turn = beginRun(this.store, this, 'write');
-    if (turn === null) return 'inProgress';
-    let status: TaskResultStatus;
-    try {
-      status = await this.action(argument);
-    } catch (error) {
-      failureOf(error);
-      status = 'failure';
-    } finally {
-      turn.end();
-    }
-    if (!turn.counts()) return 'failure';
+    const action = this.action;
+    if (!action) return 'pure';
+    const status = await runTaskOn(
+      this.store,
+      this,
+      async () => ((await action(argument)) === 'success' ? okResult(true) : failedResult(untrackedFailure)),
+      { kind: 'write' },
+    );
     if (status === 'success') await this.refreshPagedList();
     return status;
   }

@@ -1,5 +1,7 @@
 import { atom } from 'jotai';
+import { runTask, warnedFailure } from '@/core/tasks/run-task';
 import { sessionGuard, sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { okResult } from '@/api/result';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { AppStore } from '../store/store';
 import { appLocaleOf, deviceLocaleName, type AppLocale } from './app-locale';
@@ -25,21 +27,28 @@ export function resetSession(store: AppStore): AuthSession {
 }
 
 /** Runs once after start: the stored session, or signed out; a value that cannot be opened or read fails. */
-export async function restoreStoredSession(store: AppStore): Promise<TaskResultStatus> {
-  store.set(authSessionSetterProvider, 'inProgress');
-  let status: TaskResultStatus;
-  try {
-    const stored = await store.get(authSessionRepositoryProvider).loadStoredSession();
-    const session = stored ?? signedOutSession;
-    store.set(authSessionStateProvider, session);
-    store.set(localeStateProvider, session.profile.lang);
-    status = 'success';
-  } catch (error) {
-    console.warn('Stored session not restored:', error instanceof Error ? error.name : 'unknown error');
-    status = 'failure';
-  }
-  store.set(authSessionSetterProvider, status);
-  return status;
+export function restoreStoredSession(store: AppStore): Promise<TaskResultStatus> {
+  return runTask(
+    store,
+    authSessionSetterProvider,
+    async () => {
+      try {
+        return okResult(
+          (await store.get(authSessionRepositoryProvider).loadStoredSession()) ?? signedOutSession,
+        );
+      } catch (error) {
+        return warnedFailure('Stored session not restored', error);
+      }
+    },
+    {
+      kind: 'each',
+      spansSession: true,
+      keep: (session) => {
+        store.set(authSessionStateProvider, session);
+        store.set(localeStateProvider, session.profile.lang);
+      },
+    },
+  );
 }
 
 /**

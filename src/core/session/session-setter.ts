@@ -1,4 +1,7 @@
+import { runTask, warnedFailure } from '@/core/tasks/run-task';
 import { sessionGuard } from '@/core/tasks/session-scoped-atom';
+import { untrackedFailure } from '@/api/failures/api-failure';
+import { failedResult, okResult } from '@/api/result';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { Tenant } from '@/api/models/tenant';
 import type { TenantUser } from '@/api/models/tenant-user';
@@ -39,26 +42,27 @@ export const setSessionTenant = (store: AppStore, currentTenant: Tenant): AuthSe
  * Stored first, then held: a session that could not be kept is not switched either. A session that ended while
  * it was being stored (a sign-out) is neither written back nor held again, and the change fails.
  */
-async function storeSessionChanges(
+function storeSessionChanges(
   store: AppStore,
   changes: SessionChanges,
   publish: () => void,
 ): Promise<TaskResultStatus> {
-  store.set(authSessionSetterProvider, 'inProgress');
   const stillCurrent = sessionGuard(store);
-  let status: TaskResultStatus;
-  try {
-    await writeStoredSession(store, changes, stillCurrent);
-    if (stillCurrent()) {
+  return runTask(
+    store,
+    authSessionSetterProvider,
+    async () => {
+      try {
+        await writeStoredSession(store, changes, stillCurrent);
+      } catch (error) {
+        return warnedFailure('Session not updated', error);
+      }
+      if (!stillCurrent()) return failedResult(untrackedFailure);
       publish();
-      status = 'success';
-    } else status = 'failure';
-  } catch (error) {
-    console.warn('Session not updated:', error instanceof Error ? error.name : 'unknown error');
-    status = 'failure';
-  }
-  store.set(authSessionSetterProvider, status);
-  return status;
+      return okResult(true);
+    },
+    { kind: 'each', spansSession: true },
+  );
 }
 
 /**

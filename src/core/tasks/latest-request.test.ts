@@ -5,7 +5,7 @@ import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-ba
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { untrackedFailure } from '@/api/failures/api-failure';
 import { failedResult, okResult, type Result } from '@/api/result';
-import { idleAction, runAsyncAction, type AsyncActionState } from './async-action';
+import { runAsyncAction } from './async-action';
 import { runTask } from './run-task';
 import { sessionScopedAtom } from './session-scoped-atom';
 
@@ -73,7 +73,7 @@ describe('a load', () => {
 
 describe('a write', () => {
   const taskProvider = sessionScopedAtom<TaskResultStatus>('pure');
-  const actionProvider = sessionScopedAtom<AsyncActionState>(idleAction);
+  const actionProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
   const runners = [
     {
@@ -134,5 +134,23 @@ describe('a write', () => {
     void runTask(store, taskProvider, requests.send, { kind: 'write' });
     void runTask(store, otherProvider, requests.send, { kind: 'write' });
     expect(requests.sent).toBe(2);
+  });
+});
+
+describe('a step of the session', () => {
+  const statusProvider = sessionScopedAtom<TaskResultStatus>('pure');
+  const step = (send: () => Promise<Result<string>>) =>
+    runTask(store, statusProvider, send, { kind: 'each', spansSession: true });
+
+  it('runs beside another on the same cell and keeps its own outcome', async () => {
+    const requests = heldRequests<string>();
+    const first = step(requests.send);
+    const second = step(requests.send);
+    expect(requests.sent).toBe(2);
+    requests.answer(1, failedResult(untrackedFailure));
+    expect(await second).toBe('failure');
+    requests.answer(0, okResult('stored'));
+    expect(await first).toBe('success');
+    expect(store.get(statusProvider)).toBe('success');
   });
 });

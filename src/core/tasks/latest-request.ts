@@ -20,9 +20,10 @@ export class LatestRequest {
 
 /**
  * How a run meets another on its way on the same cell: a `load` replaces it (only the latest request's reply is
- * kept); a `write` is refused, so two taps in the same instant send one request.
+ * kept); a `write` is refused, so two taps in the same instant send one request; `each` runs beside it and keeps
+ * its own reply (the session's own steps, which different screens start on one status cell).
  */
-export type RunKind = 'load' | 'write';
+export type RunKind = 'load' | 'write' | 'each';
 
 export interface RunTurn {
   /** True while the run's reply may be kept: no later run took the cell, and its session holds. */
@@ -63,7 +64,7 @@ export function beginRun(store: AppStore, cell: object, kind: RunKind, spansSess
   const runs = runsOf(store, cell);
   if (kind === 'write' && runs.writing?.()) return null;
   const inSession = spansSession ? () => true : sessionGuard(store);
-  const isLatest = runs.requests.take();
+  const isLatest = kind === 'each' ? () => true : runs.requests.take();
   let onItsWay = true;
   const blocks = () => onItsWay && inSession();
   if (kind === 'write') runs.writing = blocks;

@@ -1,6 +1,6 @@
 import type { WritableAtom } from 'jotai';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
-import type { ApiFailure } from '@/api/failures/api-failure';
+import { untrackedFailure, type ApiFailure } from '@/api/failures/api-failure';
 import { failureOf } from '@/api/failures/failure-of';
 import { failedResult, type Result } from '@/api/result';
 import { beginRun, type RunKind } from './latest-request';
@@ -27,15 +27,35 @@ export interface TaskRun<T> {
  * nothing; a reply that no longer counts (a later load, another session) keeps and publishes nothing and the run
  * resolves `failure`: it answered for what is no longer on screen. A request that throws is a failure.
  */
-export async function runTask<T>(
+export function runTask<T>(
   store: AppStore,
   cell: TaskCell,
   request: () => Promise<Result<T>>,
+  run: TaskRun<T>,
+): Promise<TaskResultStatus> {
+  return settle(store, cell, cell, request, run);
+}
+
+/** A run on a subject that has no status cell (a list's row action): the same rule, its outcome only returned. */
+export function runTaskOn<T>(
+  store: AppStore,
+  subject: object,
+  request: () => Promise<Result<T>>,
+  run: TaskRun<T>,
+): Promise<TaskResultStatus> {
+  return settle(store, subject, null, request, run);
+}
+
+async function settle<T>(
+  store: AppStore,
+  subject: object,
+  cell: TaskCell | null,
+  request: () => Promise<Result<T>>,
   { kind, keep, onFailure, spansSession = false, showsProgress = true }: TaskRun<T>,
 ): Promise<TaskResultStatus> {
-  const turn = beginRun(store, cell, kind, spansSession);
+  const turn = beginRun(store, subject, kind, spansSession);
   if (turn === null) return 'inProgress';
-  if (showsProgress) store.set(cell, 'inProgress');
+  if (cell && showsProgress) store.set(cell, 'inProgress');
   let result: Result<T>;
   try {
     result = await request();
@@ -48,6 +68,15 @@ export async function runTask<T>(
   if (!turn.counts()) return 'failure';
   if (!result.ok) onFailure?.(result.failure);
   const status = result.ok ? 'success' : 'failure';
-  store.set(cell, status);
+  if (cell) store.set(cell, status);
   return status;
+}
+
+/**
+ * A step of our own that threw (the stored session could not be read or written): a warning that names only
+ * the error's kind, and the untracked failure as the step's result.
+ */
+export function warnedFailure(step: string, error: unknown): Result<never> {
+  console.warn(`${step}:`, error instanceof Error ? error.name : 'unknown error');
+  return failedResult(untrackedFailure);
 }

@@ -8,7 +8,7 @@ import { dataReply } from '@/mocks/http-replies';
 import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { apiClientProvider } from '../http/api-client-provider';
-import { idleAction, runAsyncAction, type AsyncActionState } from './async-action';
+import { runAsyncAction } from './async-action';
 import { runTask } from './run-task';
 import { sessionGuard, sessionScopedAtom } from './session-scoped-atom';
 
@@ -99,7 +99,7 @@ describe('a reply that arrives after the session changed', () => {
 
   it('is dropped by a write action, which resolves false and stays idle', async () => {
     signInAs(store, backend.db, owner.email);
-    const actionProvider = sessionScopedAtom<AsyncActionState>(idleAction);
+    const actionProvider = sessionScopedAtom<TaskResultStatus>('pure');
     const release = holdProfileReplies();
     const client = store.get(apiClientProvider);
     const run = runAsyncAction(store, actionProvider, () =>
@@ -108,7 +108,7 @@ describe('a reply that arrives after the session changed', () => {
     await logout(store);
     release();
     expect(await run).toBe(false);
-    expect(store.get(actionProvider)).toBe(idleAction);
+    expect(store.get(actionProvider)).toBe('pure');
   });
 
   it('is told apart by the guard taken before the request', () => {

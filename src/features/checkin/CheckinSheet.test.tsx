@@ -51,7 +51,7 @@ async function sheetAfterScanning(...codes: string[]) {
 describe('the check-in sheet', () => {
   it('a session tapped twice is no longer chosen, and the button waits again', async () => {
     const { sheet, button } = await sheetAfterScanning(anaCode);
-    const [first] = within(sheet).getAllByTestId('session-card');
+    const [first] = within(sheet).getAllByTestId('class-session-card');
     if (!first) throw new Error('no session offered');
     await userEvent.click(within(first).getByRole('button'));
     expect(button).toBeEnabled();
@@ -105,7 +105,7 @@ describe('the check-in sheet', () => {
     const { store, sheet, button } = await sheetAfterScanning(anaCode);
     expect(within(sheet).getByTestId('validation-verdict')).toHaveTextContent('Access granted');
     expect(within(sheet).getByTestId('validation-customer')).toHaveTextContent('Ana Torres Medina');
-    const offered = within(sheet).getAllByTestId('session-card').length;
+    const offered = within(sheet).getAllByTestId('class-session-card').length;
     expect(button).toBeDisabled();
 
     await userEvent.click(within(sheet).getByRole('checkbox', { name: 'SELECT ALL' }));

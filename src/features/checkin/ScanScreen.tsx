@@ -46,7 +46,7 @@ export function ScanScreen() {
 
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
-      <Box data-testid="scan-screen" sx={{ position: 'relative', height: '100%' }}>
+      <Box component="main" data-testid="scan-screen" sx={{ position: 'relative', height: '100%' }}>
         <CodeScannerView busy={busy} actions={scanActions} />
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
           <AppHeaderBar

@@ -61,7 +61,10 @@ export function SessionChooser({ entry }: { readonly entry: AccessEntry }) {
             session={access.session}
             selected={form.sessionMetaIds.includes(metaId)}
             present={present}
-            onTap={present ? undefined : () => toggleScannedSession(store, metaId)}
+            onTap={() => {
+              // The customer already came in to it: nothing to choose.
+              if (!present) toggleScannedSession(store, metaId);
+            }}
           />
         );
       })}

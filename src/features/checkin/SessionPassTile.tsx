@@ -2,7 +2,7 @@ import { ListItemButton, Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import type { SessionPass } from '@/api/models/session-pass';
 import type { TenantClassSession } from '@/api/models/tenant-class-session';
-import { sessionTimeRange } from '@/ui/cards/ClassSessionCard';
+import { timeRangeLabel } from '@/features/classes';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { StatusLabel } from '@/ui/labels/StatusLabel';
 import { AppColors } from '@/ui/theme/app-colors';
@@ -41,7 +41,7 @@ export function SessionPassTile({ entry, selected, enabled, onTap }: SessionPass
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', color: '#82858C', minHeight: 24 }}>
         <AppIcon name="mdi:clock-outline" size={14} />
-        <Typography sx={{ fontSize: 13 }}>{sessionTimeRange(session)}</Typography>
+        <Typography sx={{ fontSize: 13 }}>{timeRangeLabel(session)}</Typography>
         <Box sx={{ flex: 1 }} />
         {showsBadge && (
           <StatusLabel text={t(look.labelKey)} background={look.color} textColor={AppColors.darkText} />

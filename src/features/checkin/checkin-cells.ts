@@ -1,7 +1,8 @@
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
-import type { ApiFailure } from '@/api/failures/api-failure';
+import { untrackedFailure, type ApiFailure } from '@/api/failures/api-failure';
+import { failedResult } from '@/api/result';
 import type { CustomerCheckinSource } from '@/api/enums/wire-enums';
 import { emptyCustomerValidation, type CustomerValidation } from '@/api/models/customer-validation';
 import type { TenantClassSession } from '@/api/models/tenant-class-session';
@@ -62,10 +63,6 @@ export function performCustomerCheckin(
   checkin: TenantCustomerManualCheckinState,
   source: CustomerCheckinSource,
 ): Promise<TaskResultStatus> {
-  if (checkin.tenantCustomerId === '') {
-    store.set(tenantCustomerCheckinPerformerProvider, 'failure');
-    return Promise.resolve('failure');
-  }
   const repository = store.get(tenantCustomerAccessRepositoryProvider);
   if (store.get(tenantCustomerCheckinPerformerProvider) !== 'inProgress') {
     store.set(tenantCustomerCheckinFailureProvider, null);
@@ -73,7 +70,10 @@ export function performCustomerCheckin(
   return runTask(
     store,
     tenantCustomerCheckinPerformerProvider,
-    () => repository.createCustomerCheckin(checkin, source),
+    () =>
+      checkin.tenantCustomerId === ''
+        ? Promise.resolve(failedResult(untrackedFailure))
+        : repository.createCustomerCheckin(checkin, source),
     { kind: 'write', onFailure: (failure) => store.set(tenantCustomerCheckinFailureProvider, failure) },
   );
 }

@@ -37,17 +37,14 @@ describe('the enable-plans picker', () => {
       name: 'went through',
       reply: () => dataReply({ enabledPlans: 1 }),
       saved: true,
-      state: { status: 'done' },
+      state: 'success',
     },
-    { name: 'was answered without "data"', reply: noContent, saved: true, state: { status: 'done' } },
+    { name: 'was answered without "data"', reply: noContent, saved: true, state: 'success' },
     {
       name: 'was refused',
       reply: () => errorReply(409, [{ code: 'classes.PlanTaken', message: 'Already enabled' }]),
       saved: false,
-      state: {
-        status: 'error',
-        failure: { errors: [{ code: 'classes.PlanTaken', message: 'Already enabled' }] },
-      },
+      state: 'failure',
     },
   ];
 
@@ -63,7 +60,7 @@ describe('the enable-plans picker', () => {
 
     expect(await enableSelectedPlans(store, 'cls_yoga', translate)).toBe(saved);
 
-    expect(store.get(tenantClassMembershipPlanControllerProvider)).toEqual(state);
+    expect(store.get(tenantClassMembershipPlanControllerProvider)).toBe(state);
     expect(pop).toHaveBeenCalledTimes(saved ? 1 : 0);
     const confirmation = translate('tenantClasses.messages.membershipPlansEnabled');
     if (saved) expect(notices()).toEqual([confirmation]);

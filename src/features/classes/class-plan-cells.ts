@@ -1,5 +1,6 @@
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
-import { idleAction, runAsyncAction, type AsyncActionState } from '@/core/tasks/async-action';
+import { runAsyncAction } from '@/core/tasks/async-action';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { MembershipPlan } from '@/api/models/membership-plan';
 import { pagedListFamily } from '@/core/pagination/paged-list-cells';
 import { tenantClassMembershipPlanRepositoryProvider } from '@/core/repositories/repository-cells';
@@ -12,7 +13,7 @@ import { closeTopRoute } from '@/ui/overlay/close-top-route';
 /** The plans chosen in the enable-plans picker. */
 export const enabledPlansSelectorProvider = sessionScopedAtom<readonly MembershipPlan[]>([]);
 /** Enabling and removing plans of a class. */
-export const tenantClassMembershipPlanControllerProvider = sessionScopedAtom<AsyncActionState>(idleAction);
+export const tenantClassMembershipPlanControllerProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 /** One list per class id; its row action removes an enabled plan. */
 export const tenantClassEnabledPlansListProvider = pagedListFamily(

@@ -4,7 +4,8 @@ import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { TenantClassSchedule } from '@/api/models/tenant-class-schedule';
 import { pagedListFamily } from '@/core/pagination/paged-list-cells';
 import { scheduleRepositoryProvider } from '@/core/repositories/repository-cells';
-import { statusOfResult } from '@/api/result';
+import { untrackedFailure } from '@/api/failures/api-failure';
+import { failedResult, statusOfResult, type Result } from '@/api/result';
 import type { AppStore } from '@/core/store/store';
 
 /** Adding, changing and removing the schedules of a saved class. */
@@ -20,7 +21,9 @@ export const tenantClassSchedulesListProvider = pagedListFamily(
     actionOf: (get, classId) => {
       const repository = get(scheduleRepositoryProvider);
       return async (scheduleId) =>
-        statusOfResult(await repository.deleteTenantClassSchedule(scheduleId, classId));
+        statusOfResult(
+          deletedOnlyOnNoContent(await repository.deleteTenantClassSchedule(scheduleId, classId)),
+        );
     },
   },
 );
@@ -57,7 +60,11 @@ export function updateTenantClassSchedule(
   );
 }
 
-/** Any reply without a failure counts, a 200 as much as a 204. */
+/** Only a 204 is a delete: any other reply leaves the schedule counted as still there. */
+function deletedOnlyOnNoContent(result: Result<boolean>): Result<boolean> {
+  return result.ok && !result.value ? failedResult(untrackedFailure) : result;
+}
+
 export function removeTenantClassSchedule(
   store: AppStore,
   scheduleId: string,
@@ -67,7 +74,7 @@ export function removeTenantClassSchedule(
   return runTask(
     store,
     schedulesManagerProvider,
-    () => repository.deleteTenantClassSchedule(scheduleId, classId),
+    async () => deletedOnlyOnNoContent(await repository.deleteTenantClassSchedule(scheduleId, classId)),
     { kind: 'write' },
   );
 }

@@ -1,3 +1,48 @@
+import type { ComponentType } from 'react';
+
+// What other features and the app use of the classes.
+
+/** The classes' screens, each loaded on its first visit. */
+export const classScreens = {
+  createTenantClass: () =>
+    import('./TenantClassCreateScreen').then((module) => ({ Component: module.TenantClassCreateScreen })),
+} satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
+
+export { TenantClassForm, type TenantClassFormSwitch } from './TenantClassForm';
+export { SavedSchedulesList } from './schedules/SavedSchedulesList';
+export { PendingSchedulesList } from './schedules/PendingSchedulesList';
+export { openScheduleForm } from './schedules/open-schedule-form';
+export { scheduleTimesText } from './schedules/schedule-form';
+export { formatScheduleDays } from './schedule-days-label';
+export {
+  classLevelChoices,
+  classStatusChoices,
+  choiceOptions,
+  shortDayKeys,
+  type ClassChoice,
+} from './class-choices';
+export { isTenantClassFormValid, startTenantClassCreation } from './class-creation';
+export { refreshClassSchedules } from './class-schedule-cells';
+export { ClassThumbnail } from './cards/ClassThumbnail';
+export { ClassTitleCard } from './cards/ClassTitleCard';
+export { IconTitleCard } from './cards/IconTitleCard';
+export { SessionAttendeeCard } from './cards/SessionAttendeeCard';
+export { SessionAttendeeClassCard } from './cards/SessionAttendeeClassCard';
+export { TenantClassSessionCard } from './cards/TenantClassSessionCard';
+export {
+  attendeeCheckinLabel,
+  attendeeContactText,
+  attendeeDisplayName,
+  attendeePhotoUrl,
+  attendeeStatusColor,
+  attendeeStatusLabel,
+  checkinTimeText,
+} from './cards/attendee-labels';
+export {
+  formatClockTime,
+  formatHourMinute,
+  formatShortWeekdayDate,
+  timeRangeLabel,
+} from './cards/session-formatters';
 export * from './tenant-class-cells';
 export * from './class-session-cells';
-export { TenantClassSessionCard, type TenantClassSessionCardProps } from './TenantClassSessionCard';

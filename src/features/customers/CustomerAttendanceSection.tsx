@@ -33,7 +33,12 @@ export function CustomerAttendanceSection({ customerId }: { readonly customerId:
           if (!attendance) return null;
           return (
             <Box sx={{ pb: '8px' }} data-testid="attendance-row">
-              <TenantClassSessionCard session={attendance.tenantClassSession} selected={false} present />
+              <TenantClassSessionCard
+                session={attendance.tenantClassSession}
+                selected={false}
+                present
+                onTap={() => undefined}
+              />
             </Box>
           );
         }}

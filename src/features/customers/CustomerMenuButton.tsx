@@ -42,7 +42,10 @@ export function CustomerMenuButton({ customer }: { readonly customer: TenantCust
         onTap: () => pushNamed('customerCheckin', { extra: customer }),
       },
     ];
-    showAppBottomSheet(<OptionListView items={items} />, { padding: '0 0 20px' });
+    showAppBottomSheet(<OptionListView items={items} label={t('labels.options')} />, {
+      padding: '0 0 20px',
+      label: t('labels.options'),
+    });
   };
 
   return <AppIconButton icon="material:more_vert" label={t('labels.options')} onPressed={open} />;

@@ -1,1 +1,2 @@
 export { appendPurchaseCustomer, membershipPurchaseStateProvider } from './membership-purchase-cells';
+export { membershipPlansListProvider } from './membership-plan-cells';

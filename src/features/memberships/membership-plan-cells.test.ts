@@ -51,7 +51,7 @@ describe('the cover-classes picker', () => {
 
     expect(await coverSelectedClasses(store, 'plan_monthly', translate)).toBe(saved);
 
-    expect(store.get(membershipPlanControllerProvider).status).toBe(saved ? 'done' : 'error');
+    expect(store.get(membershipPlanControllerProvider)).toBe(saved ? 'success' : 'failure');
     expect(pop).toHaveBeenCalledTimes(saved ? 1 : 0);
     expect(notices()).toEqual(
       saved ? [translate('membershipPlans.messages.tenantClassEnabled')] : ['The class is closed'],

@@ -1,4 +1,4 @@
-import { idleAction, runAsyncAction, type AsyncActionState } from '@/core/tasks/async-action';
+import { runAsyncAction } from '@/core/tasks/async-action';
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
@@ -19,7 +19,7 @@ export const membershipPlanLoaderProvider = sessionScopedAtom<TaskResultStatus>(
 /** The classes chosen in the cover-classes step. */
 export const coveredClassesSelectorProvider = sessionScopedAtom<readonly TenantClass[]>([]);
 /** Covering classes and saving a plan. */
-export const membershipPlanControllerProvider = sessionScopedAtom<AsyncActionState>(idleAction);
+export const membershipPlanControllerProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 /** The plans list; its row action deletes a plan (a 200 as much as a 204 reloads the list). */
 export const membershipPlansListProvider = pagedListProvider(

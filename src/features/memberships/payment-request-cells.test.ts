@@ -8,7 +8,7 @@ import type { AppStore } from '@/core/store/store';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply, errorReply, pageReply } from '@/mocks/http-replies';
-import { recordingNavigator, signedInStore } from '@/test/cell-test-kit';
+import { recordingNavigator, shownNotices, signedInStore } from '@/test/cell-test-kit';
 import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
 import { overlayStore } from '@/ui/overlay/overlay-store';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
@@ -90,10 +90,8 @@ describe('exempting and registering a payment', () => {
     const store = await signedIn();
 
     expect(await run(store)).toBe(false);
-    expect(store.get(cell)).toEqual({
-      status: 'error',
-      failure: { errors: [{ code: 'payments.AlreadySettled', message: 'Nothing is owed' }] },
-    });
+    expect(store.get(cell)).toBe('failure');
+    expect(shownNotices()).toEqual(['Nothing is owed']);
   });
 
   test.each(actions)('a $name that went through publishes done', async ({ cell, run }) => {
@@ -102,7 +100,7 @@ describe('exempting and registering a payment', () => {
     const store = await signedIn();
 
     expect(await run(store)).toBe(true);
-    expect(store.get(cell)).toEqual({ status: 'done' });
+    expect(store.get(cell)).toBe('success');
   });
 
   it('reloads the request and the invoices list after an exemption, whatever its outcome', async () => {

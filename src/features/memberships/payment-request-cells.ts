@@ -1,4 +1,4 @@
-import { idleAction, runAsyncAction, type AsyncActionState } from '@/core/tasks/async-action';
+import { runAsyncAction } from '@/core/tasks/async-action';
 import { dropRunsOf } from '@/core/tasks/latest-request';
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
@@ -27,9 +27,9 @@ export const paymentRequestContextStateProvider =
 export const paymentRequestLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
 export const paymentRequestContextLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
 /** The exemption. */
-export const paymentRequestControllerProvider = sessionScopedAtom<AsyncActionState>(idleAction);
+export const paymentRequestControllerProvider = sessionScopedAtom<TaskResultStatus>('pure');
 /** The registration of a payment. */
-export const paymentRequestAppenderProvider = sessionScopedAtom<AsyncActionState>(idleAction);
+export const paymentRequestAppenderProvider = sessionScopedAtom<TaskResultStatus>('pure');
 export const paymentRecordStateProvider = sessionScopedAtom<PaymentRecordForm>(emptyPaymentRecordForm);
 
 /** The invoices list; it follows the session's client, so no tenant's rows or token outlive a switch. */

@@ -1,6 +1,7 @@
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { ApiFailure } from '@/api/failures/api-failure';
 import type { TenantUserStatus } from '@/api/enums/wire-enums';
 import type { ListQuery } from '@/api/http/list-query';
 import { emptyTenantUser, type TenantUser } from '@/api/models/tenant-user';
@@ -24,6 +25,9 @@ export const tenantUserStateProvider = sessionScopedAtom<TenantUser>(emptyTenant
 export const tenantUserCreationStateProvider = sessionScopedAtom<TenantUserCreationState>(
   emptyTenantUserCreationState,
 );
+
+/** What the backend refused in the last collaborator creation (shown field by field); null after one went through. */
+export const tenantUserCreationFailureProvider = sessionScopedAtom<ApiFailure | null>(null);
 
 export interface TenantUsersFilters {
   readonly statuses: readonly TenantUserStatus[];
@@ -72,6 +76,12 @@ export function performCreateTenantUser(
   const repository = store.get(tenantUserRepositoryProvider);
   return runTask(store, tenantUserCreatorProvider, () => repository.saveNewTenantUser(creation), {
     kind: 'write',
+    keep: () => {
+      store.set(tenantUserCreationFailureProvider, null);
+    },
+    onFailure: (failure) => {
+      store.set(tenantUserCreationFailureProvider, failure);
+    },
   });
 }
 

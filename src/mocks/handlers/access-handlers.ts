@@ -13,26 +13,9 @@ import {
 } from '../db/seed/queries';
 import { seedCollections, wireOf } from '../db/seed/seed-records';
 import { apiUrl } from '../demo-api';
-import { dataReply, errorReply, jsonBody, notFound } from '../http-replies';
+import { dataReply, jsonBody, notFound } from '../http-replies';
 import { isUsableOn, membershipOfCustomer, sessionIsToday, sessionsOpenTo } from './customer-links';
 import { conflict, fieldError, inTenant, isObject, isText, validationFailed } from './tenant-request';
-
-/** Demo builds only: lets a journey see how the app takes a validation the backend fails. */
-export interface AccessControl {
-  /** Every validation answers a server error until cleared. */
-  failValidations: boolean;
-}
-
-const controls = new WeakMap<DemoDb, AccessControl>();
-
-export function accessControl(db: DemoDb): AccessControl {
-  let control = controls.get(db);
-  if (!control) {
-    control = { failValidations: false };
-    controls.set(db, control);
-  }
-  return control;
-}
 
 const bareUuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
@@ -199,9 +182,6 @@ export function accessHandlers(db: DemoDb) {
           ...(body.strategy === 'ACCESS_CODE' ? {} : { strategy: fieldError.invalid }),
         };
         if (Object.keys(errors).length > 0) return validationFailed(errors);
-        if (accessControl(db).failValidations) {
-          return errorReply(500, [{ code: 'common.ServerError', message: 'The code could not be checked' }]);
-        }
         return dataReply(verdictFor(db, tenantId, String(body.code).trim()));
       });
     }),

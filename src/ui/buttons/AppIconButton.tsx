@@ -5,8 +5,8 @@ import type { AppIconName } from '../icons/icon-registry';
 export interface AppIconButtonProps {
   readonly icon: AppIconName;
   readonly onPressed: () => void;
-  /** Accessible name of the action (translated). */
-  readonly label?: string;
+  /** Accessible name of the action (translated): an icon alone names nothing. */
+  readonly label: string;
   /** The theme's icon colour when left out. */
   readonly color?: string;
   readonly mirrorInRtl?: boolean;
@@ -23,6 +23,8 @@ export function AppIconButton({ icon, onPressed, label, color, mirrorInRtl }: Ap
         overflow: 'hidden',
         px: '14px',
         py: '10px',
+        minWidth: 44,
+        minHeight: 44,
         color: color ?? 'text.primary',
       }}
     >

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Checkbox } from '@mui/material';
+import { Box, Checkbox } from '@mui/material';
 import { AppColors } from '../theme/app-colors';
 
 export interface TermsAcceptanceRowProps {
@@ -10,19 +10,15 @@ export interface TermsAcceptanceRowProps {
 
 /** "I accept the terms and conditions." with its checkbox; a tap on the row toggles, one on the link opens it. */
 export function TermsAcceptanceRow({ accepted, onChanged, onOpenTerms }: TermsAcceptanceRowProps) {
+  const openTerms = () => onOpenTerms();
+  // The row is the checkbox's label: the whole row toggles it, and the sentence is its name, read once.
   return (
-    <ButtonBase
-      component="div"
+    <Box
+      component="label"
       data-testid="terms-acceptance-row"
-      onClick={() => onChanged(!accepted)}
-      sx={{ borderRadius: '5px', justifyContent: 'flex-start', width: '100%', textAlign: 'left' }}
+      sx={{ display: 'flex', alignItems: 'center', width: '100%', borderRadius: '5px', cursor: 'pointer' }}
     >
-      <Checkbox
-        checked={accepted}
-        onClick={(event) => event.stopPropagation()}
-        onChange={(event) => onChanged(event.target.checked)}
-        slotProps={{ input: { 'aria-label': 'I accept the terms and conditions.' } }}
-      />
+      <Checkbox checked={accepted} onChange={(event) => onChanged(event.target.checked)} />
       {/* The two texts are fixed English texts of the system, not translation keys. */}
       <Box component="span" sx={{ fontSize: 14, color: AppColors.darkText }}>
         I accept the{' '}
@@ -31,19 +27,22 @@ export function TermsAcceptanceRow({ accepted, onChanged, onOpenTerms }: TermsAc
           role="link"
           tabIndex={0}
           onClick={(event) => {
+            // Opening the terms neither toggles the checkbox nor follows the label.
+            event.preventDefault();
             event.stopPropagation();
-            onOpenTerms();
+            openTerms();
           }}
           onKeyDown={(event) => {
             if (event.key !== 'Enter') return;
+            event.preventDefault();
             event.stopPropagation();
-            onOpenTerms();
+            openTerms();
           }}
           sx={{ color: AppColors.primary, fontWeight: 500, textDecoration: 'underline', cursor: 'pointer' }}
         >
           terms and conditions.
         </Box>
       </Box>
-    </ButtonBase>
+    </Box>
   );
 }

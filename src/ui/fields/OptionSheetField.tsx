@@ -23,7 +23,7 @@ export function OptionSheetField({ label, onChanged, options, initialValue, test
     onChanged(option);
   };
   const open = () =>
-    showAppBottomSheet(<OptionListView items={options} selected={choice} onSelect={choose} />, {
+    showAppBottomSheet(<OptionListView items={options} label={label} selected={choice} onSelect={choose} />, {
       title: label,
       padding: '0',
     });

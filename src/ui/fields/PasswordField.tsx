@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { Box, TextField } from '@mui/material';
+import { useTranslation } from 'react-i18next';
 import type { ValidationRule } from '../validation/validation-rule';
 import { onActionKey, type TextInputAction } from './AppTextField';
 import { pickerInputDecoration } from './picker-input-decoration';
@@ -26,6 +27,7 @@ export function PasswordField({
   validator,
   autoComplete,
 }: PasswordFieldProps) {
+  const { t } = useTranslation();
   const id = useId();
   const [text, setText] = useState(initialText);
   const [hidden, setHidden] = useState(true);
@@ -35,6 +37,7 @@ export function PasswordField({
     error: field.error,
     trailingIcon: hidden ? 'material:visibility' : 'material:visibility_off',
     onTrailingIconTap: () => setHidden((value) => !value),
+    trailingIconLabel: hidden ? t('actions.showPassword') : t('actions.hidePassword'),
   });
   return (
     <Box sx={{ pt: '20px' }}>

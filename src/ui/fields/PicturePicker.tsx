@@ -10,7 +10,7 @@ import { DashedOutline } from './DashedOutline';
 
 export interface PicturePickerProps {
   readonly onPicked: (image: PickedImage) => void;
-  /** Translated; shown as it is given. */
+  /** Translated; shown in upper case, as every caption of a form. */
   readonly label: string;
   /** Address of the picture held now; "" when there is none. */
   readonly currentPictureUrl?: string;
@@ -37,7 +37,7 @@ export function PicturePicker({ onPicked, label, currentPictureUrl = '' }: Pictu
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '5px' }}>
-      <Typography sx={{ color: AppColors.grey500, fontSize: 12 }}>{label}</Typography>
+      <Typography sx={{ color: AppColors.grey500, fontSize: 12 }}>{label.toUpperCase()}</Typography>
       <Box sx={{ position: 'relative', width: squareSize, height: squareSize }}>
         <ButtonBase
           data-testid="picture-picker"

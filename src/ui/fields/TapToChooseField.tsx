@@ -29,6 +29,7 @@ export function TapToChooseField({ label, text, trailingIcon, onTap, error, test
         component="div"
         data-testid={testId}
         aria-label={label.toUpperCase()}
+        aria-describedby={id}
         onClick={onTap}
         onKeyDown={onKeyDown}
         sx={{
@@ -43,7 +44,8 @@ export function TapToChooseField({ label, text, trailingIcon, onTap, error, test
           id={id}
           value={text}
           {...decoration}
-          slotProps={{ ...decoration.slotProps, htmlInput: { readOnly: true, tabIndex: -1 } }}
+          // Only drawn: the area around it is the one control, so the input takes no focus of its own.
+          slotProps={{ ...decoration.slotProps, htmlInput: { readOnly: true, disabled: true } }}
         />
       </ButtonBase>
     </Box>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IconButton, InputAdornment, type TextFieldProps } from '@mui/material';
+import { Box, IconButton, InputAdornment, type TextFieldProps } from '@mui/material';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconName } from '../icons/icon-registry';
 import { AppColors } from '../theme/app-colors';
@@ -10,6 +10,8 @@ export interface InputDecorationOptions {
   /** The message under the input (the field's validator result), if any. */
   readonly error?: string;
   readonly onTrailingIconTap?: () => void;
+  /** Accessible name of the trailing icon's button (translated); needed when the icon takes taps. */
+  readonly trailingIconLabel?: string;
   /** Stands in the leading slot as it is; wins over `leadingIcon`. */
   readonly leading?: ReactNode;
   readonly trailingIcon?: AppIconName;
@@ -48,6 +50,7 @@ export function appInputDecoration({
   label,
   error,
   onTrailingIconTap,
+  trailingIconLabel,
   leading,
   trailingIcon,
   leadingIcon,
@@ -59,16 +62,22 @@ export function appInputDecoration({
         <AppIcon name={leadingIcon} size={14} color={AppColors.greyText} />
       </InputAdornment>
     ) : undefined);
+  // An icon without an action only decorates: assistive technology does not meet it as a dead button.
   const end = trailingIcon ? (
     <InputAdornment position="end">
-      <IconButton
-        tabIndex={-1}
-        disabled={!onTrailingIconTap}
-        onClick={onTrailingIconTap}
-        sx={{ color: AppColors.greyText, '&.Mui-disabled': { color: AppColors.greyText } }}
-      >
-        <AppIcon name={trailingIcon} size={24} />
-      </IconButton>
+      {onTrailingIconTap ? (
+        <IconButton
+          aria-label={trailingIconLabel}
+          onClick={onTrailingIconTap}
+          sx={{ width: 44, height: 44, color: AppColors.greyText }}
+        >
+          <AppIcon name={trailingIcon} size={24} />
+        </IconButton>
+      ) : (
+        <Box component="span" aria-hidden sx={{ display: 'flex', p: '8px', color: AppColors.greyText }}>
+          <AppIcon name={trailingIcon} size={24} />
+        </Box>
+      )}
     </InputAdornment>
   ) : undefined;
   return {
@@ -89,9 +98,11 @@ export function appInputDecoration({
         '&:hover fieldset': outline(AppColors.lightFill),
         '&.Mui-focused fieldset': outline(AppColors.primary),
         '&.Mui-error fieldset, &.Mui-error.Mui-focused fieldset': outline(AppColors.fieldError),
+        // A field in error keeps its red outline when focused: a ring around it shows where focus is.
+        '&.Mui-error.Mui-focused': { outline: `2px solid ${AppColors.primary}`, outlineOffset: '2px' },
       },
       '& .MuiOutlinedInput-input': { ...fieldTextStyle, height: fieldInputHeight, px: 0, py: 0 },
-      '& .MuiInputLabel-root': { fontWeight: 700, color: AppColors.greyText },
+      '& .MuiInputLabel-root': { fontWeight: 700, color: AppColors.mutedText },
       '& .MuiInputLabel-root.Mui-focused': { color: AppColors.primary },
       '& .MuiInputLabel-root.Mui-error': { color: AppColors.fieldError },
       '& .MuiFormHelperText-root.Mui-error': {

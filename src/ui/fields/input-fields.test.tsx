@@ -28,6 +28,16 @@ describe('EmailField', () => {
     expect(screen.queryByText('Enter a valid e-mail address')).toBeNull();
   });
 
+  it('shows its envelope as decoration only: no button, nothing for assistive technology', async () => {
+    const { container } = await renderApp(
+      <EmailField initialValue={emptyCustomerEmail} onChanged={vi.fn()} />,
+    );
+    expect(
+      container.querySelector('[data-icon="material:email_outlined"]')?.closest('[aria-hidden="true"]'),
+    ).not.toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it("takes the caller's rule instead of its own", async () => {
     await renderApp(
       <EmailField
@@ -46,7 +56,7 @@ describe('EmailField', () => {
 describe('PasswordField', () => {
   it('starts hidden, shows the text with its eye button, and checks its rule once typed in', async () => {
     const onChanged = vi.fn();
-    const { container } = await renderApp(
+    await renderApp(
       <PasswordField
         label="Password"
         initialText="s3cret"
@@ -58,11 +68,12 @@ describe('PasswordField', () => {
     expect(input).toHaveAttribute('type', 'password');
     expect(input).toHaveValue('s3cret');
 
-    const eye = () => container.querySelector('[data-icon^="material:visibility"]')?.closest('button');
-    expect(eye()?.querySelector('[data-icon]')).toHaveAttribute('data-icon', 'material:visibility');
-    fireEvent.click(eye() as HTMLElement);
+    // The eye is a named button that says what it will do; keyboard users reach it too.
+    const eye = screen.getByRole('button', { name: 'Show password' });
+    expect(eye).not.toHaveAttribute('tabindex', '-1');
+    fireEvent.click(eye);
     expect(input).toHaveAttribute('type', 'text');
-    expect(eye()?.querySelector('[data-icon]')).toHaveAttribute('data-icon', 'material:visibility_off');
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBe(eye);
 
     expect(screen.queryByText('Required')).toBeNull();
     type('PASSWORD', '');
@@ -97,6 +108,11 @@ describe('PhoneNumberField', () => {
 });
 
 describe('PicturePicker', () => {
+  it('writes its caption in upper case, as every caption of a form', async () => {
+    await renderApp(<PicturePicker label="Photo" onPicked={vi.fn()} />);
+    expect(screen.getByText('PHOTO')).toBeInTheDocument();
+  });
+
   it('with no address and nothing picked shows the placeholder glyph and no edit button', async () => {
     const { container } = await renderApp(<PicturePicker label="PHOTO" onPicked={vi.fn()} />);
     expect(container.querySelector('[data-icon="mdi:image-outline"]')).not.toBeNull();

@@ -8,6 +8,8 @@ export interface PickerDecorationOptions {
   readonly error?: string;
   readonly trailingIcon?: AppIconName;
   readonly onTrailingIconTap?: () => void;
+  /** Accessible name of the trailing icon's button, when it takes taps. */
+  readonly trailingIconLabel?: string;
   /** Stands in the leading slot as it is. */
   readonly leading?: ReactNode;
 }
@@ -18,7 +20,8 @@ export function pickerInputDecoration({
   error,
   trailingIcon,
   onTrailingIconTap,
+  trailingIconLabel,
   leading,
 }: PickerDecorationOptions): InputDecoration {
-  return appInputDecoration({ label, error, trailingIcon, onTrailingIconTap, leading });
+  return appInputDecoration({ label, error, trailingIcon, onTrailingIconTap, trailingIconLabel, leading });
 }

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, ButtonBase, InputBase } from '@mui/material';
+import { visuallyHidden } from '../layout/visually-hidden';
 import { AppIcon } from '../icons/AppIcon';
 import { AppColors } from '../theme/app-colors';
 import { createSearchDebounce, searchDebounceMs, type SearchDebounce } from './search-debounce';
@@ -24,6 +25,7 @@ export function PagedListSearchField({
   initialText = '',
 }: PagedListSearchFieldProps) {
   const { t } = useTranslation();
+  const inputId = useId();
   const [text, setText] = useState(initialText);
   const latestSearch = useRef(onSearch);
   useLayoutEffect(() => {
@@ -44,7 +46,12 @@ export function PagedListSearchField({
         borderRadius: '10px',
       }}
     >
+      {/* A real label: the placeholder leaves once the user types. */}
+      <Box component="label" htmlFor={inputId} sx={visuallyHidden}>
+        {hint}
+      </Box>
       <InputBase
+        id={inputId}
         value={text}
         placeholder={hint}
         onChange={(event) => {
@@ -56,11 +63,11 @@ export function PagedListSearchField({
           );
           debounce.current.typed(event.target.value);
         }}
-        inputProps={{ 'aria-label': hint, enterKeyHint: 'search' }}
+        inputProps={{ enterKeyHint: 'search' }}
         sx={{
           flex: 1,
           '& .MuiInputBase-input': { p: 0, fontSize: 16, fontWeight: 700, color: AppColors.darkText },
-          '& .MuiInputBase-input::placeholder': { fontWeight: 400, color: AppColors.greyText, opacity: 1 },
+          '& .MuiInputBase-input::placeholder': { fontWeight: 400, color: AppColors.mutedText, opacity: 1 },
         }}
       />
       <ButtonBase

@@ -6,6 +6,8 @@ import { useCloseOverlay } from './overlay-context';
 
 export interface OptionListViewProps {
   readonly items: readonly OptionItem[];
+  /** Translated name of the list, for assistive technology. */
+  readonly label: string;
   /** Marked as chosen; compared by identity. */
   readonly selected?: OptionItem;
   readonly onSelect?: (item: OptionItem) => void;
@@ -22,7 +24,7 @@ export function optionListHeight(itemCount: number): number {
  * A short list of choices, usually inside a sheet. A tap runs the item's own callback, then on-select, then
  * closes the sheet it is shown in.
  */
-export function OptionListView({ items, selected, onSelect }: OptionListViewProps) {
+export function OptionListView({ items, label, selected, onSelect }: OptionListViewProps) {
   const close = useCloseOverlay();
   const shown = Math.min(items.length, maxVisibleRows);
   useEffect(() => {
@@ -31,6 +33,7 @@ export function OptionListView({ items, selected, onSelect }: OptionListViewProp
   return (
     <Box
       role="listbox"
+      aria-label={label}
       data-testid="option_items"
       sx={{ height: optionListHeight(items.length), overflowY: 'auto' }}
     >

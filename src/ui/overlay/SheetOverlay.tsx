@@ -16,7 +16,7 @@ const noop = () => undefined;
 /** One bottom sheet: rounded top corners of 15, closed by a drag down, the barrier, Escape or Back. */
 export function SheetOverlay({ entry, onClose, onExited }: Props) {
   const keyboardInset = useKeyboardInset();
-  const { title, padding = defaultSheetPadding } = entry.sheet;
+  const { title, label, padding = defaultSheetPadding } = entry.sheet;
   return (
     <SwipeableDrawer
       anchor="bottom"
@@ -29,7 +29,7 @@ export function SheetOverlay({ entry, onClose, onExited }: Props) {
         paper: {
           role: 'dialog',
           'aria-modal': true,
-          'aria-label': title,
+          'aria-label': title ?? label,
           sx: {
             maxHeight: '100%',
             borderTopLeftRadius: '15px',

@@ -28,5 +28,5 @@ function ImageSourceOptions({ onPicked }: { readonly onPicked: OnImagePicked }) 
       onTap: () => void pickImageFromGallery(onPicked),
     },
   ];
-  return <OptionListView items={items} />;
+  return <OptionListView items={items} label={t(tk('actions.choosePictureSource'))} />;
 }

@@ -5,6 +5,8 @@ export type OverlayKind = 'sheet' | 'dialog';
 export interface SheetOptions {
   /** Upper-case caption in a grey header; no header when left out. */
   readonly title?: string;
+  /** Accessible name when there is no title. */
+  readonly label?: string;
   /** CSS padding around the content; "16px 16px 20px" when left out. */
   readonly padding?: string;
 }

@@ -72,7 +72,7 @@ describe('OptionListView', () => {
       label: `Item ${index}`,
       identifier: `${index}`,
     }));
-    await renderApp(<OptionListView items={items} />);
+    await renderApp(<OptionListView items={items} label="Options" />);
     expect(getComputedStyle(screen.getByTestId('option_items')).height).toBe(height);
   });
 
@@ -82,7 +82,11 @@ describe('OptionListView', () => {
     await renderApp(<p>screen</p>);
     act(() =>
       showAppBottomSheet(
-        <OptionListView items={[item]} onSelect={(chosen) => calls.push(`select ${chosen.identifier}`)} />,
+        <OptionListView
+          items={[item]}
+          label="Options"
+          onSelect={(chosen) => calls.push(`select ${chosen.identifier}`)}
+        />,
         {
           onClosed: () => calls.push('closed'),
         },

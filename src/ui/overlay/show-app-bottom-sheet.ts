@@ -8,6 +8,8 @@ export interface AppBottomSheetOptions {
   readonly padding?: string;
   /** Translated; shown in upper case in a grey header. No header when left out. */
   readonly title?: string;
+  /** Translated name of a sheet without a title, for assistive technology. */
+  readonly label?: string;
 }
 
 /** Opens a modal bottom sheet over the current screen; it does not wait for the sheet to close. */
@@ -15,7 +17,7 @@ export function showAppBottomSheet(content: ReactNode, options: AppBottomSheetOp
   overlayStore.open({
     kind: 'sheet',
     content,
-    sheet: { title: options.title, padding: options.padding },
+    sheet: { title: options.title, label: options.label, padding: options.padding },
     onClosed: options.onClosed,
   });
 }

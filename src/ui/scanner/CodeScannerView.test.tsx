@@ -109,17 +109,20 @@ describe('CodeScannerView', () => {
   test('a refused camera says so in words and can be asked again', async () => {
     const { camera } = await renderScanner('permissionDenied', 'running');
     expect(await screen.findByRole('alert')).toHaveTextContent(/Camera access was refused/);
-    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await userEvent.click(screen.getByRole('button', { name: 'RETRY' }));
     await waitFor(() => expect(screen.getByTestId('code-scanner')).toHaveAttribute('data-camera', 'running'));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(camera.sessions).toHaveLength(2);
     expect(camera.sessions[0]?.stopped).toBe(true);
   });
 
-  test('a device without a camera shows its message and no retry', async () => {
-    await renderScanner('noCamera');
+  test('a device without a camera keeps its frame, says so, and tries again on retry (a camera plugged in)', async () => {
+    const { camera } = await renderScanner('noCamera', 'running');
     expect(await screen.findByRole('alert')).toHaveTextContent('No camera was found on this device.');
-    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+    expect(screen.getByTestId('scan-window')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(screen.getByTestId('code-scanner')).toHaveAttribute('data-camera', 'running'));
+    expect(camera.sessions).toHaveLength(2);
   });
 
   test('the camera stops when the view goes away', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import {
   createCameraScanner,
   type CameraFailure,
@@ -9,6 +9,7 @@ import {
   type CameraStatus,
   type DetectedCode,
 } from '@/platform/camera-scanner';
+import { AppButton } from '../buttons/AppButton';
 import { tk } from '../i18n/translation-key';
 import { AppColors, withOpacity } from '../theme/app-colors';
 import { handleScannedCode, type ScannedCodeActionHandlers } from './scanned-code-action';
@@ -17,6 +18,9 @@ const scanWindowSize = 300;
 const scanWindowRadius = 10;
 const spinnerSize = 35;
 const shade = withOpacity(AppColors.black, 0.7);
+/** Without a picture the clear window is as black as its shade: a light edge keeps the frame in sight. */
+const idleWindowEdge = withOpacity(AppColors.white, 0.7);
+const centred = { top: '50%', left: '50%', width: scanWindowSize, height: scanWindowSize } as const;
 
 const failureKeys: Readonly<Record<CameraFailure, string>> = {
   permissionDenied: tk('scans.messages.cameraPermissionDenied'),
@@ -101,12 +105,11 @@ export function CodeScannerView({
           data-testid="scan-window"
           sx={{
             position: 'absolute',
-            top: '50%',
-            left: '50%',
-            width: scanWindowSize,
-            height: scanWindowSize,
+            ...centred,
+            boxSizing: 'border-box',
             transform: 'translate(-50%, -50%)',
             borderRadius: `${scanWindowRadius}px`,
+            border: isFailure(status) ? `2px solid ${idleWindowEdge}` : 'none',
             // The shadow is the dark layer; the box itself stays a clear, rounded window.
             boxShadow: `0 0 0 100vmax ${shade}`,
           }}
@@ -126,32 +129,27 @@ export function CodeScannerView({
         />
       )}
       {isFailure(status) && (
+        // The message and its retry sit inside the frame, so the screen reads as a scanner waiting for a camera.
         <Box
           role="alert"
           data-testid="scanner-camera-message"
           sx={{
             position: 'absolute',
-            inset: 0,
+            ...centred,
+            maxWidth: '100%',
+            transform: 'translate(-50%, -50%)',
+            boxSizing: 'border-box',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            gap: '16px',
-            p: '32px',
+            gap: '20px',
+            p: '24px',
             textAlign: 'center',
-            backgroundColor: AppColors.black,
           }}
         >
-          <Typography sx={{ color: AppColors.white, fontSize: 16 }}>{t(failureKeys[status])}</Typography>
-          {status !== 'unsupported' && status !== 'noCamera' && (
-            <Button
-              variant="outlined"
-              onClick={retry}
-              sx={{ color: AppColors.white, borderColor: AppColors.white }}
-            >
-              {t('buttons.retry')}
-            </Button>
-          )}
+          <Typography sx={{ color: AppColors.white, fontSize: 15 }}>{t(failureKeys[status])}</Typography>
+          <AppButton label={t('buttons.retry')} type="primary" size="small" onPressed={retry} />
         </Box>
       )}
     </Box>

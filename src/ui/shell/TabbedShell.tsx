@@ -36,7 +36,7 @@ export function TabbedShell({
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}>
-      <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+      <Box component="main" sx={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <Box
           data-testid="shell-pages"
           sx={{

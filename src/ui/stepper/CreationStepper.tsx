@@ -88,8 +88,14 @@ export function CreationStepper({ scope, steps, title, finishLabel, onFinish, bu
         onBack={() => stepperBackOrClose(store, scope)}
         onGoTo={jumpTo}
       />
-      <SectionHeader title={title} subtitle={steps[shown.index]?.title ?? ''} />
-      <StepperPages pages={steps.map((step) => step.body)} shownIndex={shown.index} animate={shown.animate} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <SectionHeader title={title} subtitle={steps[shown.index]?.title ?? ''} />
+        <StepperPages
+          pages={steps.map((step) => step.body)}
+          shownIndex={shown.index}
+          animate={shown.animate}
+        />
+      </Box>
       <StepperNextButton
         label={label}
         enabled={button.enabled}

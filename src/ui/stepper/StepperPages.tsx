@@ -18,7 +18,9 @@ interface Props {
 export function StepperPages({ pages, shownIndex, animate }: Props) {
   const { durationMs, easing } = stepperPageSlide;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    // Clipped, not hidden: a hidden box still scrolls when focus returns into a page (a closed sheet gives it
+    // back), and the pages would then stand off by that much.
+    <Box sx={{ flex: 1, minHeight: 0, overflow: 'clip' }}>
       <Box
         data-testid="stepper-pages"
         sx={{

@@ -4,6 +4,8 @@ export const AppColors = Object.freeze({
   brandSecondary: '#FFDB45',
   secondary: '#458985',
   greyText: '#ACACAC',
+  /** Grey for secondary texts whose colour is ours to choose: 5.1:1 on white, unlike the grey text above. */
+  mutedText: '#6E6E6E',
   lightFill: '#EFEFEF',
   darkText: '#2E2E2E',
   fieldError: '#E74C3C',

@@ -10,6 +10,16 @@ export const appFontFamily = '"Poppins", system-ui, sans-serif';
 export const portalContainer = (): HTMLElement => document.getElementById('root') ?? document.body;
 const inColumn = { defaultProps: { container: portalContainer } };
 
+/**
+ * The keyboard focus ring of every control: a dark ring with a white band inside it, so it shows on light and on
+ * dark fills alike. Drawn inside the box, so a parent that clips its overflow cannot hide it.
+ */
+export const focusRing = Object.freeze({
+  outline: '2px solid #063647',
+  outlineOffset: '-2px',
+  boxShadow: 'inset 0 0 0 4px #FFFFFF',
+});
+
 /** The type scale by Material role. */
 export const appTextStyles = Object.freeze({
   displayLarge: { fontSize: 35, fontWeight: 700 },
@@ -82,7 +92,16 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
     transitions: { duration: { standard: 200 } },
     components: {
       // Around the phone-width column a wide screen shows a quiet backdrop (the column itself stays white).
-      MuiCssBaseline: { styleOverrides: { body: { backgroundColor: AppBackdrop } } },
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { backgroundColor: AppBackdrop },
+          // Form controls take the app's font, not the browser's own (Arial on most).
+          'button, input, select, textarea': { fontFamily: 'inherit' },
+          ':focus-visible': focusRing,
+        },
+      },
+      // Buttons clear the browser's outline; keyboard focus gets the app's ring back.
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
       MuiModal: inColumn,
       MuiDialog: inColumn,
       MuiDrawer: inColumn,

@@ -10,7 +10,8 @@ export interface AuthLinkProps {
 /** A centred, underlined, bold blue text link of the sign-in screens, with 20 of space below. */
 export function AuthLink({ text, onTap }: AuthLinkProps) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pb: '20px' }}>
+    // 12 of the 20 below the text are the target's own.
+    <Box sx={{ display: 'flex', justifyContent: 'center', pb: '8px' }}>
       <ButtonBase
         onClick={onTap}
         sx={{
@@ -20,7 +21,9 @@ export function AuthLink({ text, onTap }: AuthLinkProps) {
           color: NoticeColors.information,
           textDecoration: 'underline',
           borderRadius: '4px',
-          px: '4px',
+          // A text link, but a thumb-sized target.
+          minHeight: 44,
+          px: '8px',
         }}
       >
         {text}

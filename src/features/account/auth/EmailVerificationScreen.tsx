@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
@@ -5,9 +6,11 @@ import { AppButton } from '@/ui/buttons/AppButton';
 import { AppIconButton } from '@/ui/buttons/AppIconButton';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
+import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { showWarningNotice } from '@/ui/notice/notice-bar-store';
 import { showConfirmDialog } from '@/ui/overlay/show-confirm-dialog';
 import { AppColors } from '@/ui/theme/app-colors';
+import { streamEventsServiceProvider } from '@/core/config/stream-events-service';
 import { pushNamed } from '@/core/navigation/navigation';
 import type { AppStore } from '@/core/store/store';
 import {
@@ -41,6 +44,12 @@ export function EmailVerificationScreen() {
   const loginStatus = useAtomValue(loginPerformerProvider);
   const fetchStatus = useAtomValue(registerUserFetcherProvider);
   const done = isVerificationDone(state);
+  // The event stream starts when the screen opens, and again once the registration it waits for is read.
+  useEffect(() => void store.get(streamEventsServiceProvider).start(), [store]);
+  useAfterFirstFrame(() => {
+    store.get(registerUserStateProvider);
+    void store.get(streamEventsServiceProvider).start();
+  });
 
   const refresh = () => {
     if (state.action.trackingCode === '') showWarningNotice(t('auth.messages.noRegistrationToCheck'));
@@ -58,6 +67,9 @@ export function EmailVerificationScreen() {
     <Typography data-testid="verification-message" sx={{ color: AppColors.grey500, fontSize: 15 }}>
       {done ? (
         t('messages.verifiedEmail')
+      ) : state.email === '' ? (
+        // Opened without a sign-up (a deep link, a reload): there is no address to name.
+        t('messages.verifyEmailNoAddress')
       ) : (
         <>
           {`${t('messages.verifyEmailOne')} `}

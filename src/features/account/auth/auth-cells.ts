@@ -2,10 +2,10 @@ import { atom } from 'jotai';
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
-import type { ApiFailure } from '@/api/failures/api-failure';
+import { untrackedFailure, type ApiFailure } from '@/api/failures/api-failure';
 import type { TrackedAction } from '@/api/models/tracked-action';
 import { authRepositoryProvider } from '@/core/repositories/repository-cells';
-import { okResult } from '@/api/result';
+import { failedResult, okResult } from '@/api/result';
 import { storeSession } from '@/core/session/session-cells';
 import type { AppStore } from '@/core/store/store';
 import { copyRegisterUserState, emptyRegisterUserState, type RegisterUserState } from './register-user-state';
@@ -75,15 +75,14 @@ export function performRegisterUser(store: AppStore, state: RegisterUserState): 
 /** Without a registration behind it there is no code to ask about: nothing is sent and the check fails. */
 export function checkActionStatus(store: AppStore): Promise<TaskResultStatus> {
   const { trackingCode } = store.get(registerUserStateProvider).action;
-  if (trackingCode === '') {
-    store.set(registerUserFetcherProvider, 'failure');
-    return Promise.resolve('failure');
-  }
   const repository = store.get(authRepositoryProvider);
   return runTask(
     store,
     registerUserFetcherProvider,
-    async () => okResult(await repository.fetchTrackedAction(trackingCode)),
+    async () =>
+      trackingCode === ''
+        ? failedResult(untrackedFailure)
+        : okResult(await repository.fetchTrackedAction(trackingCode)),
     { kind: 'write', keep: (action) => setAuthFormAction(store, action) },
   );
 }

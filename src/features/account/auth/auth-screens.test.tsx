@@ -85,7 +85,9 @@ describe('registration screen', () => {
     expect(button('register-button')).toBeDisabled();
 
     const row = screen.getByTestId('terms-acceptance-row');
-    const checkbox = within(row).getByRole('checkbox');
+    // The sentence names the checkbox, once; the row itself is no second control around it.
+    const checkbox = within(row).getByRole('checkbox', { name: 'I accept the terms and conditions.' });
+    expect(within(row).queryByRole('button')).toBeNull();
     // A tap on the link is not a tap on the row.
     fireEvent.click(within(row).getByRole('link'));
     expect(checkbox).not.toBeChecked();
@@ -181,6 +183,10 @@ describe('e-mail verification screen', () => {
   it('without a registration behind it, a refresh warns and sends nothing', async () => {
     const seen = recordRequests(backend);
     await openAt('/register/email-verification');
+    // No address to name: the message reads whole, without an empty gap.
+    expect(screen.getByTestId('verification-message')).toHaveTextContent(
+      "Open the confirmation link we sent to your e-mail address. If you haven't signed up yet, start over to register.",
+    );
     refresh();
     expect(noticeBarStore.snapshot().map((entry) => entry.message)).toEqual([
       'There is no registration to check. Start over from the registration form.',

@@ -61,6 +61,7 @@ export function TenantRegistrationScreen() {
         />
       </Box>
       <Box
+        component="main"
         data-testid="register-tenant-screen"
         sx={{
           minHeight: 'calc(100% - 80px)',

@@ -1,7 +1,6 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { isActionLoading } from '@/core/tasks/async-action';
 import { accountTenantsProvider } from '@/core/repositories/account-tenants-provider';
 import { AppButton } from '@/ui/buttons/AppButton';
 import {
@@ -37,7 +36,7 @@ export function TenantSwitcherSheet() {
           size="medium"
           label={t('buttons.choose')}
           testId="choose-tenant"
-          busy={isActionLoading(switcher)}
+          busy={switcher === 'inProgress'}
           onPressed={() => void switchTenantAndRefresh(store)}
         />
       </Box>

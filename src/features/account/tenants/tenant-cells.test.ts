@@ -60,7 +60,7 @@ describe('switching tenant', () => {
     expect(store.get(currentTenantProvider)).toMatchObject({ id: 'tenant-norte', name: 'Dojo Norte' });
     const stored = await store.get(authSessionRepositoryProvider).loadStoredSession();
     expect(stored?.currentTenant.slug).toBe('dojo-norte');
-    expect(store.get(accountTenantSwitcherProvider)).toEqual({ status: 'done' });
+    expect(store.get(accountTenantSwitcherProvider)).toBe('success');
 
     await store.get(tenantUserRepositoryProvider).fetchUserProfile();
     expect(seen.last().headers.get('X-Tenant')).toBe('dojo-norte');
@@ -106,7 +106,7 @@ describe('switching tenant', () => {
     expect((await store.get(authSessionRepositoryProvider).loadStoredSession())?.currentTenant.id).toBe(
       'tenant-aurora',
     );
-    expect(store.get(accountTenantSwitcherProvider).status).toBe('error');
+    expect(store.get(accountTenantSwitcherProvider)).toBe('failure');
   });
 
   test.each([
@@ -124,7 +124,7 @@ describe('switching tenant', () => {
     expect((await store.get(authSessionRepositoryProvider).loadStoredSession())?.currentTenant.id).toBe(
       'tenant-aurora',
     );
-    expect(store.get(accountTenantSwitcherProvider).status).toBe('error');
+    expect(store.get(accountTenantSwitcherProvider)).toBe('failure');
   });
 
   it('"choose" closes the sheet, switches to the marked tenant and loads the tenants list again', async () => {

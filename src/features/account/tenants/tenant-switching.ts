@@ -1,11 +1,12 @@
 import { atom } from 'jotai';
-import type { AsyncActionState } from '@/core/tasks/async-action';
+import { runTask } from '@/core/tasks/run-task';
 import { sessionGuard, sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import { valueOrThrow } from '@/api/failures/api-failure-error';
-import { failureOf } from '@/api/failures/failure-of';
+import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { apiClientForSession } from '@/core/http/api-client-provider';
 import { deepEqual } from '@/api/models/deep-equal';
 import { ParseError } from '@/api/models/parse-with';
+import { okResult } from '@/api/result';
 import type { Tenant } from '@/api/models/tenant';
 import { accountTenantsProvider } from '@/core/repositories/account-tenants-provider';
 import { tenantRepositoryProvider } from '@/core/repositories/repository-cells';
@@ -36,8 +37,8 @@ export const currentTenantMirror = atom(
   },
 );
 
-/** The switch: loading, then done or the error it met. It spans the change of session it causes. */
-export const accountTenantSwitcherProvider = atom<AsyncActionState>({ status: 'done' });
+/** Status of the switch, a write that spans the change of session it causes. */
+export const accountTenantSwitcherProvider = atom<TaskResultStatus>('pure');
 
 /**
  * Asks the backend to switch, reads the profile the user has in that tenant (their role there), then makes both
@@ -45,24 +46,25 @@ export const accountTenantSwitcherProvider = atom<AsyncActionState>({ status: 'd
  * meanwhile or one that could not be stored leaves the session as it was. True when it went through.
  */
 export async function switchToTenant(store: AppStore, tenant: Tenant): Promise<boolean> {
-  store.set(accountTenantSwitcherProvider, { status: 'loading' });
   const inSession = sessionGuard(store);
-  try {
-    const switched = await store.get(tenantRepositoryProvider).switchAccountTenant(tenant.id);
-    // An empty tenant would sign the user into no tenant at all (the guard would send them to registration).
-    if (switched.id === '') throw new ParseError('the switch reply names no tenant');
-    const next = copyAuthSession(store.get(authSessionStateProvider), { currentTenant: switched });
-    const client = apiClientForSession(store, next, inSession);
-    const profile = valueOrThrow(await new TenantUserRepository(client).fetchUserProfile());
-    if (!inSession()) throw new Error('the session ended during the switch');
-    if ((await storeCurrentTenant(store, switched, profile)) !== 'success')
-      throw new Error('session not stored');
-    store.set(accountTenantSwitcherProvider, { status: 'done' });
-    return true;
-  } catch (error) {
-    store.set(accountTenantSwitcherProvider, { status: 'error', failure: failureOf(error) });
-    return false;
-  }
+  const status = await runTask(
+    store,
+    accountTenantSwitcherProvider,
+    async () => {
+      const switched = await store.get(tenantRepositoryProvider).switchAccountTenant(tenant.id);
+      // An empty tenant would sign the user into no tenant at all (the guard would send them to registration).
+      if (switched.id === '') throw new ParseError('the switch reply names no tenant');
+      const next = copyAuthSession(store.get(authSessionStateProvider), { currentTenant: switched });
+      const client = apiClientForSession(store, next, inSession);
+      const profile = valueOrThrow(await new TenantUserRepository(client).fetchUserProfile());
+      if (!inSession()) throw new Error('the session ended during the switch');
+      if ((await storeCurrentTenant(store, switched, profile)) !== 'success')
+        throw new Error('session not stored');
+      return okResult(switched);
+    },
+    { kind: 'write', spansSession: true },
+  );
+  return status === 'success';
 }
 
 /**

@@ -1,0 +1,283 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility-support';
+import { demoEmails, demoPassword } from './home-support';
+import { openApp } from './support';
+import { textsOf, type Language } from './translations';
+
+/** How a screen is reached once the start (signed in or out, in the language) is done. */
+interface ScreenRow {
+  readonly screen: string;
+  /** Signed out, or signed in as this account. */
+  readonly signedInAs?: string;
+  /** Opens the screen; it is checked once `shown` is visible. */
+  readonly open: (page: Page, t: (key: string) => string) => Promise<void>;
+  readonly shown: (page: Page, t: (key: string) => string) => Locator;
+}
+
+/** Goes to a path inside the app, as a tap would (no reload: the language stays). */
+async function goTo(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => window.korvioDemo?.navigate(target), path);
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/[/-]/g, '\\$&')}$`));
+}
+
+const nothingMore = () => Promise.resolve();
+
+async function openAccountTab(page: Page, t: (key: string) => string): Promise<void> {
+  await page.getByRole('tab', { name: t('home.tabs.account') }).tap();
+  await expect(page.getByTestId('account-view')).toBeVisible();
+}
+
+async function openCustomers(page: Page): Promise<void> {
+  await goTo(page, '/customers');
+  await expect(page.getByTestId('customer-card').first()).toBeVisible();
+}
+
+/**
+ * Every built screen, with the way to it. A new screen adds its row here; its state (a sheet, a dialog) counts as a
+ * screen of its own when it shows something the screen below does not.
+ */
+const screens: readonly ScreenRow[] = [
+  { screen: 'sign-in', open: nothingMore, shown: (page) => page.getByTestId('sign-in-button') },
+  {
+    screen: 'registration',
+    open: (page) => goTo(page, '/register'),
+    shown: (page) => page.getByTestId('register-button'),
+  },
+  {
+    screen: 'password reset',
+    open: (page) => goTo(page, '/reset-password'),
+    shown: (page) => page.getByTestId('reset-password-button'),
+  },
+  {
+    screen: 'e-mail verification',
+    open: (page) => goTo(page, '/register/email-verification'),
+    shown: (page) => page.getByTestId('verification-message'),
+  },
+  {
+    screen: 'unknown location',
+    open: (page) => goTo(page, '/no-such-place'),
+    shown: (page) => page.getByTestId('unknown-location'),
+  },
+  {
+    screen: 'home',
+    signedInAs: demoEmails.owner,
+    open: nothingMore,
+    shown: (page) => page.getByTestId('home-tab'),
+  },
+  {
+    screen: 'account',
+    signedInAs: demoEmails.owner,
+    open: openAccountTab,
+    shown: (page) => page.getByTestId('current-tenant'),
+  },
+  {
+    screen: 'quick actions',
+    signedInAs: demoEmails.owner,
+    open: (page, t) => page.getByRole('button', { name: t('home.labels.quickActions') }).tap(),
+    shown: (page) => page.getByTestId('quick-actions'),
+  },
+  {
+    screen: 'members site',
+    signedInAs: demoEmails.owner,
+    open: (page) => page.getByTestId('members-site-button').tap(),
+    shown: (page) => page.getByTestId('app-bottom-sheet'),
+  },
+  {
+    screen: 'tenant choice',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await openAccountTab(page, t);
+      await page.getByRole('button', { name: t('actions.chooseOrganization') }).tap();
+    },
+    shown: (page) => page.getByTestId('app-bottom-sheet').getByRole('option').first(),
+  },
+  {
+    screen: 'sign-out confirmation',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await openAccountTab(page, t);
+      await page.getByRole('button', { name: t('actions.logout') }).tap();
+    },
+    shown: (page) => page.getByRole('dialog'),
+  },
+  {
+    screen: 'customers',
+    signedInAs: demoEmails.owner,
+    open: openCustomers,
+    shown: (page) => page.getByTestId('customer-card').first(),
+  },
+  {
+    screen: 'customer filters',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await openCustomers(page);
+      await page.getByRole('button', { name: t('tenantCustomers.headers.filterTenantCustomers') }).tap();
+    },
+    shown: (page) => page.getByTestId('customers-filter-sheet'),
+  },
+  {
+    screen: 'customer',
+    signedInAs: demoEmails.owner,
+    open: async (page) => {
+      await openCustomers(page);
+      await page.getByTestId('customer-card').first().tap();
+    },
+    shown: (page) => page.getByTestId('save-customer'),
+  },
+  {
+    screen: 'customer menu',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await openCustomers(page);
+      await page.getByTestId('customer-card').first().tap();
+      await page.getByRole('button', { name: t('labels.options') }).tap();
+    },
+    shown: (page) => page.getByTestId('app-bottom-sheet').getByRole('option').first(),
+  },
+  {
+    screen: 'new customer',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/create-customer'),
+    shown: (page, t) => page.getByLabel(t('forms.fields.name').toUpperCase(), { exact: true }),
+  },
+  {
+    screen: 'profile',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/edit-profile'),
+    shown: (page) => page.getByTestId('profile-form'),
+  },
+  {
+    screen: 'password change',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await goTo(page, '/edit-profile');
+      await expect(page.getByTestId('profile-form')).toBeVisible();
+      await page.getByRole('button', { name: t('headers.updatePassword') }).tap();
+    },
+    shown: (page) => page.getByTestId('password-change-sheet'),
+  },
+  {
+    screen: 'scanner',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/scan'),
+    shown: (page) => page.getByTestId('scanner-camera-message'),
+  },
+  {
+    screen: 'placeholder',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/payments'),
+    shown: (page) => page.getByTestId('placeholder-screen'),
+  },
+  {
+    screen: 'events',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/events'),
+    shown: (page) => page.getByTestId('placeholder-screen'),
+  },
+  {
+    screen: 'send notification',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/send-notification'),
+    shown: (page) => page.getByTestId('placeholder-screen'),
+  },
+  {
+    screen: 'unknown location, signed in',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/no-such-place'),
+    shown: (page) => page.getByTestId('unknown-location'),
+  },
+  {
+    screen: 'tenant registration',
+    signedInAs: demoEmails.newcomer,
+    open: nothingMore,
+    shown: (page) => page.getByTestId('register-tenant-button'),
+  },
+];
+
+/** Signs in through the form (its labels are in the language the page shows now) as a user of that language. */
+async function signInThroughForm(page: Page, email: string, language: Language, shownIn: Language) {
+  await page.evaluate(
+    ({ address, lang }) => {
+      const account = window.korvioDemo?.db.accounts.find((held) => held.email === address);
+      if (!account) throw new Error(`no demo account ${address}`);
+      account.profile.lang = lang;
+    },
+    { address: email, lang: language },
+  );
+  const t = textsOf(shownIn);
+  await page.getByLabel(t('common.email').toUpperCase(), { exact: true }).fill(email);
+  await page.getByLabel(t('common.password').toUpperCase(), { exact: true }).fill(demoPassword);
+  await page.getByTestId('sign-in-button').tap();
+}
+
+/** Signed out in Spanish after a start; in English after an English user signed out. */
+async function startSignedOut(page: Page, language: Language): Promise<void> {
+  await openApp(page, '/login');
+  if (language === 'es') return;
+  const t = textsOf(language);
+  await signInThroughForm(page, demoEmails.owner, language, 'es');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openAccountTab(page, t);
+  await page.getByRole('button', { name: t('actions.logout') }).tap();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: t('buttons.confirm') })
+    .tap();
+  await expect(page.getByTestId('sign-in-button')).toBeVisible();
+}
+
+async function startSignedIn(page: Page, email: string, language: Language): Promise<void> {
+  await openApp(page, '/login');
+  await signInThroughForm(page, email, language, 'es');
+  await expect(
+    page.getByTestId(email === demoEmails.newcomer ? 'register-tenant-screen' : 'home-screen'),
+  ).toBeVisible();
+}
+
+for (const language of ['en', 'es'] as const) {
+  test.describe(`accessibility in "${language}"`, () => {
+    for (const row of screens) {
+      test(row.screen, async ({ page }) => {
+        const t = textsOf(language);
+        if (row.signedInAs) await startSignedIn(page, row.signedInAs, language);
+        else await startSignedOut(page, language);
+        await row.open(page, t);
+        await expect(row.shown(page, t)).toBeVisible();
+        await expect(page.locator('html')).toHaveAttribute('lang', language);
+        await expectAccessible(page, row.screen);
+      });
+    }
+  });
+}
+
+test('tap targets are 44 high where the design leaves the size to us: sign-in links, chips, the unknown-route button', async ({
+  page,
+}) => {
+  const t = textsOf('es');
+  await openApp(page, '/login');
+  for (const name of [t('forgotMyPassword'), t('headers.register')]) {
+    const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+    expect(box?.height, name).toBeGreaterThanOrEqual(44);
+  }
+
+  await page.evaluate(() => window.korvioDemo?.navigate('/no-such-place'));
+  const home = page.getByRole('button', { name: t('actions.goHome').toUpperCase() });
+  expect((await home.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+
+  await startSignedIn(page, demoEmails.owner, 'en');
+  await goTo(page, '/customers');
+  await page.getByRole('button', { name: 'Filter customers' }).tap();
+  const chip = page
+    .getByTestId('customers-filter-sheet')
+    .getByRole('button', { name: 'ACTIVE', exact: true });
+  const box = await chip.boundingBox();
+  if (!box) throw new Error('no chip');
+  // 5 above and below the drawn chip still land on it.
+  for (const y of [box.y - 5, box.y + box.height + 5]) {
+    const hit = await page.evaluate(
+      ({ x, at }) => document.elementFromPoint(x, at)?.closest('[aria-pressed]')?.textContent ?? null,
+      { x: box.x + box.width / 2, at: y },
+    );
+    expect(hit, `a tap at ${Math.round(y - box.y)} from the chip's top`).toBe('ACTIVE');
+  }
+});

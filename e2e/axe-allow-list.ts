@@ -1,0 +1,89 @@
+/**
+ * Contrast failures the design's own fixed colours cause. Each entry names the rule, the screens where it shows
+ * and the fixed colour (the text colour axe measures, and the fill behind it where the text colour alone is too
+ * common to single the element out); any other colour on those screens still fails.
+ */
+export interface AllowedViolation {
+  readonly rule: string;
+  readonly screens: readonly string[];
+  /** The fixed text colour, "#RRGGBB". */
+  readonly colour: string;
+  /** The fixed fill behind the text, "#RRGGBB", when it too is part of the match. */
+  readonly background?: string;
+  /** Which element shows it, and why the colour stays. */
+  readonly why: string;
+}
+
+const contrast = 'color-contrast';
+
+export const axeAllowList: readonly AllowedViolation[] = [
+  {
+    rule: contrast,
+    screens: ['sign-in', 'registration'],
+    colour: '#448AFF',
+    why: 'fixed brand colour #448AFF of the text links under the sign-in and sign-up forms',
+  },
+  {
+    rule: contrast,
+    screens: [
+      'sign-in',
+      'account',
+      'tenant choice',
+      'sign-out confirmation',
+      'registration',
+      'tenant registration',
+      'customer',
+      'customer menu',
+      'new customer',
+      'profile',
+      'password change',
+    ],
+    colour: '#9E9E9E',
+    why:
+      'fixed brand colour #9E9E9E of the version line, of the picture field caption and of the tenant ' +
+      'registration footer',
+  },
+  {
+    rule: contrast,
+    screens: ['customer', 'customer menu', 'new customer', 'profile', 'password change'],
+    colour: '#FF9800',
+    why: 'fixed brand colour #FF9800 of the "not verified" badge of e-mail and phone fields',
+  },
+  {
+    rule: contrast,
+    screens: ['profile', 'password change'],
+    colour: '#4CAF50',
+    why: 'fixed brand colour #4CAF50 of the "verified" badge of e-mail and phone fields',
+  },
+  {
+    rule: contrast,
+    screens: ['members site', 'tenant choice', 'password change', 'customer filters'],
+    colour: '#82858C',
+    why: 'fixed brand colour #82858C of the bottom-sheet title and of the filter sheet chip captions',
+  },
+  {
+    rule: contrast,
+    screens: ['customers', 'customer filters'],
+    colour: '#FFDB45',
+    why: 'fixed brand colour #FFDB45 of the second word of a split screen title',
+  },
+  {
+    rule: contrast,
+    screens: ['customer filters'],
+    colour: '#FFFFFF',
+    background: '#458985',
+    why: 'fixed brand colours (#FFFFFF on #458985) of the filter sheet reset button',
+  },
+  {
+    rule: contrast,
+    screens: ['new customer'],
+    colour: '#ACACAC',
+    why: 'fixed brand colour #ACACAC of the section header subtitle',
+  },
+  {
+    rule: contrast,
+    screens: ['placeholder', 'events', 'send notification'],
+    colour: '#ACACAC',
+    why: 'fixed brand colour #ACACAC of the under-construction caption',
+  },
+];

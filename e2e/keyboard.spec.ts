@@ -1,0 +1,144 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { demoEmails, demoPassword } from './home-support';
+import { openApp } from './support';
+
+/**
+ * What the focused element shows: the app's focus ring, or for a text input its field's focused outline.
+ * Null when nothing but the page itself holds focus.
+ */
+async function focusMark(page: Page): Promise<{ readonly label: string; readonly visible: boolean } | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || element === document.body) return null;
+    const label =
+      element.getAttribute('aria-label') ||
+      element.textContent.trim().slice(0, 40) ||
+      (element instanceof HTMLInputElement ? (element.labels?.[0]?.textContent ?? '') : '') ||
+      element.tagName;
+    const field = element.closest('.MuiOutlinedInput-root');
+    if (element instanceof HTMLInputElement && field) {
+      const outline = field.querySelector('fieldset');
+      const colour = outline ? getComputedStyle(outline).borderColor : '';
+      // The focused field's 2-wide outline turns primary (#063647); a field in error gets a ring around it.
+      const ringed = getComputedStyle(field).outlineStyle === 'solid';
+      return {
+        label,
+        visible: field.classList.contains('Mui-focused') && (colour === 'rgb(6, 54, 71)' || ringed),
+      };
+    }
+    const style = getComputedStyle(element);
+    const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+    return { label, visible: element.matches(':focus-visible') && ring };
+  });
+}
+
+/** Presses Tab until the target holds focus; every stop on the way shows where focus is. */
+async function tabTo(page: Page, target: Locator, shiftKey = false): Promise<void> {
+  for (let presses = 0; presses < 40; presses += 1) {
+    await page.keyboard.press(shiftKey ? 'Shift+Tab' : 'Tab');
+    // The field's focused look follows a render: wait for it rather than read it at once.
+    await expect
+      .poll(async () => {
+        const mark = await focusMark(page);
+        return mark ? `${mark.label}: ${mark.visible ? 'ringed' : 'no ring'}` : 'nothing focused';
+      })
+      .toMatch(/: ringed$/);
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error('Tab never reached the target');
+}
+
+test('keyboard only: sign in, open customers, filter by a chip and apply, with focus visible at each step', async ({
+  page,
+}) => {
+  await openApp(page, '/login');
+  // Signed out the screen speaks Spanish; the owner's profile then switches it to English.
+  const email = page.getByLabel('CORREO ELECTRÓNICO');
+  await tabTo(page, email);
+  await page.keyboard.type(demoEmails.owner);
+  await tabTo(page, page.getByLabel('CONTRASEÑA', { exact: true }));
+  await page.keyboard.type(demoPassword);
+  await tabTo(page, page.getByTestId('sign-in-button'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  const customersTile = page.getByTestId('management-tile').filter({ hasText: 'Customers' });
+  await tabTo(page, customersTile);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/customers$/);
+  await expect(page.getByTestId('customer-card')).toHaveCount(25);
+
+  const pages: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/v1/customers/') pages.push(url);
+  });
+  await tabTo(page, page.getByRole('button', { name: 'Filter customers' }));
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('customers-filter-sheet');
+  await expect(sheet).toBeVisible();
+
+  const active = sheet.getByRole('button', { name: 'ACTIVE', exact: true });
+  await tabTo(page, active);
+  await page.keyboard.press('Enter');
+  await expect(active).toHaveAttribute('aria-pressed', 'true');
+  await tabTo(page, sheet.getByRole('button', { name: 'Apply' }));
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeHidden();
+  await expect.poll(() => pages.map((url) => url.searchParams.get('statuses'))).toEqual(['ACTIVE']);
+  // Focus comes back to the button that opened the sheet, still ringed.
+  await expect(page.getByRole('button', { name: 'Filter customers' })).toBeFocused();
+  await expect.poll(async () => (await focusMark(page))?.visible).toBe(true);
+});
+
+test('the quick-actions sheet keeps Tab inside it until Escape closes it', async ({ page }) => {
+  await openApp(page, '/login');
+  await page.getByLabel('CORREO ELECTRÓNICO').fill(demoEmails.owner);
+  await page.getByLabel('CONTRASEÑA', { exact: true }).fill(demoPassword);
+  await page.getByTestId('sign-in-button').tap();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Quick actions' }).tap();
+  const sheet = page.getByTestId('sheet-page');
+  await expect(sheet).toBeVisible();
+  // Two tiles: however often Tab is pressed, forwards or back, focus stays on them.
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await sheet.evaluate((element) => element.contains(document.activeElement)), key).toBe(true);
+    await expect.poll(async () => (await focusMark(page))?.visible).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+});
+
+test('on e-mail verification, stacked over the sign-up form, Tab meets none of the form below', async ({
+  page,
+}) => {
+  await openApp(page, '/register');
+  await expect(page.getByTestId('register-button')).toBeVisible();
+  await page.evaluate(() => window.korvioDemo?.navigate('/register/email-verification'));
+  await expect(page.getByTestId('verification-message')).toBeVisible();
+  expect(
+    await page.getByTestId('register-button').evaluate((button) => button.closest('[inert]') !== null),
+    'the sign-up form below is inert',
+  ).toBe(true);
+  expect(
+    await page
+      .locator('[aria-live]')
+      .first()
+      .evaluate((notices) => notices.closest('[inert]') === null),
+    'notices are still heard',
+  ).toBe(true);
+  for (let presses = 0; presses < 6; presses += 1) {
+    await page.keyboard.press('Tab');
+    const where = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused === null || focused === document.body
+        ? 'nowhere'
+        : focused.closest('[inert]')
+          ? 'below'
+          : 'on top';
+    });
+    expect(where, 'focus stays on the verification page').not.toBe('below');
+  }
+});

@@ -1,0 +1,45 @@
+import { useLayoutEffect } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { emptyTenantClass } from '@/api/models/tenant-class';
+import { CreationStepper } from '@/ui/stepper/CreationStepper';
+import { flowStepperProps } from '@/ui/stepper/stepper-flows';
+import { ClassPlansStep } from './ClassPlansStep';
+import {
+  isTenantClassFormValid,
+  startTenantClassCreation,
+  submitTenantClassCreation,
+} from './class-creation';
+import { PendingSchedulesList } from './schedules/PendingSchedulesList';
+import { TenantClassForm } from './TenantClassForm';
+import { tenantClassCreatorProvider, tenantClassStateProvider } from './tenant-class-cells';
+
+/** A new class in three steps: basic information, weekly schedules, then the plans that may be used for it. */
+export function TenantClassCreateScreen() {
+  const { t } = useTranslation();
+  const store = useStore();
+  const status = useAtomValue(tenantClassCreatorProvider);
+  const pending = useAtomValue(tenantClassStateProvider);
+  // Before the first paint, so neither the fields nor the finish ever see the class last opened.
+  useLayoutEffect(() => startTenantClassCreation(store), [store]);
+  const translate = (key: string) => t(key);
+
+  return (
+    <CreationStepper
+      {...flowStepperProps(
+        'createTenantClass',
+        translate,
+        [
+          {
+            body: <TenantClassForm initial={emptyTenantClass} lastSwitch="hasOnlineEnrollments" />,
+            completed: isTenantClassFormValid(translate, pending),
+          },
+          { body: <PendingSchedulesList />, completed: pending.schedules.length > 0 },
+          { body: <ClassPlansStep /> },
+        ],
+        status,
+      )}
+      onFinish={() => void submitTenantClassCreation(store, translate)}
+    />
+  );
+}

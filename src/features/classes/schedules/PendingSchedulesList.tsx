@@ -1,0 +1,38 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { emptyTenantClassSchedule } from '@/api/models/tenant-class-schedule';
+import { appendPendingSchedule, removePendingSchedule, replacePendingSchedule } from '../class-creation';
+import { tenantClassStateProvider } from '../tenant-class-cells';
+import { openScheduleForm } from './open-schedule-form';
+import { ScheduleListView } from './ScheduleListView';
+
+/** The schedules step of the class creation: the slots are kept in the pending class until it is sent. */
+export function PendingSchedulesList() {
+  const { t } = useTranslation();
+  const store = useStore();
+  const { schedules } = useAtomValue(tenantClassStateProvider);
+  const translate = (key: string) => t(key);
+  return (
+    <ScheduleListView
+      status="success"
+      schedules={schedules}
+      onAdd={() =>
+        openScheduleForm(
+          translate,
+          emptyTenantClassSchedule,
+          (added) => appendPendingSchedule(store, added),
+          'pending',
+        )
+      }
+      onOpen={(schedule, index) =>
+        openScheduleForm(
+          translate,
+          schedule,
+          (changed) => replacePendingSchedule(store, index, changed),
+          'pending',
+        )
+      }
+      onDelete={(_schedule, index) => removePendingSchedule(store, index)}
+    />
+  );
+}

@@ -1,0 +1,112 @@
+import { http } from 'msw';
+import { loadTenantRole, tenantRoleStateProvider } from './tenant-role-cells';
+import { demoCredentials } from '@/mocks/db/demo-db';
+import { apiUrl } from '@/mocks/demo-api';
+import { errorReply } from '@/mocks/http-replies';
+import { appNavigatorKey } from '@/ui/navigation/app-navigator';
+import { noticeBarStore } from '@/ui/notice/notice-bar-store';
+import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
+import {
+  editHeldRoleName,
+  editHeldRoleStatus,
+  saveTenantRoleAndRefreshList,
+  startRoleCreation,
+  submitCreateTenantRole,
+} from './tenant-role-actions';
+
+const backend = startApiTestBackend();
+const translate = (key: string) => `«${key}»`;
+
+let pops: (string | undefined)[] = [];
+beforeEach(() => {
+  pops = [];
+  appNavigatorKey.current = { pop: (fallback) => pops.push(fallback), navigate: () => undefined };
+});
+
+async function ownerStore() {
+  const store = await createApiTestStore();
+  signInAs(store, backend.db, demoCredentials.owner.email);
+  return store;
+}
+
+describe('role creation', () => {
+  it('starts from an empty role after another was opened, and posts only what was entered', async () => {
+    const store = await ownerStore();
+    await loadTenantRole(store, 'role-manager');
+    startRoleCreation(store);
+    expect(store.get(tenantRoleStateProvider)).toMatchObject({ id: '', name: '', permissions: [] });
+
+    editHeldRoleName(store, 'Coach');
+    const bodies: unknown[] = [];
+    backend.server.use(
+      http.post(apiUrl('/v1/tenant-roles/'), async ({ request }) => {
+        bodies.push(await request.clone().json());
+      }),
+    );
+    const requests = recordRequests(backend);
+    expect(await submitCreateTenantRole(store, translate)).toBe('success');
+    expect(bodies).toEqual([{ id: '', name: 'Coach', status: 'ACTIVE', permissions: [] }]);
+    expect(requests.seen.map((request) => request.method)).toEqual(['POST', 'GET']);
+  });
+
+  it('closes, says so and reloads the roles list once the role was created', async () => {
+    const store = await ownerStore();
+    startRoleCreation(store);
+    editHeldRoleName(store, 'Coach');
+    store.set(tenantRoleStateProvider, (role) => ({
+      ...role,
+      permissions: [{ key: 'classes.view', label: 'View classes' }],
+    }));
+    const requests = recordRequests(backend);
+    expect(await submitCreateTenantRole(store, translate)).toBe('success');
+    expect(pops).toEqual(['/tenant-roles']);
+    expect(noticeBarStore.snapshot().at(-1)?.message).toBe('«tenantRoles.messages.tenantRoleCreated»');
+    expect(requests.seen.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'POST /v1/tenant-roles/',
+      'GET /v1/tenant-roles/',
+    ]);
+  });
+
+  test.each([
+    { text: 'INACTIVE', status: 'INACTIVE' },
+    { text: 'ACTIVE', status: 'ACTIVE' },
+    { text: 'ARCHIVED', status: 'ACTIVE' },
+  ])('a status choice "$text" is held as $status', async ({ text, status }) => {
+    const store = await ownerStore();
+    store.set(tenantRoleStateProvider, (role) => ({ ...role, status: 'INACTIVE' }));
+    editHeldRoleStatus(store, text);
+    expect(store.get(tenantRoleStateProvider).status).toBe(status);
+  });
+});
+
+describe('saveTenantRoleAndRefreshList', () => {
+  it('sends nothing while the form is invalid', async () => {
+    const store = await ownerStore();
+    await loadTenantRole(store, 'role-paused');
+    const requests = recordRequests(backend);
+    expect(await saveTenantRoleAndRefreshList(store, false)).toBe('pure');
+    expect(requests.seen).toEqual([]);
+  });
+
+  it('reloads the roles list after a failed save too, with no notice of its own', async () => {
+    const store = await ownerStore();
+    await loadTenantRole(store, 'role-paused');
+    backend.server.use(
+      http.put(apiUrl('/v1/tenant-roles/:id/'), () =>
+        errorReply(500, [{ code: 'common.ServerError', message: 'Down' }]),
+      ),
+    );
+    const requests = recordRequests(backend);
+    const notices = noticeBarStore.snapshot().length;
+    expect(await saveTenantRoleAndRefreshList(store, true)).toBe('failure');
+    expect(requests.seen.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'PUT /v1/tenant-roles/role-paused/',
+      'GET /v1/tenant-roles/',
+    ]);
+    const messages = noticeBarStore
+      .snapshot()
+      .slice(notices)
+      .map((entry) => entry.message);
+    expect(messages.filter((message) => message.startsWith('«'))).toEqual([]);
+  });
+});
