@@ -43,7 +43,7 @@ async function sheetAfterScanning(...codes: string[]) {
   const view = await renderApp(<p>scanner</p>, { store });
   for (const code of codes) expect(await loadCustomerValidation(store, code)).toBe('success');
   const validation = store.get(tenantCustomerValidationStateProvider);
-  act(() => showValidationSheet(store, <CheckinSheet validation={validation} />));
+  act(() => showValidationSheet(store, <CheckinSheet validation={validation} />, 'verdict'));
   const sheet = await screen.findByTestId('checkin-sheet');
   return { ...view, store, sheet, button: within(sheet).getByTestId('scan-checkin') };
 }

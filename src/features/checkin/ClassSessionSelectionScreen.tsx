@@ -6,6 +6,7 @@ import { TenantClassSessionCard } from '@/features/classes';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { AppColors } from '@/ui/theme/app-colors';
+import { appPalette } from '@/ui/theme/app-palette';
 import { accessEntriesOf } from './access-entries';
 import { tenantCustomerCheckinStateProvider } from './checkin-cells';
 import { isPresentIn, sessionsOfEntry, toggleScannedSession } from './checkin-sheet-actions';
@@ -69,7 +70,7 @@ export function ClassSessionSelectionScreen() {
           {t('headers.availableSessions').toUpperCase()}
         </Typography>
         {sessions.length === 0 ? (
-          <Typography sx={{ p: '20px', textAlign: 'center', color: secondary, fontSize: 14 }}>
+          <Typography sx={{ p: '20px', textAlign: 'center', color: appPalette.slate, fontSize: 14 }}>
             {t('lists.emptyTenantClassSessions')}
           </Typography>
         ) : (

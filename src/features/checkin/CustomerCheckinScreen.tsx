@@ -10,6 +10,7 @@ import { showConfirmDialog } from '@/ui/overlay/show-confirm-dialog';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';
 import { flowStepperProps } from '@/ui/stepper/stepper-flows';
 import { AppColors } from '@/ui/theme/app-colors';
+import { appPalette } from '@/ui/theme/app-palette';
 import {
   membershipSessionsListProvider,
   tenantCustomerCheckinPerformerProvider,
@@ -119,7 +120,7 @@ function SessionsStep({ customerId }: { readonly customerId: string }) {
       sx={{ height: '100%', p: '8px 0', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
     >
       {membershipId === null ? (
-        <Typography sx={{ p: '20px', textAlign: 'center', color: AppColors.greyText }}>
+        <Typography sx={{ p: '20px', textAlign: 'center', color: appPalette.slate }}>
           {t('lists.emptyTenantClassInvoices')}
         </Typography>
       ) : (

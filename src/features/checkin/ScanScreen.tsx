@@ -11,6 +11,7 @@ import { AppColors } from '@/ui/theme/app-colors';
 import { CheckinSheet } from './CheckinSheet';
 import { pendingCheckinSheetProvider } from './checkin-sheet-actions';
 import { takePendingCheckinSheet } from './session-selection-actions';
+import { accessStatusLook } from './validation-presentation';
 import { showValidationSheet, validationScanActions } from './validation-scan-actions';
 
 const scanActions = validationScanActions((validation) => <CheckinSheet validation={validation} />);
@@ -40,9 +41,10 @@ export function ScanScreen() {
       showValidationSheet(
         store,
         <CheckinSheet validation={pending.validation} initialIndex={pending.index} />,
+        t(accessStatusLook(pending.validation.status).titleKey),
       );
     }
-  }, [onScanScreen, store]);
+  }, [onScanScreen, store, t]);
 
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>

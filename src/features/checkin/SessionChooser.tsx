@@ -3,6 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { TenantClassSessionCard } from '@/features/classes';
 import { AppColors } from '@/ui/theme/app-colors';
+import { appPalette } from '@/ui/theme/app-palette';
 import type { AccessEntry } from './access-entries';
 import { tenantCustomerCheckinStateProvider } from './checkin-cells';
 import {
@@ -23,7 +24,7 @@ export function SessionChooser({ entry }: { readonly entry: AccessEntry }) {
   const sessions = sessionsOfEntry(entry);
   if (sessions.length === 0) {
     return (
-      <Typography sx={{ fontSize: 14, color: secondary, textAlign: 'center', py: '10px' }}>
+      <Typography sx={{ fontSize: 14, color: appPalette.slate, textAlign: 'center', py: '10px' }}>
         {t('attendeeScan.messages.emptySessions')}
       </Typography>
     );

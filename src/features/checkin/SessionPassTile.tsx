@@ -6,6 +6,7 @@ import { timeRangeLabel } from '@/features/classes';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { StatusLabel } from '@/ui/labels/StatusLabel';
 import { AppColors } from '@/ui/theme/app-colors';
+import { appPalette } from '@/ui/theme/app-palette';
 import { sessionPassCategoryLook } from './validation-presentation';
 
 /** A session that can be checked in to, with the pass that grants it when there is one. */
@@ -39,7 +40,7 @@ export function SessionPassTile({ entry, selected, enabled, onTap }: SessionPass
       <Typography noWrap sx={{ fontWeight: 700, fontSize: 14, color: AppColors.darkText }}>
         {session.name}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', color: '#82858C', minHeight: 24 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', color: appPalette.slate, minHeight: 24 }}>
         <AppIcon name="mdi:clock-outline" size={14} />
         <Typography sx={{ fontSize: 13 }}>{timeRangeLabel(session)}</Typography>
         <Box sx={{ flex: 1 }} />

@@ -13,6 +13,7 @@ import type {
 import { resumeScanner } from '@/ui/scanner/scanner-state';
 import type { AppStore } from '@/core/store/store';
 import { pendingCheckinSheetProvider } from './checkin-sheet-actions';
+import { accessStatusLook } from './validation-presentation';
 import { loadCustomerValidation, tenantCustomerValidationStateProvider } from './checkin-cells';
 
 export type ValidationSheetVariant = 'customerCheckin' | 'customerOrInvoice';
@@ -52,9 +53,10 @@ function noticeGone(message: string): Promise<void> {
  * Opens a verdict's sheet; the scanner reads again when it closes, unless the sessions screen took its place
  * (the sheet comes back after it).
  */
-export function showValidationSheet(store: AppStore, content: ReactNode): void {
+export function showValidationSheet(store: AppStore, content: ReactNode, label: string): void {
   showAppBottomSheet(content, {
     padding: sheetPadding,
+    label,
     onClosed: () => {
       if (store.get(pendingCheckinSheetProvider) === null) resumeScanner(store);
     },
@@ -75,7 +77,8 @@ async function validateAndShow(
   const status = await loadCustomerValidation(store, code);
   if (status === 'success') {
     const validation = store.get(tenantCustomerValidationStateProvider);
-    showValidationSheet(store, sheetContent(validation, variant));
+    const label = action.screen.translate(accessStatusLook(validation.status).titleKey);
+    showValidationSheet(store, sheetContent(validation, variant), label);
     return;
   }
   const message = action.screen.translate(validationFailedKey);

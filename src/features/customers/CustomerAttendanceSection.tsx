@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { TenantClassSessionCard } from '@/features/classes';
 import { PagedListView } from '@/ui/lists/PagedListView';
-import { AppColors } from '@/ui/theme/app-colors';
+import { appPalette } from '@/ui/theme/app-palette';
 import { customerAttendanceListProvider } from './customer-list-cells';
 
 /** The sessions the customer was checked in to, newest first. */
@@ -15,7 +15,7 @@ export function CustomerAttendanceSection({ customerId }: { readonly customerId:
     <Box component="section" data-testid="customer-attendance" sx={{ px: '20px', pb: '10px' }}>
       <Typography
         component="h2"
-        sx={{ fontSize: 12, fontWeight: 700, color: AppColors.greyText, m: 0, py: '10px' }}
+        sx={{ fontSize: 12, fontWeight: 700, color: appPalette.slate, m: 0, py: '10px' }}
       >
         {t('headers.attendance').toUpperCase()}
       </Typography>
