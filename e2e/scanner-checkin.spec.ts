@@ -53,10 +53,10 @@ test.describe("checking in at the door with a member's code", () => {
 
     // The code is still in front of the camera: read again and validated again, now as already checked in.
     await expect.poll(async () => (await sheets()).shown).toBe(2);
-    await expect(sheet.getByTestId('validation-verdict')).toContainText(
-      'The customer is already checked in.',
-    );
-    await expect(sheet.getByTestId('scan-checkin')).toBeDisabled();
+    // The first sheet may still be sliding away.
+    const next = sheet.last();
+    await expect(next.getByTestId('validation-verdict')).toContainText('The customer is already checked in.');
+    await expect(next.getByTestId('scan-checkin')).toBeDisabled();
     expect(await sentBodies(page, 'POST', checkins)).toHaveLength(1);
   });
 });

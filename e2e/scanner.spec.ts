@@ -14,6 +14,8 @@ test.describe('scanning a customer code', () => {
       'No customer of this business has this code.',
     );
     await expect(sheet.getByTestId('scan-checkin')).toBeDisabled();
+    // Over the camera the status bar is dark, with light icons.
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#000000');
 
     // The same code stays in front of the camera (about 3 s at 10 frames a second): still that one sheet.
     await waitForCameraFrames(page, 30);

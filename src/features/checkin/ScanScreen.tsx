@@ -7,6 +7,7 @@ import { fullPathOf } from '@/core/navigation/route-table';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { CodeScannerView } from '@/ui/scanner/CodeScannerView';
 import { resumeScanner, scanStateProvider } from '@/ui/scanner/scanner-state';
+import { useStatusBarColor } from '@/ui/shell/use-status-bar-color';
 import { AppColors } from '@/ui/theme/app-colors';
 import { CheckinSheet } from './CheckinSheet';
 import { pendingCheckinSheetProvider } from './checkin-sheet-actions';
@@ -22,6 +23,8 @@ export function ScanScreen() {
   const store = useStore();
   const { pathname } = useLocation();
   const { busy } = useAtomValue(scanStateProvider);
+  // The bar lies over the camera: a dark status bar, so its icons are light.
+  useStatusBarColor(AppColors.black);
 
   // A code still being handled when the screen closes must not leave the next visit's scanner deaf.
   useEffect(
