@@ -40,6 +40,23 @@ async function openCustomerCheckin(page: Page, t: (key: string) => string): Prom
   await expect(page.getByTestId('checkin-membership-card').first()).toBeVisible();
 }
 
+async function openPaymentRequests(page: Page): Promise<void> {
+  await goTo(page, '/payments');
+  await expect(page.getByTestId('payment-request-card').first()).toBeVisible();
+}
+
+/** A pending request: both of its actions are offered. */
+async function openPaymentRequest(page: Page): Promise<void> {
+  await openPaymentRequests(page);
+  await page
+    .locator('[data-testid="payment-request-card"][data-status="PENDING"]')
+    .first()
+    .getByRole('button')
+    .first()
+    .tap();
+  await expect(page.getByTestId('register-payment')).toBeEnabled();
+}
+
 /**
  * Every built screen, with the way to it. A new screen adds its row here; its state (a sheet, a dialog) counts as a
  * screen of its own when it shows something the screen below does not.
@@ -192,8 +209,59 @@ const screens: readonly ScreenRow[] = [
   {
     screen: 'placeholder',
     signedInAs: demoEmails.owner,
-    open: (page) => goTo(page, '/payments'),
+    open: (page) => goTo(page, '/dashboard'),
     shown: (page) => page.getByTestId('placeholder-screen'),
+  },
+  {
+    screen: 'payment requests',
+    signedInAs: demoEmails.owner,
+    open: openPaymentRequests,
+    shown: (page) => page.getByTestId('payment-request-card').first(),
+  },
+  {
+    screen: 'payment request menu',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await openPaymentRequests(page);
+      await page
+        .getByRole('button', { name: t('labels.options') })
+        .first()
+        .tap();
+    },
+    shown: (page) => page.getByTestId('app-bottom-sheet').getByRole('option').first(),
+  },
+  {
+    screen: 'payment request',
+    signedInAs: demoEmails.owner,
+    open: openPaymentRequest,
+    shown: (page) => page.getByTestId('payment-request-summary'),
+  },
+  {
+    screen: 'payment registration',
+    signedInAs: demoEmails.owner,
+    open: async (page) => {
+      await openPaymentRequest(page);
+      await page.getByTestId('register-payment').tap();
+    },
+    shown: (page) => page.getByTestId('payment-method-card').first(),
+  },
+  {
+    screen: 'membership sale',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/purchase-membership'),
+    shown: (page) => page.getByTestId('plan-card').first(),
+  },
+  {
+    screen: 'new plan',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/create-membeship-plan'),
+    shown: (page) => page.getByTestId('plan-form-PASS_BUNDLE'),
+  },
+  {
+    screen: 'covered classes',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/membeship-plans/plan-aurora-barre-course/cover-classes'),
+    shown: (page) => page.getByTestId('class-choice').first(),
   },
   {
     screen: 'events',

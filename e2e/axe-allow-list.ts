@@ -93,4 +93,39 @@ export const axeAllowList: readonly AllowedViolation[] = [
     colour: '#ACACAC',
     why: 'fixed brand colour #ACACAC of the under-construction caption',
   },
+  {
+    rule: contrast,
+    screens: ['payment requests', 'payment request menu'],
+    colour: '#ACACAC',
+    why: 'fixed colour #ACACAC of the status badge text and of the unpaid amount on a payment request card',
+  },
+  {
+    rule: contrast,
+    screens: ['new plan', 'membership sale', 'covered classes', 'payment request', 'payment registration'],
+    colour: '#ACACAC',
+    why:
+      'fixed brand colour #ACACAC of the stepper subtitle, of the money field symbol and of the empty-list ' +
+      'message (a request without payments)',
+  },
+  {
+    rule: contrast,
+    screens: ['payment requests', 'payment request menu', 'payment request', 'payment registration'],
+    colour: '#82858C',
+    why:
+      'fixed colour #82858C of the request date on a payment request card, of the pending line and date of the ' +
+      'request summary and of the payment form title',
+  },
+  {
+    rule: contrast,
+    screens: ['customer', 'customer menu'],
+    colour: '#82858C',
+    why: 'fixed colour #82858C of the start and expiration lines of a membership summary row',
+  },
+  {
+    rule: contrast,
+    screens: ['payment request', 'payment registration'],
+    colour: '#FFFFFF',
+    background: '#458985',
+    why: 'fixed brand colours (#FFFFFF on #458985) of the secondary "exempt" button',
+  },
 ];

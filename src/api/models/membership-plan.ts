@@ -82,8 +82,8 @@ export function parseMembershipPlanList(json: unknown): MembershipPlan[] {
   return parseWith(z.array(membershipPlanSchema), json);
 }
 
+// The id is never among the changes: a copy is always the same plan.
 const editableFields = [
-  'id',
   'name',
   'status',
   'category',
@@ -98,7 +98,7 @@ const editableFields = [
   'coverage',
 ] as const;
 
-/** A copy with any fields replaced; `timePeriod: null` clears the period. */
+/** A copy with any fields but the id replaced; `timePeriod: null` clears the period. */
 export function copyMembershipPlan(value: MembershipPlan, changes: Partial<MembershipPlan>): MembershipPlan {
   return copyWith(value, editableFields, changes);
 }

@@ -38,21 +38,24 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   collaborator: () => import('@/features/staff').then((feature) => feature.staffScreens.collaborator()),
   createCollaborator: () =>
     import('@/features/staff').then((feature) => feature.staffScreens.createCollaborator()),
-  payments: placeholder('payments'),
-  payment: placeholder('payment'),
+  payments: () => import('@/features/memberships').then((feature) => feature.membershipScreens.payments()),
+  payment: () => import('@/features/memberships').then((feature) => feature.membershipScreens.payment()),
   dashboard: placeholder('dashboard'),
   events: () =>
     import('@/ui/placeholders/EventsPlaceholderScreen').then((module) => ({
       Component: module.EventsPlaceholderScreen,
     })),
   membershipPlans: placeholder('membershipPlans'),
-  createMembershipPlan: placeholder('createMembershipPlan'),
+  createMembershipPlan: () =>
+    import('@/features/memberships').then((feature) => feature.membershipScreens.createMembershipPlan()),
   membershipPlan: placeholder('membershipPlan'),
-  coverClasses: placeholder('coverClasses'),
+  coverClasses: () =>
+    import('@/features/memberships').then((feature) => feature.membershipScreens.coverClasses()),
   memberships: placeholder('memberships'),
   membership: placeholder('membership'),
   rechargeMembership: placeholder('rechargeMembership'),
-  purchaseMembership: placeholder('purchaseMembership'),
+  purchaseMembership: () =>
+    import('@/features/memberships').then((feature) => feature.membershipScreens.purchaseMembership()),
   changeMembership: placeholder('changeMembership'),
   tenantClassSessions: placeholder('tenantClassSessions'),
   tenantClassSessionAttendees: placeholder('tenantClassSessionAttendees'),

@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { Box, Typography } from '@mui/material';
+import { isValid, parseISO } from 'date-fns';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
@@ -10,6 +11,7 @@ import { showConfirmDialog } from '@/ui/overlay/show-confirm-dialog';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';
 import { flowStepperProps } from '@/ui/stepper/stepper-flows';
 import { AppColors } from '@/ui/theme/app-colors';
+import { relativeDayLabel } from '@/ui/values/relative-day-label';
 import { appPalette } from '@/ui/theme/app-palette';
 import {
   membershipSessionsListProvider,
@@ -23,8 +25,13 @@ import {
   submitManualCheckin,
   toggleManualSession,
 } from './manual-checkin-actions';
-import { relativeDayLabel } from './relative-day-label';
 import { SessionPassTile } from './SessionPassTile';
+
+/** The header of a session's day; a text that holds no date is shown as it is. */
+function sessionDayLabel(sessionDate: string, translate: (key: string) => string, language: string): string {
+  const date = parseISO(sessionDate);
+  return isValid(date) ? relativeDayLabel(translate, date, new Date(), language) : sessionDate;
+}
 
 function MembershipStep({ customerId }: { readonly customerId: string }) {
   const { t } = useTranslation();
@@ -93,7 +100,7 @@ function SessionsOfMembership({ customerId, membershipId }: { customerId: string
                 data-testid="session-day"
                 sx={{ fontSize: 13, fontWeight: 700, color: AppColors.darkText, p: '10px 16px 4px', m: 0 }}
               >
-                {relativeDayLabel(session.sessionDate, (key) => t(key), i18n.language)}
+                {sessionDayLabel(session.sessionDate, (key) => t(key), i18n.language)}
               </Typography>
             )}
             <SessionPassTile

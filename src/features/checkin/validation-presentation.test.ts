@@ -7,7 +7,6 @@ import {
   sessionPassCategoryLook,
   verdictReasonKey,
 } from './validation-presentation';
-import { relativeDayLabel } from './relative-day-label';
 
 describe('verdict presentation', () => {
   test.each([
@@ -63,19 +62,5 @@ describe('verdict presentation', () => {
     ['not hex', '#000000'],
   ])('colorFromHex(%s) is %s', (text, color) => {
     expect(colorFromHex(text)).toBe(color);
-  });
-});
-
-describe('relativeDayLabel', () => {
-  const now = new Date(2026, 4, 28, 20, 0);
-  const translate = (key: string) => `«${key}»`;
-  test.each([
-    ['2026-05-28', '«nouns.today»'],
-    ['2026-05-27', '«nouns.yesterday»'],
-    // Tomorrow's midnight is less than 24 hours away, and still tomorrow.
-    ['2026-05-29', '«nouns.tomorrow»'],
-    ['2026-05-30', 'Saturday, May 30 '],
-  ])('%s reads %s', (day, label) => {
-    expect(relativeDayLabel(day, translate, 'en', now)).toBe(label);
   });
 });

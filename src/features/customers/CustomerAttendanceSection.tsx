@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { TenantClassSessionCard } from '@/features/classes';
 import { PagedListView } from '@/ui/lists/PagedListView';
-import { appPalette } from '@/ui/theme/app-palette';
+import { AppColors } from '@/ui/theme/app-colors';
 import { customerAttendanceListProvider } from './customer-list-cells';
 
 /** The sessions the customer was checked in to, newest first. */
@@ -12,12 +12,18 @@ export function CustomerAttendanceSection({ customerId }: { readonly customerId:
   const list = useAtomValue(customerAttendanceListProvider(customerId));
   const { items, status } = useAtomValue(list.state);
   return (
-    <Box component="section" data-testid="customer-attendance" sx={{ px: '20px', pb: '10px' }}>
+    <Box
+      component="section"
+      aria-labelledby="customer-attendance-title"
+      data-testid="customer-attendance"
+      sx={{ px: '20px', pt: '20px', pb: '10px' }}
+    >
       <Typography
+        id="customer-attendance-title"
         component="h2"
-        sx={{ fontSize: 12, fontWeight: 700, color: appPalette.slate, m: 0, py: '10px' }}
+        sx={{ fontSize: 16, fontWeight: 700, color: AppColors.darkText, pb: '10px' }}
       >
-        {t('headers.attendance').toUpperCase()}
+        {t('headers.attendance')}
       </Typography>
       <PagedListView
         status={status}

@@ -10,6 +10,8 @@ import { ListStateView } from '@/ui/lists/ListStateView';
 import { tenantCustomerLoaderProvider, tenantCustomerStateProvider } from './customer-cells';
 import { forgetCustomerFormFailure, reloadCustomer } from './customer-form-actions';
 import { customerFullName } from './customer-texts';
+import { CustomerAttendanceSection } from './CustomerAttendanceSection';
+import { CustomerMembershipsSection } from './CustomerMembershipsSection';
 import { CustomerMenuButton } from './CustomerMenuButton';
 import { TenantCustomerEditScreen } from './TenantCustomerEditScreen';
 
@@ -47,7 +49,10 @@ function CustomerDetail({ id }: { readonly id: string }) {
       {failed ? (
         <ListStateView message={t('common.errors.serverError')} onRetry={reload} expand />
       ) : (
-        <TenantCustomerEditScreen customerId={id} onReload={reload} loadCount={loadCount} />
+        <TenantCustomerEditScreen customerId={id} onReload={reload} loadCount={loadCount}>
+          <CustomerMembershipsSection customerId={id} />
+          <CustomerAttendanceSection customerId={id} />
+        </TenantCustomerEditScreen>
       )}
     </ScreenScaffold>
   );

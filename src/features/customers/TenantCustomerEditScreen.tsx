@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
@@ -13,7 +13,6 @@ import {
 } from './customer-cells';
 import { editHeldCustomer, saveCustomerAndRefreshList } from './customer-form-actions';
 import { customerFormRules, isCustomerFormValid } from './customer-form-validity';
-import { CustomerAttendanceSection } from './CustomerAttendanceSection';
 import { TenantCustomerEditForm } from './TenantCustomerEditForm';
 
 export interface TenantCustomerEditScreenProps {
@@ -23,10 +22,17 @@ export interface TenantCustomerEditScreenProps {
   readonly onReload: () => Promise<unknown>;
   /** Counts the loads that went through: the fields start again from each. */
   readonly loadCount: number;
+  /** Shown under the form, in the same scroll. */
+  readonly children?: ReactNode;
 }
 
 /** The customer's form with its save button, covered while the customer loads. */
-export function TenantCustomerEditScreen({ customerId, onReload, loadCount }: TenantCustomerEditScreenProps) {
+export function TenantCustomerEditScreen({
+  customerId,
+  onReload,
+  loadCount,
+  children,
+}: TenantCustomerEditScreenProps) {
   const { t } = useTranslation();
   const store = useStore();
   const held = useAtomValue(tenantCustomerStateProvider);
@@ -57,7 +63,7 @@ export function TenantCustomerEditScreen({ customerId, onReload, loadCount }: Te
                   }}
                 />
               )}
-              {loaded && <CustomerAttendanceSection customerId={customerId} />}
+              {loaded && children}
             </Box>
           </PullToRefresh>
         </Box>

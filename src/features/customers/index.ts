@@ -17,4 +17,6 @@ export const customerScreens = {
 export { tenantCustomerStateProvider } from './customer-cells';
 export { customerMembershipsProvider } from './customer-list-cells';
 export { customerAttendanceListProvider } from './customer-list-cells';
+export { CustomerPickerSheet } from './CustomerPickerSheet';
+export { CustomerTile } from './CustomerTile';
 export { customerFullName, emailAddressDisplay, phoneNumberDisplay } from './customer-texts';

@@ -1,2 +1,39 @@
+import type { ComponentType } from 'react';
+
+/** The plans, sales and payment requests screens, each loaded on its first visit. */
+export const membershipScreens = {
+  createMembershipPlan: () =>
+    import('./CreateMembershipPlanScreen').then((module) => ({
+      Component: module.CreateMembershipPlanScreen,
+    })),
+  coverClasses: () =>
+    import('./CoverClassesScreen').then((module) => ({ Component: module.CoverClassesScreen })),
+  purchaseMembership: () =>
+    import('./PurchaseMembershipScreen').then((module) => ({ Component: module.PurchaseMembershipScreen })),
+  payments: () =>
+    import('./PaymentRequestsScreen').then((module) => ({ Component: module.PaymentRequestsScreen })),
+  payment: () =>
+    import('./PaymentRequestScreen').then((module) => ({ Component: module.PaymentRequestScreen })),
+} satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
+
 export { appendPurchaseCustomer, membershipPurchaseStateProvider } from './membership-purchase-cells';
+export { MembershipSummaryRow, type MembershipSummary } from './MembershipSummaryRow';
+export { MembershipPlanTile } from './MembershipPlanTile';
+export { MembershipCustomerPicker } from './MembershipCustomerPicker';
+export { PaymentBlock } from './PaymentBlock';
+export {
+  findPaymentMethodById,
+  initialAmountText,
+  isFreeAmount,
+  paymentMethodOptions,
+  pendingAmountText,
+  pickDefaultPaymentMethod,
+} from './payment-method-choice';
+export {
+  membershipPlanCategoryColor,
+  membershipPlanCategoryIcon,
+  membershipPlanCategoryLabel,
+  membershipPlanStatusColor,
+  membershipPlanStatusLabel,
+} from './plan-vocabulary';
 export { membershipPlansListProvider } from './membership-plan-cells';

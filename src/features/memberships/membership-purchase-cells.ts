@@ -14,7 +14,11 @@ import { membershipsListProvider } from './membership-cells';
 import {
   copyMembershipPurchaseForm,
   emptyMembershipPurchaseForm,
+  isMembershipPurchaseComplete,
   membershipPurchaseToJson,
+  withoutPurchaseCustomer,
+  withPickedCustomer,
+  withPurchaseCustomer,
   type MembershipPurchaseForm,
 } from './membership-purchase-form';
 import { reloadDefaultPaymentMethod } from './payment-method-cells';
@@ -24,13 +28,22 @@ export const membershipPurchaseStateProvider =
   sessionScopedAtom<MembershipPurchaseForm>(emptyMembershipPurchaseForm);
 export const membershipPurchaseCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
-/** Adds a buyer at the end; the plan's number of students is the steps' concern. */
+/** Adds a buyer at the end (once); the plan's number of students is the steps' concern. */
 export function appendPurchaseCustomer(store: AppStore, customer: TenantCustomer): void {
-  const form = store.get(membershipPurchaseStateProvider);
-  store.set(
-    membershipPurchaseStateProvider,
-    copyMembershipPurchaseForm(form, { customers: [...form.customers, customer] }),
-  );
+  store.set(membershipPurchaseStateProvider, (form) => withPurchaseCustomer(form, customer));
+}
+
+/** The customers step's picker: a full plan makes room by dropping its first customer. */
+export function pickPurchaseCustomer(store: AppStore, customer: TenantCustomer): void {
+  store.set(membershipPurchaseStateProvider, (form) => withPickedCustomer(form, customer));
+}
+
+export function removePurchaseCustomer(store: AppStore, customerId: string): void {
+  store.set(membershipPurchaseStateProvider, (form) => withoutPurchaseCustomer(form, customerId));
+}
+
+export function editMembershipPurchase(store: AppStore, changes: Partial<MembershipPurchaseForm>): void {
+  store.set(membershipPurchaseStateProvider, (form) => copyMembershipPurchaseForm(form, changes));
 }
 
 export function setMembershipPurchaseField(store: AppStore, paymentMethod: PaymentMethod): void {
@@ -66,12 +79,17 @@ export async function afterMembershipPurchased(store: AppStore, translate: Trans
   await reloaded;
 }
 
-/** The stepper's submit: the screen stays open with the form as it was when the sale fails. */
+/**
+ * The stepper's submit: the screen stays open with the form as it was when the sale fails. An incomplete form
+ * (no method, a negative amount, the wrong number of customers) is not sent.
+ */
 export async function submitMembershipPurchase(
   store: AppStore,
   translate: Translate,
 ): Promise<TaskResultStatus> {
-  const status = await performMembershipPurchase(store, store.get(membershipPurchaseStateProvider));
+  const form = store.get(membershipPurchaseStateProvider);
+  if (!isMembershipPurchaseComplete(form)) return 'pure';
+  const status = await performMembershipPurchase(store, form);
   if (status === 'success') await afterMembershipPurchased(store, translate);
   return status;
 }

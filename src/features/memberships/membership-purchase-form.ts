@@ -6,7 +6,7 @@ import { moneyToNumber } from '@/api/models/money';
 import type { MoneyValue } from '@/api/models/money-value';
 import { emptyPaymentMethod, type PaymentMethod } from '@/api/models/payment-method';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
-import { isFreeAmount } from './payment-method-choice';
+import { isFreeAmount, isNegativeAmount } from './payment-method-choice';
 
 /** The sale of a plan: who buys, what, and the optional quantities and price typed on the payment step. */
 export interface MembershipPurchaseForm {
@@ -63,4 +63,51 @@ export function membershipPurchaseToJson(form: MembershipPurchaseForm): Record<s
     ...(form.numPeriods !== null ? { numPeriods: form.numPeriods } : {}),
     ...(form.timePeriod !== null ? { timePeriod: form.timePeriod } : {}),
   };
+}
+
+/** As many customers as the plan admits, no more and no fewer. */
+export const hasPlanCustomers = (form: MembershipPurchaseForm): boolean =>
+  form.plan.numStudents === form.customers.length;
+
+/** Whether each step of the sale (plan, customers, payment) is complete. */
+export function purchaseStepsCompleted(form: MembershipPurchaseForm): readonly [boolean, boolean, boolean] {
+  const planChosen = form.plan.id !== '';
+  const customers = planChosen && hasPlanCustomers(form);
+  const payment = customers && form.paymentMethod.id !== '' && !isNegativeAmount(form.amount);
+  return [planChosen, customers, payment];
+}
+
+/** A sale is sent only with every step complete: never with an empty method id or a negative amount. */
+export const isMembershipPurchaseComplete = (form: MembershipPurchaseForm): boolean =>
+  purchaseStepsCompleted(form).every(Boolean);
+
+/** The customers with this one added at the end; one already in the sale is not added twice. */
+export function withPurchaseCustomer(
+  form: MembershipPurchaseForm,
+  customer: TenantCustomer,
+): MembershipPurchaseForm {
+  if (form.customers.some((held) => held.id === customer.id)) return form;
+  return copyMembershipPurchaseForm(form, { customers: [...form.customers, customer] });
+}
+
+/**
+ * A customer picked on the customers step: when the plan is already full the first customer makes room;
+ * picking one already in the sale changes nothing.
+ */
+export function withPickedCustomer(
+  form: MembershipPurchaseForm,
+  customer: TenantCustomer,
+): MembershipPurchaseForm {
+  if (form.customers.some((held) => held.id === customer.id)) return form;
+  const room = hasPlanCustomers(form) ? form.customers.slice(1) : form.customers;
+  return copyMembershipPurchaseForm(form, { customers: [...room, customer] });
+}
+
+export function withoutPurchaseCustomer(
+  form: MembershipPurchaseForm,
+  customerId: string,
+): MembershipPurchaseForm {
+  return copyMembershipPurchaseForm(form, {
+    customers: form.customers.filter((customer) => customer.id !== customerId),
+  });
 }

@@ -4,7 +4,7 @@ import type { PaymentMethod } from '@/api/models/payment-method';
 import { pagedListProvider } from '@/core/pagination/paged-list-cells';
 import { paymentMethodRepositoryProvider } from '@/core/repositories/repository-cells';
 import type { AppStore } from '@/core/store/store';
-import { defaultPaymentMethod } from './payment-method-choice';
+import { pickDefaultPaymentMethod } from './payment-method-choice';
 
 /** The methods staff may take payments with; the repository adds "adminEnabled" to every query. */
 export const paymentMethodsListProvider = pagedListProvider((get) => {
@@ -24,5 +24,5 @@ export async function reloadDefaultPaymentMethod(
   const status = await list.refreshPagedList();
   // Another tenant's methods are never preselected.
   if (!inSession()) return { status: 'failure', method: null };
-  return { status, method: defaultPaymentMethod(list.value.items) };
+  return { status, method: pickDefaultPaymentMethod(list.value.items) };
 }

@@ -151,3 +151,20 @@ export async function submitPaymentRecord(store: AppStore, id: string): Promise<
   await reloaded;
   return registered;
 }
+
+/** A card's exempt action, after its confirmation: the exemption is sent and the invoices list reloads. */
+export async function exemptPaymentFromList(store: AppStore, id: string): Promise<boolean> {
+  const exempted = await exemptPayment(store, id);
+  await store.get(paymentRequestsListProvider).refreshPagedList();
+  return exempted;
+}
+
+/** Each opening of the payment form starts empty: no amount or method of an earlier request goes unseen. */
+export function startPaymentRecordForm(store: AppStore): void {
+  store.set(paymentRecordStateProvider, emptyPaymentRecordForm);
+  store.set(paymentRequestAppenderProvider, 'pure');
+}
+
+export function editPaymentRecord(store: AppStore, changes: Partial<PaymentRecordForm>): void {
+  store.set(paymentRecordStateProvider, (form) => ({ ...form, ...changes }));
+}

@@ -30,7 +30,12 @@ describe('the dashed separator', () => {
 });
 
 describe('the payment request action bar', () => {
-  const bar = (flags: { visible?: boolean; exemptBusy?: boolean; registerBusy?: boolean }) => {
+  const bar = (flags: {
+    visible?: boolean;
+    enabled?: boolean;
+    exemptBusy?: boolean;
+    registerBusy?: boolean;
+  }) => {
     const onExempt = vi.fn();
     const onRegister = vi.fn();
     return {
@@ -41,6 +46,7 @@ describe('the payment request action bar', () => {
           onExempt={onExempt}
           onRegister={onRegister}
           visible={flags.visible ?? true}
+          enabled={flags.enabled ?? true}
           exemptBusy={flags.exemptBusy ?? false}
           registerBusy={flags.registerBusy ?? false}
         />
@@ -60,9 +66,10 @@ describe('the payment request action bar', () => {
   });
 
   test.each([
-    { running: 'the exemption', flags: { exemptBusy: true } },
-    { running: 'the payment', flags: { registerBusy: true } },
-  ])('takes no tap on either action while $running runs', async ({ flags }) => {
+    { running: 'the exemption runs', flags: { exemptBusy: true } },
+    { running: 'the payment runs', flags: { registerBusy: true } },
+    { running: 'the request is closed', flags: { enabled: false } },
+  ])('takes no tap on either action while $running', async ({ flags }) => {
     const { view, onExempt, onRegister } = bar(flags);
     await renderApp(view);
     for (const id of ['exempt-payment', 'register-payment']) {

@@ -86,6 +86,7 @@ export function TabbedSectionsView({ tabs, initialTab = 0, scrollable = false }:
               key={position}
               role="tabpanel"
               aria-hidden={position !== index}
+              inert={position !== index}
               sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}
             >
               {tab.body}

@@ -15,7 +15,9 @@ import HomeIcon from '@mui/icons-material/Home';
 import InfoIcon from '@mui/icons-material/Info';
 import LockClockIcon from '@mui/icons-material/LockClock';
 import LogoutIcon from '@mui/icons-material/Logout';
+import MoneyOffIcon from '@mui/icons-material/MoneyOff';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
+import PaymentsIcon from '@mui/icons-material/Payments';
 import PersonOutlineOutlinedIcon from '@mui/icons-material/PersonOutlineOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import SignalCellularAltIcon from '@mui/icons-material/SignalCellularAlt';
@@ -79,6 +81,10 @@ import {
   mdiLockAlertOutline,
   mdiCircleBoxOutline,
   mdiBankCheck,
+  mdiAutorenew,
+  mdiCartPlus,
+  mdiCashClock,
+  mdiReceipt,
 } from '@mdi/js';
 import {
   Activity as FeatherActivity,
@@ -86,6 +92,7 @@ import {
   Calendar as FeatherCalendar,
   Camera as FeatherCamera,
   Check as FeatherCheck,
+  CheckSquare as FeatherCheckSquare,
   Clock as FeatherClock,
   DollarSign as FeatherDollarSign,
   Hash as FeatherHash,
@@ -93,6 +100,7 @@ import {
   Key as FeatherKey,
   List as FeatherList,
   Package as FeatherPackage,
+  RefreshCw as FeatherRefreshCw,
   Unlock as FeatherUnlock,
   Users as FeatherUsers,
   X as FeatherX,
@@ -117,7 +125,9 @@ export const materialIcons = {
   info: InfoIcon,
   lock_clock: LockClockIcon,
   logout: LogoutIcon,
+  money_off: MoneyOffIcon,
   more_vert: MoreVertIcon,
+  payments: PaymentsIcon,
   person_outline: PersonOutlineOutlinedIcon,
   search: SearchIcon,
   signal_cellular_alt: SignalCellularAltIcon,
@@ -184,6 +194,10 @@ export const mdiPaths = {
   'lock-alert-outline': mdiLockAlertOutline,
   'circle-box-outline': mdiCircleBoxOutline,
   'bank-check': mdiBankCheck,
+  autorenew: mdiAutorenew,
+  'cart-plus': mdiCartPlus,
+  'cash-clock': mdiCashClock,
+  receipt: mdiReceipt,
 } satisfies Record<string, string>;
 
 /** Feather icons by their feather name (24 × 24, stroked). */
@@ -193,6 +207,7 @@ export const featherIcons = {
   calendar: FeatherCalendar,
   camera: FeatherCamera,
   check: FeatherCheck,
+  'check-square': FeatherCheckSquare,
   clock: FeatherClock,
   'dollar-sign': FeatherDollarSign,
   hash: FeatherHash,
@@ -200,6 +215,7 @@ export const featherIcons = {
   key: FeatherKey,
   list: FeatherList,
   package: FeatherPackage,
+  'refresh-cw': FeatherRefreshCw,
   unlock: FeatherUnlock,
   users: FeatherUsers,
   x: FeatherX,

@@ -18,8 +18,8 @@ export interface MoneyAmountFieldProps {
   /** Every edit that reads as an amount, with the field's currency. */
   readonly onChanged: (value: MoneyAmount) => void;
   readonly textInputAction?: TextInputAction;
-  /** Taken when the field is created only. */
-  readonly initialAmount?: Money | number;
+  /** Taken when the field is created only; null starts the field empty. */
+  readonly initialAmount?: Money | number | null;
   /** The currency the amount is typed in. */
   readonly currencyCode: string;
   /** From "currencyStateProvider": finds the currency's symbol. */
@@ -39,7 +39,7 @@ export function MoneyAmountField({
 }: MoneyAmountFieldProps) {
   const { t } = useTranslation();
   const id = useId();
-  const [text, setText] = useState(() => moneyTextOf(initialAmount));
+  const [text, setText] = useState(() => (initialAmount === null ? '' : moneyTextOf(initialAmount)));
   const field = useFormField(validator, text);
   const symbol = currency.currencySymbolFor(currencyCode);
   const latest = useRef({ onChanged, currencyCode, symbol });

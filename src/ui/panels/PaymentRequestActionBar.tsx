@@ -6,6 +6,8 @@ export interface PaymentRequestActionBarProps {
   readonly onExempt: () => void;
   readonly onRegister: () => void;
   readonly visible: boolean;
+  /** False shows both actions disabled (a closed request); true when left out. */
+  readonly enabled?: boolean;
   readonly exemptBusy: boolean;
   readonly registerBusy: boolean;
 }
@@ -18,6 +20,7 @@ export function PaymentRequestActionBar({
   onExempt,
   onRegister,
   visible,
+  enabled = true,
   exemptBusy,
   registerBusy,
 }: PaymentRequestActionBarProps) {
@@ -29,9 +32,9 @@ export function PaymentRequestActionBar({
         <AppButton
           type="secondary"
           size="medium"
-          label={t('buttons.exempt')}
+          label={t('actions.exempt')}
           busy={exemptBusy}
-          disabled={registerBusy}
+          disabled={!enabled || registerBusy}
           onPressed={onExempt}
           testId="exempt-payment"
         />
@@ -40,9 +43,9 @@ export function PaymentRequestActionBar({
         <AppButton
           type="primary"
           size="medium"
-          label={t('buttons.registerPayment')}
+          label={t('actions.registerPayment')}
           busy={registerBusy}
-          disabled={exemptBusy}
+          disabled={!enabled || exemptBusy}
           onPressed={onRegister}
           testId="register-payment"
         />

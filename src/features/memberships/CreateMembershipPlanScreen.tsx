@@ -1,0 +1,80 @@
+import { useLayoutEffect, useState } from 'react';
+import { Box } from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import type { TenantClass } from '@/api/models/tenant-class';
+import { tenantClassesListProvider } from '@/features/classes';
+import { CreationStepper } from '@/ui/stepper/CreationStepper';
+import { setStepStatus } from '@/ui/stepper/stepper-controller';
+import { flowStepperProps } from '@/ui/stepper/stepper-flows';
+import { ClassSelectionList } from './ClassSelectionList';
+import {
+  membershipPlanCreatorProvider,
+  membershipPlanStateProvider,
+  submitMembershipPlanCreation,
+} from './membership-plan-cells';
+import { currencyStateProvider } from '@/core/session/currency-state';
+import {
+  creationStartPlan,
+  editMembershipPlan,
+  setMembershipPlan,
+  setMembershipPlanCategory,
+} from './membership-plan-form-cells';
+import { MembershipPlanForm } from './MembershipPlanForm';
+import { PlanCategoryPicker } from './PlanCategoryPicker';
+
+const scope = 'createMembershipPlan';
+
+/** A new plan in two steps: its category and details, then the classes it covers. */
+export function CreateMembershipPlanScreen() {
+  const { t } = useTranslation();
+  const store = useStore();
+  const status = useAtomValue(membershipPlanCreatorProvider);
+  const plan = useAtomValue(membershipPlanStateProvider);
+  const currencyCode = useAtomValue(currencyStateProvider).tenantCurrency.code;
+  // What the shown form starts from: the default plan first, then the plan as held when the category changes.
+  const [formStart, setFormStart] = useState(() => creationStartPlan(currencyCode));
+  // Before the first paint, so nothing is sent or shown of a plan edited earlier.
+  useLayoutEffect(
+    () => setMembershipPlan(store, creationStartPlan(store.get(currencyStateProvider).tenantCurrency.code)),
+    [store],
+  );
+
+  const reportValidity = (valid: boolean) => setStepStatus(store, scope, 0, valid ? 'completed' : 'editing');
+  const toggleClass = (tenantClass: TenantClass) =>
+    editMembershipPlan(store, {
+      coverage: plan.coverage.includes(tenantClass.id)
+        ? plan.coverage.filter((id) => id !== tenantClass.id)
+        : [...plan.coverage, tenantClass.id],
+    });
+
+  const basics = (
+    <Box sx={{ height: '100%', overflowY: 'auto', px: '20px', pb: '20px', boxSizing: 'border-box' }}>
+      <PlanCategoryPicker
+        category={formStart.category}
+        onChosen={(category) => {
+          setMembershipPlanCategory(store, category);
+          setFormStart(store.get(membershipPlanStateProvider));
+          // The other category's form starts unchecked.
+          reportValidity(false);
+        }}
+      />
+      <MembershipPlanForm
+        key={formStart.category}
+        initial={formStart}
+        category={formStart.category}
+        onValidityChange={reportValidity}
+      />
+    </Box>
+  );
+  const classes = (
+    <ClassSelectionList list={tenantClassesListProvider} selectedIds={plan.coverage} onToggle={toggleClass} />
+  );
+
+  return (
+    <CreationStepper
+      {...flowStepperProps(scope, t, [{ body: basics }, { body: classes }], status)}
+      onFinish={() => void submitMembershipPlanCreation(store, t)}
+    />
+  );
+}

@@ -1,0 +1,172 @@
+import { Box, Typography } from '@mui/material';
+import { useParams } from 'react-router';
+import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { isEmptyMembershipChange } from '@/api/models/membership-change';
+import { isEmptyMembershipPurchase } from '@/api/models/membership-purchase';
+import { isEmptyMembershipRecharge } from '@/api/models/membership-recharge';
+import { emptyPaymentRequest, type PaymentRequest } from '@/api/models/payment-request';
+import { pushNamed } from '@/core/navigation/navigation';
+import { currencyStateProvider } from '@/core/session/currency-state';
+import { TabbedSectionsView } from '@/ui/fields/TabbedSectionsView';
+import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { StatusLabel } from '@/ui/labels/StatusLabel';
+import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
+import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
+import { ListStateView } from '@/ui/lists/ListStateView';
+import { BusyOverlay } from '@/ui/loading/BusyOverlay';
+import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
+import { showConfirmDialog } from '@/ui/overlay/show-confirm-dialog';
+import { ChangeContextPanel } from '@/ui/panels/ChangeContextPanel';
+import { PaymentRequestActionBar } from '@/ui/panels/PaymentRequestActionBar';
+import { PurchaseContextPanel } from '@/ui/panels/PurchaseContextPanel';
+import { RechargeContextPanel } from '@/ui/panels/RechargeContextPanel';
+import { AppColors } from '@/ui/theme/app-colors';
+import { appPalette } from '@/ui/theme/app-palette';
+import {
+  exemptPaymentAndRefresh,
+  paymentRequestAppenderProvider,
+  paymentRequestContextStateProvider,
+  paymentRequestControllerProvider,
+  paymentRequestLoaderProvider,
+  paymentRequestStateProvider,
+  reloadPaymentRequest,
+  startPaymentRecordForm,
+} from './payment-request-cells';
+import { PaymentRecordsTab } from './PaymentRecordsTab';
+import {
+  formatPaymentRequestDate,
+  isOpenPaymentRequest,
+  paymentRequestCategoryLabel,
+  paymentRequestStatusColor,
+  paymentRequestStatusLabel,
+} from './payment-request-vocabulary';
+import { RegisterPaymentForm } from './RegisterPaymentForm';
+
+function SummaryHeader({ request }: { readonly request: PaymentRequest }) {
+  const { t, i18n } = useTranslation();
+  const currency = useAtomValue(currencyStateProvider);
+  return (
+    <Box
+      data-testid="payment-request-summary"
+      sx={{ px: '20px', pt: '10px', display: 'flex', flexDirection: 'column', gap: '4px' }}
+    >
+      <Typography sx={{ fontSize: 20, fontWeight: 700, color: AppColors.darkText }}>
+        {currency.formatMoneyAmount(request.currencyCode, request.amount)}
+      </Typography>
+      {request.unpaidAmount !== null && (
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: appPalette.caption, fontSize: 11 }}
+        >
+          <AppIcon name="mdi:cash-clock" size={12} />
+          {`${t('labels.pending')}: ${currency.formatMoneyAmount(request.currencyCode, request.unpaidAmount)}`}
+        </Box>
+      )}
+      <Typography sx={{ fontSize: 12, color: appPalette.caption, whiteSpace: 'pre' }}>
+        {formatPaymentRequestDate(request.createdAt, i18n.language)}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', flexWrap: 'wrap' }}>
+        <Box data-testid="payment-request-status">
+          <StatusLabel
+            text={paymentRequestStatusLabel(t, request.status).toUpperCase()}
+            background={paymentRequestStatusColor(request.status)}
+            textColor={appPalette.slate}
+          />
+        </Box>
+        <StatusLabel text={paymentRequestCategoryLabel(t, request.category)} textColor={AppColors.darkText} />
+      </Box>
+    </Box>
+  );
+}
+
+function ContextTab({ request }: { readonly request: PaymentRequest }) {
+  const { t } = useTranslation();
+  const context = useAtomValue(paymentRequestContextStateProvider);
+  const currency = useAtomValue(currencyStateProvider);
+  const openCustomer = (id: string) => pushNamed('customer', { pathParameters: { id } });
+  const props = { currency, onOpenCustomer: openCustomer };
+  if (request.category === 'MEMBERSHIP_PURCHASE' && !isEmptyMembershipPurchase(context.purchase))
+    return <PurchaseContextPanel purchase={context.purchase} {...props} />;
+  if (request.category === 'MEMBERSHIP_RECHARGE' && !isEmptyMembershipRecharge(context.recharge))
+    return <RechargeContextPanel recharge={context.recharge} {...props} />;
+  if (request.category === 'MEMBERSHIP_CHANGE' && !isEmptyMembershipChange(context.change))
+    return <ChangeContextPanel change={context.change} {...props} />;
+  return <ListStateView message={t('lists.emptyContext')} />;
+}
+
+/** One payment request: what it charges, the payments made against it, what it pays for, and its actions. */
+export function PaymentRequestScreen() {
+  const { id = '' } = useParams();
+  const { t } = useTranslation();
+  const store = useStore();
+  const held = useAtomValue(paymentRequestStateProvider);
+  const loader = useAtomValue(paymentRequestLoaderProvider);
+  const controller = useAtomValue(paymentRequestControllerProvider);
+  const appender = useAtomValue(paymentRequestAppenderProvider);
+  // Another request held from before is never shown under this one's id.
+  const request = held.id === id ? held : emptyPaymentRequest;
+  useAfterFirstFrame(() => void reloadPaymentRequest(store, id));
+
+  const exempt = () =>
+    showConfirmDialog({
+      title: t('actions.exempt'),
+      message: t('messages.exemptInvoice'),
+      confirmLabel: t('actions.exempt'),
+      onConfirm: () => void exemptPaymentAndRefresh(store, id),
+    });
+  const register = () => {
+    startPaymentRecordForm(store);
+    showAppBottomSheet(<RegisterPaymentForm request={request} />, {
+      padding: '15px',
+      label: t('actions.registerPayment'),
+    });
+  };
+
+  return (
+    <ScreenScaffold
+      header={<AppHeaderBar title="" />}
+      footer={
+        <PaymentRequestActionBar
+          visible
+          enabled={isOpenPaymentRequest(request)}
+          exemptBusy={controller === 'inProgress'}
+          registerBusy={appender === 'inProgress'}
+          onExempt={exempt}
+          onRegister={register}
+        />
+      }
+    >
+      <BusyOverlay busy={loader === 'inProgress'}>
+        {loader === 'failure' && request.id === '' ? (
+          <ListStateView
+            message={t('common.errors.serverError')}
+            onRetry={() => reloadPaymentRequest(store, id)}
+            expand
+          />
+        ) : (
+          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <SummaryHeader request={request} />
+            <Box sx={{ height: 15, flexShrink: 0 }} />
+            <Box sx={{ flex: 1, minHeight: 0 }}>
+              <TabbedSectionsView
+                tabs={[
+                  {
+                    label: t('tabs.payments'),
+                    body: (
+                      <PaymentRecordsTab
+                        payments={request.paymentRecords}
+                        onRefresh={() => reloadPaymentRequest(store, id)}
+                      />
+                    ),
+                  },
+                  { label: t('tabs.context'), body: <ContextTab request={request} /> },
+                ]}
+              />
+            </Box>
+          </Box>
+        )}
+      </BusyOverlay>
+    </ScreenScaffold>
+  );
+}
