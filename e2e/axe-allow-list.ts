@@ -117,7 +117,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['customer', 'customer menu'],
+    screens: ['customer', 'customer menu', 'customer check-in', 'check-in sheet'],
     colour: '#82858C',
     why: 'fixed colour #82858C of the start and expiration lines of a membership summary row',
   },
