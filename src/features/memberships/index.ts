@@ -30,7 +30,7 @@ export { membershipStatusColor, membershipStatusLabel } from './membership-statu
 export { formatEventDateTime } from './membership-event-vocabulary';
 export { MembershipSummaryCard } from './MembershipSummaryCard';
 export { MembershipListCard } from './MembershipListCard';
-export { MembershipSummaryRow } from './MembershipSummaryRow';
+export { MembershipSummaryRow, type MembershipSummary } from './MembershipSummaryRow';
 export { MembershipPlanTile } from './MembershipPlanTile';
 export { MembershipCustomerPicker } from './MembershipCustomerPicker';
 export { PaymentBlock } from './PaymentBlock';
