@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { keyframes } from '@emotion/react';
 import { Box, Typography } from '@mui/material';
 import { useParams } from 'react-router';
 import { useAtomValue, useStore } from 'jotai';
@@ -41,6 +42,9 @@ const buttonLabelKeys = {
   PASS_BUNDLE: tk('memberships.labels.addPasses'),
   TEMPORARY_PASS: tk('memberships.labels.extendTime'),
 } as const;
+
+// The renewal page rises over the membership it extends.
+const slideUp = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
 
 function Row({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
@@ -160,10 +164,19 @@ export function RechargeMembershipScreen() {
   // Opened by a deep link, the page waits for the membership the detail below is loading.
   const membership = held.id === id ? held : null;
   return (
-    <ScreenScaffold header={<AppHeaderBar title={t('memberships.headers.extendMembership')} />}>
-      <BusyOverlay busy={loader === 'inProgress' || membership === null}>
-        {membership !== null && <RechargeForm membership={membership} />}
-      </BusyOverlay>
-    </ScreenScaffold>
+    <Box
+      data-testid="recharge-page"
+      sx={{
+        height: '100%',
+        animation: `${slideUp} 250ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      <ScreenScaffold header={<AppHeaderBar title={t('memberships.headers.extendMembership')} />}>
+        <BusyOverlay busy={loader === 'inProgress' || membership === null}>
+          {membership !== null && <RechargeForm membership={membership} />}
+        </BusyOverlay>
+      </ScreenScaffold>
+    </Box>
   );
 }

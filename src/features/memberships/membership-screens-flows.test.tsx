@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { cashMethod, customer, membership, plan } from '@/test/model-fixtures';
 import { moneyOf } from '@/api/models/money';
 import type { MembershipPlan } from '@/api/models/membership-plan';
@@ -6,7 +6,8 @@ import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { startApiTestBackend, recordRequests } from '@/test/api-backend';
 import { signedInStore } from '@/test/cell-test-kit';
 import { createTestStore, renderApp } from '@/test/render-app';
-import { membershipsListProvider } from './membership-cells';
+import { membershipsListProvider, membershipStateProvider } from './membership-cells';
+import { RechargeMembershipScreen } from './RechargeMembershipScreen';
 import {
   editMembershipChange,
   membershipChangeStateProvider,
@@ -241,4 +242,25 @@ test('a chip tapped in the filter sheet edits only its draft until applied', asy
   fireEvent.click(screen.getByRole('button', { name: 'EXPIRED' }));
   expect(screen.getByRole('button', { name: 'EXPIRED' })).toHaveAttribute('aria-pressed', 'true');
   expect(store.get(membershipsFiltersStateProvider)).toEqual(emptyMembershipsFilters);
+});
+
+test('the renewal page keeps its button disabled while the amount is negative', async () => {
+  const store = await signedInStore(backend);
+  const bundle = {
+    ...membership,
+    id: 'mem-aurora-02',
+    membershipPlan: { ...plan, category: 'PASS_BUNDLE' as const },
+  };
+  store.set(membershipStateProvider, bundle);
+  const { router } = await renderApp(<RechargeMembershipScreen />, { store, path: '/membeships/:id/renew' });
+  await act(() => router.navigate('/membeships/mem-aurora-02/renew'));
+  const button = await screen.findByTestId('recharge-button');
+  expect(button).toHaveTextContent('ADD PASSES');
+  // Enabled once the cash method is preselected.
+  await waitFor(() => expect(button).toBeEnabled());
+  // The price field takes no minus sign; the button holds the rule whatever fills the amount.
+  act(() => editMembershipRecharge(store, { amount: pesos('-5') }));
+  expect(button).toBeDisabled();
+  fireEvent.change(screen.getByLabelText('PRICE'), { target: { value: '0' } });
+  expect(button).toBeEnabled();
 });
