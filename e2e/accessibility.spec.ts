@@ -32,6 +32,14 @@ async function openCustomers(page: Page): Promise<void> {
   await expect(page.getByTestId('customer-card').first()).toBeVisible();
 }
 
+/** Ana's check-in, from her detail's menu. */
+async function openCustomerCheckin(page: Page, t: (key: string) => string): Promise<void> {
+  await goTo(page, '/customers/cus-aurora-01');
+  await page.getByRole('button', { name: t('labels.options') }).tap();
+  await page.getByRole('option', { name: t('actions.checkin') }).tap();
+  await expect(page.getByTestId('checkin-membership-card').first()).toBeVisible();
+}
+
 async function openPaymentRequests(page: Page): Promise<void> {
   await goTo(page, '/payments');
   await expect(page.getByTestId('payment-request-card').first()).toBeVisible();
@@ -47,6 +55,17 @@ async function openPaymentRequest(page: Page): Promise<void> {
     .first()
     .tap();
   await expect(page.getByTestId('register-payment')).toBeEnabled();
+}
+
+async function openMemberships(page: Page): Promise<void> {
+  await goTo(page, '/membeships');
+  await expect(page.getByTestId('membership-list-card').first()).toBeVisible();
+}
+
+/** A pass bundle: its renewal shows the quantity row. */
+async function openMembership(page: Page): Promise<void> {
+  await goTo(page, '/membeships/mem-aurora-02');
+  await expect(page.getByTestId('membership-summary-card')).toBeVisible();
 }
 
 /**
@@ -152,6 +171,25 @@ const screens: readonly ScreenRow[] = [
     shown: (page) => page.getByTestId('app-bottom-sheet').getByRole('option').first(),
   },
   {
+    screen: 'customer check-in',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await openCustomerCheckin(page, t);
+    },
+    shown: (page) => page.getByTestId('checkin-membership-card').first(),
+  },
+  {
+    screen: 'customer check-in sessions',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await openCustomerCheckin(page, t);
+      await page.getByTestId('checkin-membership-card').first().getByRole('button').tap();
+      await page.getByRole('button', { name: t('buttons.continue').toUpperCase() }).tap();
+      await page.getByTestId('session-pass-tile').first().tap();
+    },
+    shown: (page) => page.getByTestId('session-pass-tile').first(),
+  },
+  {
     screen: 'new customer',
     signedInAs: demoEmails.owner,
     open: (page) => goTo(page, '/create-customer'),
@@ -223,6 +261,54 @@ const screens: readonly ScreenRow[] = [
     signedInAs: demoEmails.owner,
     open: (page) => goTo(page, '/purchase-membership'),
     shown: (page) => page.getByTestId('plan-card').first(),
+  },
+  {
+    screen: 'memberships',
+    signedInAs: demoEmails.owner,
+    open: openMemberships,
+    shown: (page) => page.getByTestId('membership-list-card').first(),
+  },
+  {
+    screen: 'memberships filter',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await openMemberships(page);
+      await page.getByRole('button', { name: t('memberships.headers.filterMemberships') }).tap();
+    },
+    shown: (page) => page.getByTestId('memberships-filter-sheet'),
+  },
+  {
+    screen: 'membership',
+    signedInAs: demoEmails.owner,
+    open: openMembership,
+    shown: (page) => page.getByTestId('membership-customers-tab'),
+  },
+  {
+    screen: 'membership deactivation',
+    signedInAs: demoEmails.owner,
+    open: async (page) => {
+      await openMembership(page);
+      await page.getByTestId('membership-deactivate-button').tap();
+    },
+    shown: (page) => page.getByTestId('membership-deactivation-sheet'),
+  },
+  {
+    screen: 'membership change',
+    signedInAs: demoEmails.owner,
+    open: async (page) => {
+      await openMembership(page);
+      await page.getByTestId('membership-change-button').tap();
+    },
+    shown: (page) => page.locator('[data-testid="plan-card"][data-selected="true"]'),
+  },
+  {
+    screen: 'membership renewal',
+    signedInAs: demoEmails.owner,
+    open: async (page) => {
+      await openMembership(page);
+      await page.getByTestId('membership-recharge-button').tap();
+    },
+    shown: (page) => page.getByTestId('payment-method-field'),
   },
   {
     screen: 'new plan',

@@ -57,7 +57,14 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['members site', 'tenant choice', 'password change', 'customer filters'],
+    screens: [
+      'members site',
+      'tenant choice',
+      'password change',
+      'customer filters',
+      'memberships filter',
+      'membership deactivation',
+    ],
     colour: '#82858C',
     why: 'fixed brand colour #82858C of the bottom-sheet title and of the filter sheet chip captions',
   },
@@ -69,16 +76,23 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['customer filters'],
+    screens: ['customer filters', 'memberships filter'],
     colour: '#FFFFFF',
     background: '#458985',
     why: 'fixed brand colours (#FFFFFF on #458985) of the filter sheet reset button',
   },
   {
     rule: contrast,
-    screens: ['new customer'],
+    screens: ['new customer', 'customer check-in', 'customer check-in sessions'],
     colour: '#ACACAC',
     why: 'fixed brand colour #ACACAC of the section header subtitle',
+  },
+  {
+    rule: contrast,
+    screens: ['check-in sessions'],
+    colour: '#82858C',
+    background: '#EFEFEF',
+    why: 'fixed colours (#82858C on #EFEFEF) of the "available sessions" band of the full sessions screen',
   },
   {
     rule: contrast,
@@ -94,7 +108,15 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['new plan', 'membership sale', 'covered classes', 'payment request', 'payment registration'],
+    screens: [
+      'new plan',
+      'membership sale',
+      'covered classes',
+      'payment request',
+      'payment registration',
+      'membership change',
+      'membership renewal',
+    ],
     colour: '#ACACAC',
     why:
       'fixed brand colour #ACACAC of the stepper subtitle, of the money field symbol and of the empty-list ' +
@@ -110,7 +132,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['customer', 'customer menu'],
+    screens: ['customer', 'customer menu', 'customer check-in', 'check-in sheet'],
     colour: '#82858C',
     why: 'fixed colour #82858C of the start and expiration lines of a membership summary row',
   },

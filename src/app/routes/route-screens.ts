@@ -28,7 +28,8 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   enableMembershipPlans: placeholder('enableMembershipPlans'),
   customers: () => import('@/features/customers').then((feature) => feature.customerScreens.customers()),
   customer: () => import('@/features/customers').then((feature) => feature.customerScreens.customer()),
-  customerCheckin: placeholder('customerCheckin'),
+  customerCheckin: () =>
+    import('@/features/checkin').then((feature) => feature.checkinScreens.customerCheckin()),
   createCustomer: () =>
     import('@/features/customers').then((feature) => feature.customerScreens.createCustomer()),
   customerLeads: placeholder('customerLeads'),
@@ -50,12 +51,16 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   membershipPlan: placeholder('membershipPlan'),
   coverClasses: () =>
     import('@/features/memberships').then((feature) => feature.membershipScreens.coverClasses()),
-  memberships: placeholder('memberships'),
-  membership: placeholder('membership'),
-  rechargeMembership: placeholder('rechargeMembership'),
+  memberships: () =>
+    import('@/features/memberships').then((feature) => feature.membershipScreens.memberships()),
+  membership: () =>
+    import('@/features/memberships').then((feature) => feature.membershipScreens.membership()),
+  rechargeMembership: () =>
+    import('@/features/memberships').then((feature) => feature.membershipScreens.rechargeMembership()),
   purchaseMembership: () =>
     import('@/features/memberships').then((feature) => feature.membershipScreens.purchaseMembership()),
-  changeMembership: placeholder('changeMembership'),
+  changeMembership: () =>
+    import('@/features/memberships').then((feature) => feature.membershipScreens.changeMembership()),
   tenantClassSessions: placeholder('tenantClassSessions'),
   tenantClassSessionAttendees: placeholder('tenantClassSessionAttendees'),
   tenantClassSession: placeholder('tenantClassSession'),
@@ -66,7 +71,8 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   assignPermissions: () =>
     import('@/features/roles').then((feature) => feature.roleScreens.assignPermissions()),
   routingScan: () => import('@/features/checkin').then((feature) => feature.checkinScreens.routingScan()),
-  classSessionSelection: placeholder('classSessionSelection'),
+  classSessionSelection: () =>
+    import('@/features/checkin').then((feature) => feature.checkinScreens.classSessionSelection()),
   sendNotification: () =>
     import('@/ui/placeholders/SendNotificationPlaceholderScreen').then((module) => ({
       Component: module.SendNotificationPlaceholderScreen,
