@@ -83,6 +83,20 @@ export const faultScreens: readonly FaultScreen[] = [
     loaded: 'Selected plan',
     tab: 'Context',
   },
+  { name: 'memberships', path: '/membeships', load: ['GET', '/v1/memberships/'], loaded: 'Paquete 8 clases' },
+  {
+    name: 'membership',
+    path: '/membeships/mem-aurora-01',
+    load: ['GET', '/v1/memberships/:id/'],
+    loaded: 'ana.torres@hotmail.com',
+  },
+  {
+    name: "membership's history",
+    path: '/membeships/mem-aurora-02',
+    load: ['GET', '/v1/memberships/:id/events/'],
+    loaded: 'History',
+    tab: 'History',
+  },
   {
     name: 'new membership',
     path: '/purchase-membership',
