@@ -88,12 +88,6 @@ export function membershipChangeHandlers(db: DemoDb) {
       });
     }),
 
-    fromPaymentHandler(
-      db,
-      '/v1/membership-changes/from-payments/:id/',
-      'MEMBERSHIP_CHANGE',
-      'Membership change',
-      changeReply,
-    ),
+    fromPaymentHandler(db, 'MEMBERSHIP_CHANGE', changeReply),
   ];
 }

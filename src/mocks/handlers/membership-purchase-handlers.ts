@@ -84,12 +84,6 @@ export function membershipPurchaseHandlers(db: DemoDb) {
       });
     }),
 
-    fromPaymentHandler(
-      db,
-      '/v1/membership-purchases/from-payments/:id/',
-      'MEMBERSHIP_PURCHASE',
-      'Membership purchase',
-      purchaseReply,
-    ),
+    fromPaymentHandler(db, 'MEMBERSHIP_PURCHASE', purchaseReply),
   ];
 }

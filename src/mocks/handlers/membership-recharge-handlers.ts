@@ -61,12 +61,6 @@ export function membershipRechargeHandlers(db: DemoDb) {
       });
     }),
 
-    fromPaymentHandler(
-      db,
-      '/v1/membership-recharges/from-payments/:id/',
-      'MEMBERSHIP_RECHARGE',
-      'Membership recharge',
-      rechargeReply,
-    ),
+    fromPaymentHandler(db, 'MEMBERSHIP_RECHARGE', rechargeReply),
   ];
 }

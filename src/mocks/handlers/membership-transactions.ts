@@ -107,14 +107,21 @@ export function requestOfCategory(
   return request?.category === category ? request : undefined;
 }
 
+const fromPaymentRoutes = {
+  MEMBERSHIP_PURCHASE: { path: '/v1/membership-purchases/from-payments/:id/', what: 'Membership purchase' },
+  MEMBERSHIP_RECHARGE: { path: '/v1/membership-recharges/from-payments/:id/', what: 'Membership recharge' },
+  MEMBERSHIP_CHANGE: { path: '/v1/membership-changes/from-payments/:id/', what: 'Membership change' },
+} as const satisfies Partial<
+  Record<PaymentRequestCategory, { readonly path: string; readonly what: string }>
+>;
+
 /** GET of the operation a payment request (":id") paid for, as `reply` tells it; a request of another kind is a 404. */
 export function fromPaymentHandler(
   db: DemoDb,
-  path: string,
-  category: PaymentRequestCategory,
-  what: string,
+  category: keyof typeof fromPaymentRoutes,
   reply: (db: DemoDb, tenantId: string, request: Json) => Json,
 ) {
+  const { path, what } = fromPaymentRoutes[category];
   return http.get(apiUrl(path), ({ request, params }) =>
     inTenant(db, request, (tenantId) => {
       const bill = requestOfCategory(db, tenantId, String(params.id), category);
