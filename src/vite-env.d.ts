@@ -22,3 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_PACKAGE_NAME?: string;
 }
+
+interface Window {
+  /** The start locale's texts, asked for by index.html before the app's code has loaded. */
+  korvioStartTexts?: { readonly locale: string; readonly texts: Promise<unknown> };
+}

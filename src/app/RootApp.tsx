@@ -6,7 +6,8 @@ import { createTheme } from '@mui/material';
 import { enUS, esES } from '@mui/material/locale';
 import { AppHosts } from '@/ui/layout/AppHosts';
 import { lightTheme } from '@/ui/theme/app-theme';
-import { applyLocale } from '@/core/i18n/app-i18n';
+import { applyLocale, loadOtherTranslations } from '@/core/i18n/app-i18n';
+import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { createAppRouter } from './routes/app-router';
 import { createDeferredSession } from '@/core/session/schedule-session-restore';
 import { localeStateProvider } from '@/core/session/session-cells';
@@ -26,6 +27,11 @@ export function RootApp({ store, translations }: Props) {
   const mounted = useRef(false);
 
   useEffect(() => dismissNoticesOnNewSession(store), [store]);
+  // What the first screen does without: the other locales' texts and the faces it does not draw with.
+  useAfterFirstFrame(() => {
+    void loadOtherTranslations(translations);
+    void import('@/ui/theme/fonts-more');
+  });
 
   useEffect(() => {
     mounted.current = true;
