@@ -1,10 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { demoEmails, signInAs, touchDrag } from './home-support';
+import { heldRows, scrollUntilShown } from './support';
 
 const cards = (page: Page) => page.getByTestId('customer-card');
 const cardNames = (page: Page) => page.getByTestId('customer-card-name');
-/** How many customers the list holds; only those near its visible part are in the page. */
-const heldCards = (page: Page) => page.getByTestId('list-rows');
 const searchBox = (page: Page) => page.getByRole('textbox', { name: 'Search...' });
 
 /** Every customers page the app asks for from now on. */
@@ -21,18 +20,7 @@ async function openCustomers(page: Page): Promise<void> {
   await signInAs(page, demoEmails.owner);
   await page.getByTestId('management-tile').filter({ hasText: 'Customers' }).tap();
   await expect(page).toHaveURL(/\/customers$/);
-  await expect(heldCards(page)).toHaveAttribute('data-row-count', '25');
-}
-
-/** Scrolls the list down until the row is drawn: only the rows near the visible part are in the page. */
-async function scrollUntilShown(page: Page, row: Locator): Promise<void> {
-  const list = page.getByTestId('list-scroll-view');
-  await expect(async () => {
-    if ((await row.count()) === 0)
-      await list.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
-    await expect(row).toHaveCount(1, { timeout: 250 });
-  }).toPass();
-  await row.scrollIntoViewIfNeeded();
+  await expect(heldRows(page)).toHaveAttribute('data-row-count', '25');
 }
 
 async function openFilters(page: Page) {
@@ -84,7 +72,7 @@ test.describe('customers list', () => {
       'true',
     );
     await again.getByRole('button', { name: 'Reset' }).tap();
-    await expect(heldCards(page)).toHaveAttribute('data-row-count', '25');
+    await expect(heldRows(page)).toHaveAttribute('data-row-count', '25');
     await expect(searchBox(page)).toHaveValue('');
     expect(pages).toHaveLength(3);
     expect([...(pages[2]?.searchParams.keys() ?? [])].sort()).toEqual(['pageSize']);
@@ -106,7 +94,7 @@ test.describe('customers list', () => {
     await expect(cardNames(page).filter({ hasText: 'Héctor Guzmán Paredes' })).toHaveCount(1);
     await dialog.getByRole('button', { name: 'Confirm' }).tap();
     await expect(cardNames(page).filter({ hasText: 'Héctor Guzmán Paredes' })).toHaveCount(0);
-    await expect(heldCards(page)).toHaveAttribute('data-row-count', '25');
+    await expect(heldRows(page)).toHaveAttribute('data-row-count', '25');
   });
 });
 
