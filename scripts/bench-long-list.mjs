@@ -52,6 +52,12 @@ const appendPage = () =>
     list.scrollTo({ top: list.scrollHeight });
     const check = () => {
       const now = performance.now();
+      // Rows measured on arrival at the end may grow the list past it: a user's finger would go on.
+      if (
+        window.benchLastResponse === undefined &&
+        list.scrollTop + list.clientHeight < list.scrollHeight - 1
+      )
+        list.scrollTo({ top: list.scrollHeight });
       if (list.scrollHeight > height && window.benchLastResponse !== undefined)
         // The frame that shows the grown list.
         requestAnimationFrame(() => resolve(performance.now() - window.benchLastResponse));
