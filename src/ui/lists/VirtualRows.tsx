@@ -87,6 +87,8 @@ export function VirtualRows({
     estimateSize: () => estimatedHeight,
     getItemKey: rowKey,
     overscan,
+    // A scroll draws the rows it reveals in the frame React schedules, not inside the scroll event.
+    useFlushSync: false,
     scrollMargin,
     observeElementRect: observeListRect,
     measureElement: measureListRow,
