@@ -24,6 +24,6 @@ interface ImportMetaEnv {
 }
 
 interface Window {
-  /** The start locale's texts, asked for by index.html before the app's code has loaded. */
-  korvioStartTexts?: { readonly locale: string; readonly texts: Promise<unknown> };
+  /** Texts by locale, asked for by index.html before the app's code has loaded (null: not had). */
+  korvioStartTexts?: Readonly<Record<string, Promise<unknown>>>;
 }

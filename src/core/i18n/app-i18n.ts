@@ -29,17 +29,22 @@ export async function fetchTranslations(locale: AppLocale): Promise<ResourceLang
 }
 
 /**
- * The start locale's texts: index.html asks for them beside the app's code, so they are not a second round trip;
- * anything else (another locale, a failed early request) is fetched now.
+ * The texts index.html asked for beside the app's code (the start locale's, and the sign-in's when they differ),
+ * so they are not a second round trip; the start locale's are fetched now if that early request could not get
+ * them.
  */
-async function startTranslations(locale: AppLocale): Promise<ResourceLanguage> {
-  const early = window.korvioStartTexts;
+async function startTranslations(locale: AppLocale): Promise<Resource> {
+  const early = window.korvioStartTexts ?? {};
   window.korvioStartTexts = undefined;
-  if (early?.locale === locale) {
-    const texts = await early.texts.catch(() => null);
-    if (texts) return texts as ResourceLanguage;
-  }
-  return fetchTranslations(locale);
+  const held: Resource = {};
+  await Promise.all(
+    supportedLocales.map(async (name) => {
+      const texts = await (early[name] ?? Promise.resolve(null)).catch(() => null);
+      if (texts) held[name] = { translation: texts };
+    }),
+  );
+  held[locale] ??= { translation: await fetchTranslations(locale) };
+  return held;
 }
 
 interface Options {
@@ -52,7 +57,7 @@ export async function initTranslations({ locale, resources }: Options): Promise<
   const instance = i18next.createInstance();
   instance.use(initReactI18next);
   // Only the start locale comes before the first frame; the others follow (`loadOtherTranslations`).
-  const held = resources ?? { [locale]: { translation: await startTranslations(locale) } };
+  const held = resources ?? (await startTranslations(locale));
   await instance.init({
     lng: locale,
     supportedLngs: [...supportedLocales],
