@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
@@ -31,21 +32,39 @@ function demoWorker(enabled: boolean): Plugin {
   };
 }
 
-/** Writes the content security policy into index.html; demo builds, whose backend is a worker, carry none. */
+/** The hash sources of the page's inline scripts, as the browser hashes them (their text between the tags). */
+function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, text]) =>
+      `'sha256-${createHash('sha256')
+        .update(text ?? '', 'utf8')
+        .digest('base64')}'`,
+  );
+}
+
+/**
+ * Writes the content security policy into index.html right after its charset (which must stay in the first
+ * kilobyte), so it covers every tag that fetches; demo builds, whose backend is a worker, carry none. It runs on
+ * the finished page, so the hashes of its inline scripts are those the browser sees.
+ */
 function contentSecurityPolicy(settings: PolicySettings | null): Plugin {
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
   return {
     name: 'korvio-content-security-policy',
     apply: 'build',
-    transformIndexHtml: () =>
-      settings === null
-        ? []
-        : [
-            {
-              tag: 'meta',
-              attrs: { 'http-equiv': 'Content-Security-Policy', content: metaPolicy(settings) },
-              injectTo: 'head-prepend',
-            },
-          ],
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (settings === null) return html;
+        if (!charset.test(html)) throw new Error('index.html has no charset meta to put the policy after');
+        const policy = metaPolicy({ ...settings, scriptHashes: inlineScriptHashes(html) });
+        const attribute = policy.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+        return html.replace(
+          charset,
+          (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${attribute}" />`,
+        );
+      },
+    },
   };
 }
 

@@ -67,7 +67,8 @@ test('the production build signs in and shows its screens with no policy violati
 
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain(`connect-src 'self' http://localhost:${backend.port}`);
-  expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+  // Only index.html's own start-up script runs inline, allowed by its hash.
+  expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/]+=*';/);
   expect(policy).toContain("object-src 'none'");
 
   await page.getByLabel('CORREO ELECTRÓNICO').fill(standInAccount.email);
@@ -108,4 +109,18 @@ test('the policy refuses a connection to a host it does not name', async ({ page
   );
   expect(refused).toBe(true);
   await expect.poll(() => violations.some((text) => text.includes('connect-src'))).toBe(true);
+});
+
+test('the policy refuses an inline script it has no hash for', async ({ page }) => {
+  const violations = await watchViolations(page);
+  await page.goto(`http://localhost:${site.port}/login`);
+  await expect(page.getByTestId('sign-in-button')).toBeVisible();
+  const ran = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injectedRan = true;';
+    document.head.append(script);
+    return (window as unknown as { injectedRan?: boolean }).injectedRan === true;
+  });
+  expect(ran).toBe(false);
+  await expect.poll(() => violations.some((text) => text.includes('script-src'))).toBe(true);
 });

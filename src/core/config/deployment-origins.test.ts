@@ -77,6 +77,16 @@ describe('content security policy', () => {
     ]);
   });
 
+  it("lets index.html's own inline scripts run by their hashes, and nothing else inline", () => {
+    const hash = "'sha256-7cbAEyCUNCnVs2D5TB06t6w9wBR4YlDuSr91ipd89Ts='";
+    expect(directive(metaPolicy({ ...bare, scriptHashes: [hash] }), 'script-src')).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+      hash,
+    ]);
+    expect(directive(metaPolicy(bare), 'script-src')).not.toContain("'unsafe-inline'");
+  });
+
   it('refuses framing only in the header form, which a meta policy cannot carry', () => {
     expect(metaPolicy(bare)).not.toContain('frame-ancestors');
     expect(headerPolicy(bare)).toBe(`${metaPolicy(bare)}; frame-ancestors 'none'`);

@@ -23,6 +23,8 @@ export interface PolicySettings {
   readonly sentryDsn?: string;
   /** Whether the cloud platform is configured (remote configuration is fetched). */
   readonly cloudPlatform?: boolean;
+  /** Hash sources (`'sha256-…'`) of the inline scripts index.html itself carries. */
+  readonly scriptHashes?: readonly string[];
 }
 
 /** The remote-configuration service and the installation service it registers with first. */
@@ -55,8 +57,9 @@ export function policyDirectives(settings: PolicySettings): [string, string[]][]
   const pictures = [...new Set([api, ...listOf(settings.pictureHosts)])];
   return [
     ['default-src', ["'self'"]],
-    // The QR decoder is WebAssembly compiled in the page; nothing else is evaluated.
-    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
+    // The QR decoder is WebAssembly compiled in the page; nothing else is evaluated. index.html's own start-up
+    // script is allowed by its hash alone, so no other inline script runs.
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...(settings.scriptHashes ?? [])]],
     // Emotion writes its style rules at run time into <style> elements and MUI sets style attributes; a nonce
     // would have to change on every response, which a static build cannot do, so styles alone allow inline.
     ['style-src', ["'self'", "'unsafe-inline'"]],
