@@ -17,7 +17,21 @@ export interface FaultScreen {
   readonly fails?: 'retry' | 'notice';
   /** The tab the load shows in, opened first. */
   readonly tab?: string;
+  /**
+   * A screen reached by taps from the one at `path` (its route needs what the taps pass on): `reach` runs on the
+   * loaded screen before the fault is set, `trigger` then makes the load.
+   */
+  readonly steps?: {
+    readonly reach: (page: Page) => Promise<void>;
+    readonly trigger: (page: Page) => Promise<void>;
+  };
 }
+
+/** The manual check-in from the customer's options. */
+const openCheckin = async (page: Page) => {
+  await page.getByRole('button', { name: 'Options' }).tap();
+  await page.getByRole('option', { name: 'Check in' }).tap();
+};
 
 // The class form reads the plans through the same list cell as the membership sale, so the sale's row covers it.
 export const faultScreens: readonly FaultScreen[] = [
@@ -33,6 +47,45 @@ export const faultScreens: readonly FaultScreen[] = [
     path: '/customers/cus-aurora-01',
     load: ['GET', '/v1/customers/:id/memberships/'],
     loaded: /Mensualidad|Paquete|Trimestre/,
+  },
+  {
+    name: "customer's attendance",
+    path: '/customers/cus-aurora-01',
+    load: ['GET', '/v1/customers/:id/attendance/'],
+    loaded: 'Yoga Vinyasa',
+  },
+  {
+    name: "check-in's memberships",
+    path: '/customers/cus-aurora-01',
+    load: ['GET', '/v1/customers/:id/memberships/'],
+    loaded: 'Select membership',
+    steps: {
+      // Once there and back, so the check-in's code is already downloaded when the network goes.
+      reach: async (page) => {
+        await openCheckin(page);
+        await expect(page.getByText('Select membership')).toBeVisible();
+        await page.getByRole('button', { name: 'Back' }).tap();
+        await expect(page.getByText('Ana Torres Medina').first()).toBeVisible();
+      },
+      trigger: openCheckin,
+    },
+  },
+  {
+    name: "check-in's sessions",
+    path: '/customers/cus-aurora-01',
+    load: ['GET', '/v1/customers/:id/memberships/:membershipId/sessions/'],
+    loaded: 'Select sessions',
+    steps: {
+      reach: async (page) => {
+        await openCheckin(page);
+        await expect(page.getByTestId('checkin-membership-card').first()).toBeVisible();
+      },
+      // The sessions load as soon as a membership is chosen.
+      trigger: async (page) => {
+        await page.getByTestId('checkin-membership-card').first().tap();
+        await page.getByRole('button', { name: 'CONTINUE' }).tap();
+      },
+    },
   },
   { name: 'collaborators', path: '/collaborators', load: ['GET', '/v1/users/'], loaded: 'Carlos Vega' },
   {
@@ -98,6 +151,20 @@ export const faultScreens: readonly FaultScreen[] = [
     tab: 'History',
   },
   {
+    name: "membership's renewal",
+    // Opened by a link (a membership no row above has shown): the membership under the page loads first.
+    path: '/membeships/mem-aurora-04/renew',
+    load: ['GET', '/v1/memberships/:id/'],
+    loaded: 'ADD PASSES',
+  },
+  {
+    name: "renewal's payment methods",
+    path: '/membeships/mem-aurora-04/renew',
+    load: ['GET', '/v1/payment-methods/'],
+    loaded: 'ADD PASSES',
+    fails: 'notice',
+  },
+  {
     name: 'new membership',
     path: '/purchase-membership',
     load: ['GET', '/v1/membership-plans/'],
@@ -125,21 +192,34 @@ export const faultScreens: readonly FaultScreen[] = [
   },
 ];
 
-/** Goes to a screen from home, as a tap would, without reloading the app, and opens the tab the load is in. */
+/**
+ * Goes to a screen from home, as a tap would, without reloading the app, and opens the tab the load is in. `arm`
+ * sets the fault just before the screen's load is asked for: at home, or for a screen reached by taps, on the
+ * screen it is reached from.
+ */
 export async function visit(
   page: Page,
   screen: FaultScreen,
-  options: { readonly atHome?: () => Promise<void>; readonly withTab?: boolean } = {},
+  options: { readonly arm?: () => Promise<void>; readonly withTab?: boolean } = {},
 ): Promise<void> {
   // A retry of a screen whose code could not be downloaded reloads the app: wait for the demo backend again.
   await page.waitForFunction(() => window.korvioDemo !== undefined);
   await page.evaluate(() => window.korvioDemo?.navigate('/'));
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await options.atHome?.();
+  if (screen.steps === undefined) await options.arm?.();
   await page.evaluate((to) => window.korvioDemo?.navigate(to), screen.path);
+  if (screen.steps !== undefined) {
+    await screen.steps.reach(page);
+    await options.arm?.();
+    await screen.steps.trigger(page);
+  }
   if (screen.tab !== undefined && options.withTab !== false)
     await page.getByRole('tab', { name: screen.tab }).tap();
 }
 
+/** A retry the user can reach: not one under a page that covers it (made inert). */
 export const retryButton = (page: Page) =>
-  page.getByRole('button', { name: /^retry$/i }).filter({ visible: true });
+  page
+    .getByRole('button', { name: /^retry$/i })
+    .filter({ visible: true })
+    .and(page.locator('button:not([inert] *)'));

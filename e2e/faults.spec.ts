@@ -32,8 +32,10 @@ test('a server error on the first load shows a failure with a retry on every scr
   await signInAs(page, demoEmails.owner);
   for (const screen of faultScreens) {
     await test.step(screen.name, async () => {
-      await page.evaluate(([method, path]) => window.korvioDemo?.failNextRequest(method, path), screen.load);
-      await visit(page, screen);
+      await visit(page, screen, {
+        arm: () =>
+          page.evaluate(([method, path]) => window.korvioDemo?.failNextRequest(method, path), screen.load),
+      });
       await expectRecovers(page, screen, 'The server ran into a problem');
     });
   }
@@ -47,7 +49,7 @@ test('without a network every screen says there is no connection, and recovers w
   for (const screen of faultScreens) {
     await test.step(screen.name, async () => {
       // Offline the whole screen fails, tabs and all.
-      await visit(page, screen, { atHome: () => context.setOffline(true), withTab: false });
+      await visit(page, screen, { arm: () => context.setOffline(true), withTab: false });
       await expect.soft(page.getByText('No connection').first(), `${screen.name}: says why`).toBeVisible();
       await context.setOffline(false);
       await expectRecovers(page, screen, 'No connection');
@@ -67,11 +69,13 @@ test('a reply that fails its reader is a failure and a crash report on every scr
     await test.step(screen.name, async () => {
       const kind = index % 2 === 0 ? 'missingData' : 'wrongTypes';
       const before = reports.length;
-      await page.evaluate(
-        ([[method, path], broken]) => window.korvioDemo?.breakNextReply(method, path, broken),
-        [screen.load, kind] as const,
-      );
-      await visit(page, screen);
+      await visit(page, screen, {
+        arm: () =>
+          page.evaluate(
+            ([[method, path], broken]) => window.korvioDemo?.breakNextReply(method, path, broken),
+            [screen.load, kind] as const,
+          ),
+      });
       // A broken reply is ours to report, not the user's to read: a form's side load fails quietly until shown.
       await expectRecovers(page, screen, null);
       expect.soft(reports.length, `${screen.name}: reported`).toBeGreaterThan(before);
