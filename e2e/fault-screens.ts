@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** A screen as the fault journeys meet it: where it is, what its first load asks for, and what it shows when loaded. */
 export interface FaultScreen {
@@ -50,9 +50,10 @@ export const faultScreens: readonly FaultScreen[] = [
   },
   {
     name: "customer's attendance",
-    path: '/customers/cus-aurora-01',
+    // Another customer than the rows above: a list already held stays on show when its reload fails.
+    path: '/customers/cus-aurora-02',
     load: ['GET', '/v1/customers/:id/attendance/'],
-    loaded: 'Yoga Vinyasa',
+    loaded: /No attendance recorded yet\.| Hs\.$/,
   },
   {
     name: "check-in's memberships",

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoEmails, signInAs } from './home-support';
-import { faultScreens, retryButton, visit, type FaultScreen } from './fault-screens';
+import { faultScreens, retryButton, visit, type FaultScreen, type Method } from './fault-screens';
 
 // Each journey walks every screen: its first load meets the fault, it shows a failure with a retry, and the retry
 // (once the fault is gone) loads it.
@@ -84,61 +84,179 @@ test('a reply that fails its reader is a failure and a crash report on every scr
   }
 });
 
-test.describe('replies slower than the user', () => {
-  test('a search typed while the previous page is on its way: the older reply never replaces the newer', async ({
-    page,
-  }) => {
-    await signInAs(page, demoEmails.owner);
-    await page.evaluate(() => window.korvioDemo?.navigate('/customers'));
-    await expect(page.getByText('Ana Torres Medina')).toBeVisible();
-    const search = page.getByRole('textbox', { name: 'Search...' });
+/** A list with a search: the older query's page is held back while the newer one is typed. */
+interface SlowSearch {
+  readonly name: string;
+  readonly path: string;
+  readonly list: readonly [Method, string];
+  readonly older: string;
+  readonly newer: string;
+  /** Only in the older query's page. */
+  readonly stale: string;
+  /** In the newer query's page. */
+  readonly fresh: string;
+}
 
-    await page.evaluate(() => window.korvioDemo?.delayNextRequest('GET', '/v1/customers/', 2500));
-    const slow = page.waitForRequest(
-      (request) => new URL(request.url()).searchParams.get('search') === 'ana',
-    );
-    await search.fill('ana');
-    await slow;
-    const slowReply = page.waitForResponse(
-      (response) => new URL(response.url()).searchParams.get('search') === 'ana',
-    );
-    await search.fill('mariana');
-    await expect(page.getByText('Mariana López Herrera')).toBeVisible();
-    await slowReply;
-    // The "ana" page (Ana Torres among others) arrived last and is dropped.
-    await expect(page.getByText('Ana Torres Medina')).toHaveCount(0);
-    await expect(page.getByText('Mariana López Herrera')).toBeVisible();
-  });
+const slowSearches: readonly SlowSearch[] = [
+  {
+    name: 'customers',
+    path: '/customers',
+    list: ['GET', '/v1/customers/'],
+    older: 'ana',
+    newer: 'mariana',
+    stale: 'Ana Torres Medina',
+    fresh: 'Mariana López Herrera',
+  },
+  {
+    name: 'collaborators',
+    path: '/collaborators',
+    list: ['GET', '/v1/users/'],
+    older: 'soto',
+    newer: 'carlos',
+    stale: 'Paula Soto',
+    fresh: 'Carlos Vega',
+  },
+  {
+    name: 'memberships',
+    path: '/membeships',
+    list: ['GET', '/v1/memberships/'],
+    older: 'torres',
+    newer: 'mariana',
+    stale: 'Ana Torres Medina',
+    fresh: 'Mariana López Herrera',
+  },
+];
 
-  test('a save tapped twice and the screen left: it runs once, and the screen opened again shows what was saved', async ({
-    page,
-  }) => {
-    await signInAs(page, demoEmails.owner);
-    const rolePath = '/v1/tenant-roles/role-manager/';
-    await page.evaluate(() => window.korvioDemo?.navigate('/tenant-roles/role-manager'));
-    const name = page.getByLabel('NAME', { exact: true });
-    await expect(name).toHaveValue('Manager');
-    await name.fill('Studio manager');
+/** An edit form: its save is held back, tapped again while on its way, and the screen left at once. */
+interface SlowSave {
+  readonly name: string;
+  readonly path: string;
+  readonly write: readonly [Method, string];
+  /** The record's own path, as the backend saw it. */
+  readonly written: string;
+  readonly edit: (page: Page) => Promise<void>;
+  readonly save: (page: Page) => Locator;
+  /** Where the saved value shows, opened afresh. */
+  readonly shows: (page: Page) => Promise<void>;
+}
 
-    await page.evaluate(() => window.korvioDemo?.delayNextRequest('PUT', '/v1/tenant-roles/:id/', 2000));
-    const saved = page.waitForResponse((response) => response.request().method() === 'PUT');
-    const save = page.getByRole('button', { name: /^save$/i });
-    // The same button element, whatever it shows while busy.
-    const button = await save.elementHandle();
-    await save.tap();
-    // An impatient second tap while the first is on its way.
-    await button.dispatchEvent('click');
-    await page.getByRole('button', { name: 'Back' }).tap();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    expect((await saved).status()).toBe(200);
+const slowSaves: readonly SlowSave[] = [
+  {
+    name: 'role',
+    path: '/tenant-roles/role-manager',
+    write: ['PUT', '/v1/tenant-roles/:id/'],
+    written: '/v1/tenant-roles/role-manager/',
+    edit: async (page) => {
+      const name = page.getByLabel('NAME', { exact: true });
+      await expect(name).toHaveValue('Manager');
+      await name.fill('Studio manager');
+    },
+    save: (page) => page.getByRole('button', { name: /^save$/i }),
+    shows: async (page) => {
+      await page.evaluate(() => window.korvioDemo?.navigate('/tenant-roles'));
+      await expect(page.getByText('Studio manager')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer',
+    path: '/customers/cus-aurora-01',
+    write: ['PUT', '/v1/customers/:id/'],
+    written: '/v1/customers/cus-aurora-01/',
+    edit: async (page) => {
+      await expect(page.getByLabel('NAME', { exact: true })).toHaveValue('Ana');
+      await page.getByLabel('PHONE NUMBER').fill('5599998888');
+    },
+    save: (page) => page.getByTestId('save-customer'),
+    shows: async (page) => {
+      await page.evaluate(() => window.korvioDemo?.navigate('/customers'));
+      const card = page.getByTestId('customer-card').filter({ hasText: 'Ana Torres Medina' });
+      await expect(card).toContainText('+525599998888');
+    },
+  },
+  {
+    name: 'profile',
+    path: '/edit-profile',
+    write: ['PUT', '/v1/user/profile/'],
+    written: '/v1/user/profile/',
+    edit: async (page) => {
+      const name = page.getByLabel('NAME', { exact: true });
+      await expect(name).toHaveValue('Olivia');
+      await name.fill('Olga');
+    },
+    save: (page) => page.getByTestId('update-profile'),
+    shows: async (page) => {
+      await page.getByRole('tab', { name: 'Account' }).tap();
+      await expect(page.getByTestId('account-name')).toHaveText('Olga Ramos');
+    },
+  },
+];
 
-    await page.evaluate(() => window.korvioDemo?.navigate('/tenant-roles'));
-    await expect(page.getByText('Studio manager')).toBeVisible();
-    await expect(page.getByTestId('unknown-location')).toHaveCount(0);
-    const puts = await page.evaluate(
-      (path) => window.korvioDemo?.requests.bodiesOf('PUT', path).length,
-      rolePath,
-    );
-    expect(puts).toBe(1);
-  });
+test('replies slower than the user: an older page never replaces a newer one, and a save runs once', async ({
+  page,
+}) => {
+  await signInAs(page, demoEmails.owner);
+  for (const list of slowSearches) {
+    await test.step(`search: ${list.name}`, async () => {
+      await page.evaluate((to) => window.korvioDemo?.navigate(to), list.path);
+      const search = page.getByRole('textbox', { name: 'Search...' });
+      await expect(search).toBeVisible();
+      await page.evaluate(
+        ([method, path]) => window.korvioDemo?.delayNextRequest(method, path, 2500),
+        list.list,
+      );
+      const searched = (text: string) => (request: { url(): string }) =>
+        new URL(request.url()).searchParams.get('search') === text;
+      const slow = page.waitForRequest(searched(list.older));
+      await search.fill(list.older);
+      await slow;
+      const slowReply = page.waitForResponse(searched(list.older));
+      await search.fill(list.newer);
+      await expect(page.getByText(list.fresh).first(), `${list.name}: the newer page`).toBeVisible();
+      await slowReply;
+      // The older page arrived last and is dropped.
+      await expect.soft(page.getByText(list.stale), `${list.name}: no older rows`).toHaveCount(0);
+      await expect.soft(page.getByText(list.fresh).first()).toBeVisible();
+      // Cleared, so the screens after this one meet the whole list.
+      const whole = page.waitForResponse((response) => {
+        const url = new URL(response.url());
+        return url.pathname === list.list[1] && !url.searchParams.get('search');
+      });
+      await search.fill('');
+      await whole;
+    });
+  }
+  for (const form of slowSaves) {
+    await test.step(`save: ${form.name}`, async () => {
+      await page.evaluate(() => window.korvioDemo?.navigate('/'));
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await page.evaluate((to) => window.korvioDemo?.navigate(to), form.path);
+      await form.edit(page);
+      const before = await page.evaluate(
+        ([method, path]) => window.korvioDemo?.requests.bodiesOf(method, path).length ?? 0,
+        [form.write[0], form.written] as const,
+      );
+      await page.evaluate(
+        ([method, path]) => window.korvioDemo?.delayNextRequest(method, path, 2000),
+        form.write,
+      );
+      const saved = page.waitForResponse((response) => response.request().method() === form.write[0]);
+      const save = form.save(page);
+      // The same button element, whatever it shows while busy.
+      const button = await save.elementHandle();
+      await save.tap();
+      // An impatient second tap while the first is on its way.
+      await button.dispatchEvent('click');
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      expect((await saved).status(), `${form.name}: saved`).toBe(200);
+
+      await form.shows(page);
+      await expect(page.getByTestId('unknown-location')).toHaveCount(0);
+      const after = await page.evaluate(
+        ([method, path]) => window.korvioDemo?.requests.bodiesOf(method, path).length ?? 0,
+        [form.write[0], form.written] as const,
+      );
+      expect.soft(after - before, `${form.name}: sent once`).toBe(1);
+    });
+  }
 });
