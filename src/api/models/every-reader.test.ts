@@ -2,11 +2,13 @@ import fc from 'fast-check';
 import { dataOf } from '@/api/http/api-client';
 import { untrackedFailure } from '@/api/failures/api-failure';
 import { parseApiFailure } from '@/api/failures/parse-api-failure';
+import { parsePage, parsePagination } from '@/api/pagination/page';
 import { resultOf } from '@/api/failures/result-of';
 import * as fixtures from '@/test/model-fixtures';
 import { jsonAround } from './reader-contract';
 import { parseMoneyText } from './money';
 import { ParseError } from './parse-with';
+import { parseTenantCustomer } from './tenant-customer';
 
 type Reader = (json: unknown) => unknown;
 
@@ -80,6 +82,35 @@ describe('every model reader', () => {
       );
     },
   );
+});
+
+describe('the page readers', () => {
+  const validPage = {
+    pagination: { pageSize: 25, prevIndex: null, nextIndex: 2, hasNext: true, hasPrev: false },
+    data: replyFixtures.slice(0, 2),
+  };
+  const pages = fc.oneof(
+    jsonAround(validPage),
+    replies.map((item) => ({ ...validPage, data: [item] })),
+  );
+
+  it.each([
+    ['parsePagination', (json: unknown) => parsePagination(json)],
+    ['parsePage', (json: unknown) => parsePage(json, (item) => item)],
+    // A page whose items fail their reader fails as a whole, with the item reader's error.
+    ['parsePage of customers', (json: unknown) => parsePage(json, parseTenantCustomer)],
+  ])('%s reads or fails with ParseError, whatever the reply', (_name, read) => {
+    fc.assert(
+      fc.property(fc.oneof(pages, fc.jsonValue()), (json) => {
+        try {
+          read(json);
+        } catch (error) {
+          expect(error).toBeInstanceOf(ParseError);
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
 });
 
 describe('parseMoneyText', () => {
