@@ -166,6 +166,16 @@ export const faultScreens: readonly FaultScreen[] = [
     fails: 'notice',
   },
   {
+    name: "membership's change",
+    path: '/membeships/mem-aurora-01',
+    load: ['GET', '/v1/membership-plans/'],
+    loaded: 'Trimestre flexible',
+    steps: {
+      reach: (page) => expect(page.getByTestId('membership-change-button')).toBeEnabled(),
+      trigger: (page) => page.getByTestId('membership-change-button').tap(),
+    },
+  },
+  {
     name: 'new membership',
     path: '/purchase-membership',
     load: ['GET', '/v1/membership-plans/'],
