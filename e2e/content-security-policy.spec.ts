@@ -71,6 +71,17 @@ test('the production build signs in and shows its screens with no policy violati
   expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/]+=*';/);
   expect(policy).toContain("object-src 'none'");
 
+  // What index.html itself fetches ran under the policy: the start-up script's texts and the preloads.
+  const fetched = () =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+  await expect.poll(fetched).toContain('/assets/i18n/es.json');
+  await expect.poll(fetched).toContain('/assets/logos/korvio_light.png');
+  await expect
+    .poll(async () => (await fetched()).filter((path) => /poppins-latin-.*\.woff2$/.test(path)).length)
+    .toBeGreaterThan(0);
+
   await page.getByLabel('CORREO ELECTRÓNICO').fill(standInAccount.email);
   await page.getByLabel('CONTRASEÑA', { exact: true }).fill(standInAccount.password);
   await page.getByTestId('sign-in-button').tap();
