@@ -44,10 +44,12 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     import('@/ui/placeholders/EventsPlaceholderScreen').then((module) => ({
       Component: module.EventsPlaceholderScreen,
     })),
-  membershipPlans: placeholder('membershipPlans'),
+  membershipPlans: () =>
+    import('@/features/memberships').then((feature) => feature.membershipScreens.membershipPlans()),
   createMembershipPlan: () =>
     import('@/features/memberships').then((feature) => feature.membershipScreens.createMembershipPlan()),
-  membershipPlan: placeholder('membershipPlan'),
+  membershipPlan: () =>
+    import('@/features/memberships').then((feature) => feature.membershipScreens.membershipPlan()),
   coverClasses: () =>
     import('@/features/memberships').then((feature) => feature.membershipScreens.coverClasses()),
   memberships: placeholder('memberships'),
