@@ -21,11 +21,12 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     import('@/features/account').then((feature) => feature.accountScreens.emailVerification()),
   registerTenant: () =>
     import('@/features/account').then((feature) => feature.accountScreens.registerTenant()),
-  tenantClasses: placeholder('tenantClasses'),
+  tenantClasses: () => import('@/features/classes').then((feature) => feature.classScreens.tenantClasses()),
   createTenantClass: () =>
     import('@/features/classes').then((feature) => feature.classScreens.createTenantClass()),
-  tenantClass: placeholder('tenantClass'),
-  enableMembershipPlans: placeholder('enableMembershipPlans'),
+  tenantClass: () => import('@/features/classes').then((feature) => feature.classScreens.tenantClass()),
+  enableMembershipPlans: () =>
+    import('@/features/classes').then((feature) => feature.classScreens.enableMembershipPlans()),
   customers: () => import('@/features/customers').then((feature) => feature.customerScreens.customers()),
   customer: () => import('@/features/customers').then((feature) => feature.customerScreens.customer()),
   customerCheckin: placeholder('customerCheckin'),

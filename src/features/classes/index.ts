@@ -6,6 +6,14 @@ import type { ComponentType } from 'react';
 export const classScreens = {
   createTenantClass: () =>
     import('./TenantClassCreateScreen').then((module) => ({ Component: module.TenantClassCreateScreen })),
+  tenantClasses: () =>
+    import('./TenantClassesScreen').then((module) => ({ Component: module.TenantClassesScreen })),
+  tenantClass: () =>
+    import('./TenantClassDetailScreen').then((module) => ({ Component: module.TenantClassDetailScreen })),
+  enableMembershipPlans: () =>
+    import('./EnableMembershipPlansScreen').then((module) => ({
+      Component: module.EnableMembershipPlansScreen,
+    })),
 } satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
 
 export { TenantClassForm, type TenantClassFormSwitch } from './TenantClassForm';
