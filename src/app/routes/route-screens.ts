@@ -59,9 +59,12 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   purchaseMembership: () =>
     import('@/features/memberships').then((feature) => feature.membershipScreens.purchaseMembership()),
   changeMembership: placeholder('changeMembership'),
-  tenantClassSessions: placeholder('tenantClassSessions'),
-  tenantClassSessionAttendees: placeholder('tenantClassSessionAttendees'),
-  tenantClassSession: placeholder('tenantClassSession'),
+  tenantClassSessions: () =>
+    import('@/features/classes').then((feature) => feature.classScreens.tenantClassSessions()),
+  tenantClassSessionAttendees: () =>
+    import('@/features/classes').then((feature) => feature.classScreens.tenantClassSessionAttendees()),
+  tenantClassSession: () =>
+    import('@/features/classes').then((feature) => feature.classScreens.tenantClassSession()),
   tenantRoles: () => import('@/features/roles').then((feature) => feature.roleScreens.tenantRoles()),
   createTenantRole: () =>
     import('@/features/roles').then((feature) => feature.roleScreens.createTenantRole()),

@@ -10,6 +10,14 @@ export const classScreens = {
     import('./TenantClassesScreen').then((module) => ({ Component: module.TenantClassesScreen })),
   tenantClass: () =>
     import('./TenantClassDetailScreen').then((module) => ({ Component: module.TenantClassDetailScreen })),
+  tenantClassSessions: () =>
+    import('./TenantClassSessionsScreen').then((module) => ({ Component: module.TenantClassSessionsScreen })),
+  tenantClassSession: () =>
+    import('./TenantClassSessionScreen').then((module) => ({ Component: module.TenantClassSessionScreen })),
+  tenantClassSessionAttendees: () =>
+    import('./TenantClassSessionAttendeesScreen').then((module) => ({
+      Component: module.TenantClassSessionAttendeesScreen,
+    })),
   enableMembershipPlans: () =>
     import('./EnableMembershipPlansScreen').then((module) => ({
       Component: module.EnableMembershipPlansScreen,
