@@ -38,12 +38,14 @@ export function TenantClassSessionsScreen() {
           )}
           itemKey={(session) => session.metaId || session.id}
           itemBuilder={(session) => (
-            <TenantClassSessionCard
-              session={session}
-              selected={false}
-              present={false}
-              onTap={() => pushNamed('tenantClassSession', { pathParameters: { metaId: session.metaId } })}
-            />
+            <Box data-session={session.metaId}>
+              <TenantClassSessionCard
+                session={session}
+                selected={false}
+                present={false}
+                onTap={() => pushNamed('tenantClassSession', { pathParameters: { metaId: session.metaId } })}
+              />
+            </Box>
           )}
           status={status}
           isEmpty={items.length === 0}

@@ -45,17 +45,19 @@ export function TenantClassesScreen() {
               const tenantClass = items[index];
               if (!tenantClass) return null;
               return (
-                <SwipeActionRow
-                  rowKey={tenantClass.id}
-                  bottomSpacing={8}
-                  onDelete={() => list.runThenRefreshPagedList(tenantClass.id)}
-                >
-                  <TenantClassListCard
-                    tenantClass={tenantClass}
-                    selected={false}
-                    onTap={() => openTenantClass(tenantClass)}
-                  />
-                </SwipeActionRow>
+                <Box data-testid="tenant-class-row">
+                  <SwipeActionRow
+                    rowKey={tenantClass.id}
+                    bottomSpacing={8}
+                    onDelete={() => list.runThenRefreshPagedList(tenantClass.id)}
+                  >
+                    <TenantClassListCard
+                      tenantClass={tenantClass}
+                      selected={false}
+                      onTap={() => openTenantClass(tenantClass)}
+                    />
+                  </SwipeActionRow>
+                </Box>
               );
             }}
             onInit={() => list.refreshPagedList()}
