@@ -32,6 +32,14 @@ async function openCustomers(page: Page): Promise<void> {
   await expect(page.getByTestId('customer-card').first()).toBeVisible();
 }
 
+/** Ana's check-in, from her detail's menu. */
+async function openCustomerCheckin(page: Page, t: (key: string) => string): Promise<void> {
+  await goTo(page, '/customers/cus-aurora-01');
+  await page.getByRole('button', { name: t('labels.options') }).tap();
+  await page.getByRole('option', { name: t('actions.checkin') }).tap();
+  await expect(page.getByTestId('checkin-membership-card').first()).toBeVisible();
+}
+
 async function openPaymentRequests(page: Page): Promise<void> {
   await goTo(page, '/payments');
   await expect(page.getByTestId('payment-request-card').first()).toBeVisible();
@@ -150,6 +158,25 @@ const screens: readonly ScreenRow[] = [
       await page.getByRole('button', { name: t('labels.options') }).tap();
     },
     shown: (page) => page.getByTestId('app-bottom-sheet').getByRole('option').first(),
+  },
+  {
+    screen: 'customer check-in',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await openCustomerCheckin(page, t);
+    },
+    shown: (page) => page.getByTestId('checkin-membership-card').first(),
+  },
+  {
+    screen: 'customer check-in sessions',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await openCustomerCheckin(page, t);
+      await page.getByTestId('checkin-membership-card').first().getByRole('button').tap();
+      await page.getByRole('button', { name: t('buttons.continue').toUpperCase() }).tap();
+      await page.getByTestId('session-pass-tile').first().tap();
+    },
+    shown: (page) => page.getByTestId('session-pass-tile').first(),
   },
   {
     screen: 'new customer',

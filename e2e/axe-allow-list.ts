@@ -76,9 +76,16 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['new customer'],
+    screens: ['new customer', 'customer check-in', 'customer check-in sessions'],
     colour: '#ACACAC',
     why: 'fixed brand colour #ACACAC of the section header subtitle',
+  },
+  {
+    rule: contrast,
+    screens: ['check-in sessions'],
+    colour: '#82858C',
+    background: '#EFEFEF',
+    why: 'fixed colours (#82858C on #EFEFEF) of the "available sessions" band of the full sessions screen',
   },
   {
     rule: contrast,
@@ -110,7 +117,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['customer', 'customer menu'],
+    screens: ['customer', 'customer menu', 'customer check-in', 'check-in sheet'],
     colour: '#82858C',
     why: 'fixed colour #82858C of the start and expiration lines of a membership summary row',
   },

@@ -29,25 +29,32 @@ export function cameraTrackStates(page: Page): Promise<string[]> {
   );
 }
 
+interface Appearances {
+  shown: number;
+  mostAtOnce: number;
+  /** `performance.now()` of each appearance. */
+  times: number[];
+}
+
 interface AppearanceLog {
-  appearances: Record<string, { shown: number; mostAtOnce: number }>;
+  appearances: Record<string, Appearances>;
 }
 
 /**
  * Counts every element with the test id that appears, however briefly it stays, and the most shown at once:
  * a reader that reads again at once can replace a leaving element faster than a locator polls.
  */
-export async function countAppearances(
-  page: Page,
-  testId: string,
-): Promise<() => Promise<{ shown: number; mostAtOnce: number }>> {
+export async function countAppearances(page: Page, testId: string): Promise<() => Promise<Appearances>> {
   await page.addInitScript((id) => {
-    const log = { shown: 0, mostAtOnce: 0 };
+    const log: Appearances = { shown: 0, mostAtOnce: 0, times: [] };
     const seen = new WeakSet<Element>();
     new MutationObserver(() => {
       const found = document.querySelectorAll(`[data-testid="${id}"]`);
       for (const element of found) {
-        if (!seen.has(element)) log.shown += 1;
+        if (!seen.has(element)) {
+          log.shown += 1;
+          log.times.push(performance.now());
+        }
         seen.add(element);
       }
       log.mostAtOnce = Math.max(log.mostAtOnce, found.length);
@@ -57,7 +64,12 @@ export async function countAppearances(
   }, testId);
   return () =>
     page.evaluate(
-      (id) => (window as Window & Partial<AppearanceLog>).appearances?.[id] ?? { shown: 0, mostAtOnce: 0 },
+      (id) =>
+        (window as Window & Partial<AppearanceLog>).appearances?.[id] ?? {
+          shown: 0,
+          mostAtOnce: 0,
+          times: [],
+        },
       testId,
     );
 }

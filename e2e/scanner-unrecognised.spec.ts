@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { cameraLaunchOptions } from './scanner-fixtures';
 import { cameraTrackStates, countAppearances, openScanner, recordCameraStreams } from './scanner-support';
+import { sentBodies } from './support';
 
 test.use({ launchOptions: cameraLaunchOptions('unrecognised') });
 
@@ -13,10 +14,12 @@ test.describe('scanning an unrecognised code', () => {
     await expect(page.getByTestId('notice-bar').first()).toHaveText(
       "Invalid code. Scan a customer's or an invoice's QR code.",
     );
-    await expect(page.getByTestId('scanned-code-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('checkin-sheet')).toHaveCount(0);
     await expect.poll(async () => (await notices()).shown, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
     // Read four times a second, yet never more than one complaint on screen: the second came after the first left.
     expect((await notices()).mostAtOnce).toBe(1);
+    // Nothing was asked of the backend.
+    expect(await sentBodies(page, 'POST', '/v1/access/customer-validations/')).toEqual([]);
   });
 
   test('closing the screen releases the camera', async ({ page }) => {

@@ -42,3 +42,38 @@ export async function storeSession(page: Page, session: unknown): Promise<void> 
     await demo.storeSession(json);
   }, session);
 }
+
+interface PostLog {
+  postTimes: { path: string; at: number }[];
+}
+
+/** When the page sent each POST, by `performance.now()`: the start of a round trip in the page's own clock. */
+export async function recordPostTimes(page: Page): Promise<(path: string) => Promise<number[]>> {
+  await page.addInitScript(() => {
+    const log: PostLog = { postTimes: [] };
+    Object.assign(window, log);
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const request = new Request(input, init);
+      if (request.method === 'POST')
+        log.postTimes.push({ path: new URL(request.url).pathname, at: performance.now() });
+      return send(request);
+    };
+  });
+  return (path) =>
+    page.evaluate(
+      (wanted) =>
+        ((window as Window & Partial<PostLog>).postTimes ?? [])
+          .filter((entry) => entry.path === wanted)
+          .map((entry) => entry.at),
+      path,
+    );
+}
+
+/** The JSON bodies the demo backend was sent with that method to that path, oldest first. */
+export function sentBodies(page: Page, method: string, path: string): Promise<unknown[]> {
+  return page.evaluate(({ wanted, verb }) => window.korvioDemo?.requests.bodiesOf(verb, wanted) ?? [], {
+    wanted: path,
+    verb: method,
+  });
+}

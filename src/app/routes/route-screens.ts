@@ -29,7 +29,8 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     import('@/features/classes').then((feature) => feature.classScreens.enableMembershipPlans()),
   customers: () => import('@/features/customers').then((feature) => feature.customerScreens.customers()),
   customer: () => import('@/features/customers').then((feature) => feature.customerScreens.customer()),
-  customerCheckin: placeholder('customerCheckin'),
+  customerCheckin: () =>
+    import('@/features/checkin').then((feature) => feature.checkinScreens.customerCheckin()),
   createCustomer: () =>
     import('@/features/customers').then((feature) => feature.customerScreens.createCustomer()),
   customerLeads: placeholder('customerLeads'),
@@ -72,7 +73,8 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   assignPermissions: () =>
     import('@/features/roles').then((feature) => feature.roleScreens.assignPermissions()),
   routingScan: () => import('@/features/checkin').then((feature) => feature.checkinScreens.routingScan()),
-  classSessionSelection: placeholder('classSessionSelection'),
+  classSessionSelection: () =>
+    import('@/features/checkin').then((feature) => feature.checkinScreens.classSessionSelection()),
   sendNotification: () =>
     import('@/ui/placeholders/SendNotificationPlaceholderScreen').then((module) => ({
       Component: module.SendNotificationPlaceholderScreen,

@@ -1,7 +1,7 @@
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
-import { untrackedFailure } from '@/api/failures/api-failure';
+import { untrackedFailure, type ApiFailure } from '@/api/failures/api-failure';
 import { failedResult } from '@/api/result';
 import type { CustomerCheckinSource } from '@/api/enums/wire-enums';
 import { emptyCustomerValidation, type CustomerValidation } from '@/api/models/customer-validation';
@@ -35,6 +35,9 @@ export const tenantCustomerValidationStateProvider =
 
 export const tenantCustomerCheckinPerformerProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
+/** Why the last check-in was refused, for the screen that sent it; null once another is sent. */
+export const tenantCustomerCheckinFailureProvider = sessionScopedAtom<ApiFailure | null>(null);
+
 /** Never `inProgress`: the scanner's own state shows the request. */
 export const tenantCustomerValidationLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
@@ -61,6 +64,9 @@ export function performCustomerCheckin(
   source: CustomerCheckinSource,
 ): Promise<TaskResultStatus> {
   const repository = store.get(tenantCustomerAccessRepositoryProvider);
+  if (store.get(tenantCustomerCheckinPerformerProvider) !== 'inProgress') {
+    store.set(tenantCustomerCheckinFailureProvider, null);
+  }
   return runTask(
     store,
     tenantCustomerCheckinPerformerProvider,
@@ -68,7 +74,7 @@ export function performCustomerCheckin(
       checkin.tenantCustomerId === ''
         ? Promise.resolve(failedResult(untrackedFailure))
         : repository.createCustomerCheckin(checkin, source),
-    { kind: 'write' },
+    { kind: 'write', onFailure: (failure) => store.set(tenantCustomerCheckinFailureProvider, failure) },
   );
 }
 

@@ -69,6 +69,43 @@ describe('scanned-code validation actions', () => {
     expect(store.get(scanStateProvider).busy).toBe(false);
   });
 
+  const hexCode = `AU#${anaUuid.replaceAll('-', '')}`;
+  test.each([
+    { name: 'a customer code', text: `TenantCustomer@${anaUuid}`, sent: `TenantCustomer@${anaUuid}` },
+    { name: 'a door passcode', text: hexCode, sent: hexCode },
+    { name: 'an invoice code', text: `TenantInvoice@${anaUuid}`, sent: anaUuid },
+    { name: 'a customer code in lower case', text: `tenantcustomer@${anaUuid}`, sent: anaUuid },
+    { name: 'an invoice code in upper case', text: `TENANTINVOICE@${anaUuid}`, sent: anaUuid },
+    { name: 'a web address', text: 'https://example.com/?code=1', sent: null },
+    { name: 'a code with a trailing blank', text: `TenantCustomer@${anaUuid} `, sent: null },
+    { name: 'a code with a leading line break', text: `\n${hexCode}`, sent: null },
+    {
+      name: 'a UUID that is not version 4',
+      text: 'TenantInvoice@059fe7d0-2d2d-1aca-94e8-80e817d8a40f',
+      sent: null,
+    },
+    { name: 'an empty text', text: '', sent: null },
+  ])('$name: sends $sent', async ({ text, sent }) => {
+    const { store, screen } = await scanScreen();
+    const codes: unknown[] = [];
+    backend.server.use(
+      http.post(apiUrl('/v1/access/customer-validations/'), async ({ request }) => {
+        codes.push(((await request.clone().json()) as { code?: unknown }).code);
+      }),
+    );
+    handleScannedCode(screen, text);
+    if (sent === null) {
+      expect(store.get(scanStateProvider).busy).toBe(false);
+      expect(noticeBarStore.snapshot().map((entry) => entry.message)).toEqual([
+        '«scans.messages.invalidScanCode»',
+      ]);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(codes).toEqual([]);
+    } else {
+      await vi.waitFor(() => expect(codes).toEqual([sent]));
+    }
+  });
+
   test.each([
     {
       name: 'an error reply',
@@ -80,10 +117,14 @@ describe('scanned-code validation actions', () => {
     backend.server.use(http.post(apiUrl('/v1/access/customer-validations/'), reply));
 
     handleScannedCode(screen, `TenantCustomer@${anaUuid}`);
-    await vi.waitFor(() => expect(store.get(scanStateProvider).busy).toBe(false));
+    await vi.waitFor(() => expect(store.get(scanStateProvider).status).toBe('failure'));
 
     expect(opened).toEqual([]);
-    expect(noticeBarStore.snapshot().map((entry) => entry.message)).toContain('«errors.common.ServerError»');
-    expect(store.get(scanStateProvider).status).toBe('failure');
+    const messages = noticeBarStore.snapshot().map((entry) => entry.message);
+    expect(messages.filter((message) => message === '«errors.common.ServerError»')).toHaveLength(1);
+    // Held until the notice has been seen, so the code still in front of the camera does not fail again at once.
+    expect(store.get(scanStateProvider).busy).toBe(true);
+    noticeBarStore.clear();
+    await vi.waitFor(() => expect(store.get(scanStateProvider).busy).toBe(false));
   });
 });

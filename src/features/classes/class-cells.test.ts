@@ -18,8 +18,6 @@ import {
   enableSelectedPlans,
   tenantClassMembershipPlanControllerProvider,
 } from './class-plan-cells';
-import { tenantCustomerCheckinStateProvider } from '@/features/checkin';
-import { checkinScannedAttendee } from './class-session-cells';
 import {
   setTenantClassLimitFromText,
   tenantClassStateProvider,
@@ -173,44 +171,5 @@ describe("a class's batches", () => {
     backend.server.resetHandlers();
     expect(await reloadClassBatches(store, 'class-aurora-barre')).toBe('success');
     expect(batches.value.items.length).toBeGreaterThan(0);
-  });
-});
-
-describe('checking in a scanned attendee', () => {
-  const checkin = {
-    tenantCustomerId: 'cus-aurora-01',
-    membershipId: 'mem-aurora-01',
-    sessionMetaIds: ['meta-1'],
-  };
-
-  test.each([
-    {
-      name: 'closes the scan sheet and confirms a check-in that went through',
-      reply: () => dataReply({ id: 'chk_1' }),
-      status: 'success',
-      closed: 1,
-    },
-    {
-      name: 'keeps the scan sheet open when the check-in is refused',
-      reply: () => errorReply(409, [{ code: 'access.AlreadyCheckedIn', message: 'Already checked in' }]),
-      status: 'failure',
-      closed: 0,
-    },
-  ])('$name', async ({ reply, status, closed }) => {
-    let body: unknown;
-    backend.server.use(
-      http.post(apiUrl('/v1/access/customer-checkins/'), async ({ request }) => {
-        body = await request.json();
-        return reply();
-      }),
-    );
-    const pop = recordingNavigator();
-    const store = await signedIn();
-    store.set(tenantCustomerCheckinStateProvider, checkin);
-
-    expect(await checkinScannedAttendee(store, translate)).toBe(status);
-    expect(pop).toHaveBeenCalledTimes(closed);
-    expect(body).toMatchObject({ tenantCustomerId: 'cus-aurora-01' });
-    if (closed) expect(notices()).toEqual([translate('attendeeScan.messages.checkinSuccess')]);
   });
 });

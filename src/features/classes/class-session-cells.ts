@@ -11,10 +11,6 @@ import {
 import { pushNamed } from '@/core/navigation/navigation';
 import type { AppStore } from '@/core/store/store';
 import { appendPurchaseCustomer } from '@/features/memberships';
-import type { Translate } from '@/ui/i18n/translate';
-import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
-import { closeTopRoute } from '@/ui/overlay/close-top-route';
-import { performCustomerCheckin, tenantCustomerCheckinStateProvider } from '@/features/checkin';
 
 /** The session on the session screen, with its attendees. */
 export const tenantClassSessionStateProvider = sessionScopedAtom<TenantClassSession>(emptyTenantClassSession);
@@ -74,23 +70,4 @@ export const canSellMembershipTo = (attendee: SessionAttendee): boolean =>
 export function sellMembershipToAttendee(store: AppStore, attendee: SessionAttendee): void {
   appendPurchaseCustomer(store, attendee.tenantCustomer);
   pushNamed('purchaseMembership');
-}
-
-export function showScanCheckinSuccess(translate: Translate): void {
-  closeTopRoute();
-  showSuccessNotice(translate('attendeeScan.messages.checkinSuccess'));
-}
-
-/** The attendee-scan confirm action; a failed check-in keeps the screen open with its choices. */
-export async function checkinScannedAttendee(
-  store: AppStore,
-  translate: Translate,
-): Promise<TaskResultStatus> {
-  const status = await performCustomerCheckin(
-    store,
-    store.get(tenantCustomerCheckinStateProvider),
-    'QRCODE_SCAN',
-  );
-  if (status === 'success') showScanCheckinSuccess(translate);
-  return status;
 }

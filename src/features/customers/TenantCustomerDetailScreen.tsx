@@ -10,6 +10,7 @@ import { ListStateView } from '@/ui/lists/ListStateView';
 import { tenantCustomerLoaderProvider, tenantCustomerStateProvider } from './customer-cells';
 import { forgetCustomerFormFailure, reloadCustomer } from './customer-form-actions';
 import { customerFullName } from './customer-texts';
+import { CustomerAttendanceSection } from './CustomerAttendanceSection';
 import { CustomerMembershipsSection } from './CustomerMembershipsSection';
 import { CustomerMenuButton } from './CustomerMenuButton';
 import { TenantCustomerEditScreen } from './TenantCustomerEditScreen';
@@ -50,6 +51,7 @@ function CustomerDetail({ id }: { readonly id: string }) {
       ) : (
         <TenantCustomerEditScreen customerId={id} onReload={reload} loadCount={loadCount}>
           <CustomerMembershipsSection customerId={id} />
+          <CustomerAttendanceSection customerId={id} />
         </TenantCustomerEditScreen>
       )}
     </ScreenScaffold>

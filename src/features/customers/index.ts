@@ -16,6 +16,7 @@ export const customerScreens = {
 
 export { tenantCustomerStateProvider } from './customer-cells';
 export { customerMembershipsProvider } from './customer-list-cells';
+export { customerAttendanceListProvider } from './customer-list-cells';
 export { CustomerPickerSheet } from './CustomerPickerSheet';
 export { CustomerTile } from './CustomerTile';
-export { customerFullName, phoneNumberDisplay } from './customer-texts';
+export { customerFullName, emailAddressDisplay, phoneNumberDisplay } from './customer-texts';

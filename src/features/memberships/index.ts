@@ -21,7 +21,7 @@ export const membershipScreens = {
 } satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
 
 export { appendPurchaseCustomer, membershipPurchaseStateProvider } from './membership-purchase-cells';
-export { MembershipSummaryRow } from './MembershipSummaryRow';
+export { MembershipSummaryRow, type MembershipSummary } from './MembershipSummaryRow';
 export { MembershipPlanTile } from './MembershipPlanTile';
 export { MembershipCustomerPicker } from './MembershipCustomerPicker';
 export { PaymentBlock } from './PaymentBlock';

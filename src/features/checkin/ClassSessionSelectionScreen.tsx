@@ -1,0 +1,99 @@
+import { Box, Button, Typography } from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { popRoute, useRouteExtra } from '@/core/navigation/navigation';
+import { TenantClassSessionCard } from '@/features/classes';
+import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
+import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
+import { AppColors } from '@/ui/theme/app-colors';
+import { appPalette } from '@/ui/theme/app-palette';
+import { accessEntriesOf } from './access-entries';
+import { tenantCustomerCheckinStateProvider } from './checkin-cells';
+import { isPresentIn, sessionsOfEntry, toggleScannedSession } from './checkin-sheet-actions';
+import type { SessionSelectionExtra } from './session-selection-actions';
+import { ValidationCustomerCard } from './ValidationCustomerCard';
+
+const secondary = '#82858C';
+
+/** Every session of one choice of the verdict, full screen; closing it brings the check-in sheet back. */
+export function ClassSessionSelectionScreen() {
+  const { t } = useTranslation();
+  const store = useStore();
+  const extra = useRouteExtra<SessionSelectionExtra>();
+  const form = useAtomValue(tenantCustomerCheckinStateProvider);
+  if (!extra) return null;
+  const entry = accessEntriesOf(extra.validation)[extra.index];
+  const sessions = entry ? sessionsOfEntry(entry) : [];
+  const customer = extra.validation.tenantCustomer;
+  const close = () => popRoute('routingScan');
+
+  return (
+    <Box
+      data-testid="session-selection-screen"
+      sx={{ position: 'absolute', inset: 0, zIndex: 1, backgroundColor: 'background.default' }}
+    >
+      <ScreenScaffold
+        header={
+          <AppHeaderBar
+            title={t('routes.classSessionSelection')}
+            leadingIcon="material:close"
+            onLeading={close}
+            actions={
+              <Button
+                variant="contained"
+                disableElevation
+                onClick={close}
+                sx={{ backgroundColor: AppColors.primary, color: AppColors.white, mr: '5px' }}
+              >
+                {t('attendeeScan.buttons.chooseSession')}
+              </Button>
+            }
+          />
+        }
+      >
+        {customer && (
+          <Box sx={{ p: '5px 10px' }}>
+            <ValidationCustomerCard customer={customer} />
+          </Box>
+        )}
+        <Typography
+          component="h2"
+          sx={{
+            backgroundColor: AppColors.lightFill,
+            color: secondary,
+            fontSize: 12,
+            fontWeight: 700,
+            p: '8px 15px',
+            m: 0,
+          }}
+        >
+          {t('headers.availableSessions').toUpperCase()}
+        </Typography>
+        {sessions.length === 0 ? (
+          <Typography sx={{ p: '20px', textAlign: 'center', color: appPalette.slate, fontSize: 14 }}>
+            {t('lists.emptyTenantClassSessions')}
+          </Typography>
+        ) : (
+          <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+            {sessions.map((access) => {
+              const present = isPresentIn(access);
+              const { metaId } = access.session;
+              return (
+                <TenantClassSessionCard
+                  key={metaId}
+                  session={access.session}
+                  selected={form.sessionMetaIds.includes(metaId)}
+                  present={present}
+                  onTap={() => {
+                    // The customer already came in to it: nothing to choose.
+                    if (!present) toggleScannedSession(store, metaId);
+                  }}
+                />
+              );
+            })}
+          </Box>
+        )}
+      </ScreenScaffold>
+    </Box>
+  );
+}

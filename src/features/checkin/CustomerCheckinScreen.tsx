@@ -1,0 +1,186 @@
+import { useLayoutEffect } from 'react';
+import { Box, Typography } from '@mui/material';
+import { isValid, parseISO } from 'date-fns';
+import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import type { TenantCustomer } from '@/api/models/tenant-customer';
+import { popRoute, useRouteExtra } from '@/core/navigation/navigation';
+import { customerMembershipsProvider } from '@/features/customers';
+import { PagedListView } from '@/ui/lists/PagedListView';
+import { showConfirmDialog } from '@/ui/overlay/show-confirm-dialog';
+import { CreationStepper } from '@/ui/stepper/CreationStepper';
+import { flowStepperProps } from '@/ui/stepper/stepper-flows';
+import { AppColors } from '@/ui/theme/app-colors';
+import { relativeDayLabel } from '@/ui/values/relative-day-label';
+import { appPalette } from '@/ui/theme/app-palette';
+import {
+  membershipSessionsListProvider,
+  tenantCustomerCheckinPerformerProvider,
+  tenantCustomerManualCheckinStateProvider,
+} from './checkin-cells';
+import { CheckinMembershipCard } from './CheckinMembershipCard';
+import {
+  chooseManualMembership,
+  startManualCheckin,
+  submitManualCheckin,
+  toggleManualSession,
+} from './manual-checkin-actions';
+import { SessionPassTile } from './SessionPassTile';
+
+/** The header of a session's day; a text that holds no date is shown as it is. */
+function sessionDayLabel(sessionDate: string, translate: (key: string) => string, language: string): string {
+  const date = parseISO(sessionDate);
+  return isValid(date) ? relativeDayLabel(translate, date, new Date(), language) : sessionDate;
+}
+
+function MembershipStep({ customerId }: { readonly customerId: string }) {
+  const { t } = useTranslation();
+  const store = useStore();
+  const list = useAtomValue(customerMembershipsProvider(customerId));
+  const { items, status } = useAtomValue(list.state);
+  const form = useAtomValue(tenantCustomerManualCheckinStateProvider);
+  return (
+    <Box sx={{ height: '100%', p: '8px 12px', boxSizing: 'border-box', display: 'flex' }}>
+      <PagedListView
+        status={status}
+        isEmpty={items.length === 0}
+        listKey="customer_memberships"
+        emptyText={t('lists.emptyMemberships')}
+        failureText={t('common.errors.serverError')}
+        expand
+        itemCount={items.length}
+        itemKey={(index) => items[index]?.id ?? index}
+        itemBuilder={(index) => {
+          const membership = items[index];
+          if (!membership) return null;
+          return (
+            <Box sx={{ pb: '8px' }}>
+              <CheckinMembershipCard
+                membership={membership}
+                selected={membership.id === form.membershipId}
+                onTap={() => chooseManualMembership(store, membership.id)}
+              />
+            </Box>
+          );
+        }}
+        onInit={() => list.refreshPagedList()}
+        onRefresh={() => list.refreshPagedList()}
+        onLoadMore={() => list.loadNextPage()}
+      />
+    </Box>
+  );
+}
+
+function SessionsOfMembership({ customerId, membershipId }: { customerId: string; membershipId: string }) {
+  const { t, i18n } = useTranslation();
+  const store = useStore();
+  const list = useAtomValue(membershipSessionsListProvider({ customerId, membershipId }));
+  const { items, status } = useAtomValue(list.state);
+  const form = useAtomValue(tenantCustomerManualCheckinStateProvider);
+  return (
+    <PagedListView
+      status={status}
+      isEmpty={items.length === 0}
+      listKey="tenantClassInvoicesList"
+      emptyText={t('lists.emptyTenantClassInvoices')}
+      failureText={t('common.errors.serverError')}
+      expand
+      itemCount={items.length}
+      itemKey={(index) => items[index]?.metaId ?? index}
+      itemBuilder={(index) => {
+        const session = items[index];
+        if (!session) return null;
+        // Sessions come earliest first: a day's header goes above its first session.
+        const startsDay = items[index - 1]?.sessionDate !== session.sessionDate;
+        return (
+          <Box>
+            {startsDay && (
+              <Typography
+                component="h3"
+                data-testid="session-day"
+                sx={{ fontSize: 13, fontWeight: 700, color: AppColors.darkText, p: '10px 16px 4px', m: 0 }}
+              >
+                {sessionDayLabel(session.sessionDate, (key) => t(key), i18n.language)}
+              </Typography>
+            )}
+            <SessionPassTile
+              entry={{ session, sessionPass: null }}
+              selected={form.sessionMetaIds.includes(session.metaId)}
+              enabled
+              onTap={() => toggleManualSession(store, session.metaId)}
+            />
+          </Box>
+        );
+      }}
+      onInit={() => list.refreshPagedList()}
+      onRefresh={() => list.refreshPagedList()}
+      onLoadMore={() => list.loadNextPage()}
+    />
+  );
+}
+
+function SessionsStep({ customerId }: { readonly customerId: string }) {
+  const { t } = useTranslation();
+  const { membershipId } = useAtomValue(tenantCustomerManualCheckinStateProvider);
+  return (
+    <Box
+      sx={{ height: '100%', p: '8px 0', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
+    >
+      {membershipId === null ? (
+        <Typography sx={{ p: '20px', textAlign: 'center', color: appPalette.slate }}>
+          {t('lists.emptyTenantClassInvoices')}
+        </Typography>
+      ) : (
+        <SessionsOfMembership key={membershipId} customerId={customerId} membershipId={membershipId} />
+      )}
+    </Box>
+  );
+}
+
+/** Checks one customer in by hand: a membership of theirs, then the sessions it opens. */
+export function CustomerCheckinScreen() {
+  const customer = useRouteExtra<TenantCustomer>();
+  if (!customer) return null;
+  return <CustomerCheckin key={customer.id} customerId={customer.id} />;
+}
+
+function CustomerCheckin({ customerId }: { readonly customerId: string }) {
+  const { t } = useTranslation();
+  const store = useStore();
+  const form = useAtomValue(tenantCustomerManualCheckinStateProvider);
+  const performer = useAtomValue(tenantCustomerCheckinPerformerProvider);
+  // Before the first paint, so no step ever shows another customer's choices.
+  useLayoutEffect(() => startManualCheckin(store, customerId), [store, customerId]);
+  const ready = form.tenantCustomerId === customerId;
+
+  const confirm = () =>
+    showConfirmDialog({
+      message: t('tenantCustomers.messages.confirmCheckin'),
+      onConfirm: () =>
+        void submitManualCheckin(store, {
+          closeScreen: () => popRoute('customers'),
+          translate: (key) => t(key),
+        }),
+    });
+
+  return (
+    <CreationStepper
+      {...flowStepperProps(
+        'customerCheckin',
+        t,
+        [
+          {
+            body: <MembershipStep customerId={customerId} />,
+            completed: ready && form.membershipId !== null,
+          },
+          {
+            body: <SessionsStep customerId={customerId} />,
+            completed: ready && form.sessionMetaIds.length > 0,
+          },
+        ],
+        performer,
+      )}
+      onFinish={confirm}
+    />
+  );
+}

@@ -1,0 +1,136 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { apiUrl } from '@/mocks/demo-api';
+import { errorReply } from '@/mocks/http-replies';
+import { findInTenant } from '@/mocks/db/seed/queries';
+import { seedCollections } from '@/mocks/db/seed/seed-records';
+import { parseTenantCustomer } from '@/api/models/tenant-customer';
+import type { AppStore } from '@/core/store/store';
+import { customerAttendanceListProvider } from '@/features/customers';
+import { englishTranslate, shownNotices, signedInStore } from '@/test/cell-test-kit';
+import { startApiTestBackend } from '@/test/api-backend';
+import { renderApp } from '@/test/render-app';
+import type { Translate } from '@/ui/i18n/translate';
+import { tenantCustomerManualCheckinStateProvider } from './checkin-cells';
+import { CustomerCheckinScreen } from './CustomerCheckinScreen';
+import {
+  chooseManualMembership,
+  startManualCheckin,
+  submitManualCheckin,
+  toggleManualSession,
+} from './manual-checkin-actions';
+
+const backend = startApiTestBackend();
+const anaId = 'cus-aurora-01';
+const checkins = '/v1/access/customer-checkins/';
+let translate: Translate;
+beforeAll(async () => {
+  translate = await englishTranslate();
+});
+
+function checkinBodies(): unknown[] {
+  const bodies: unknown[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (new URL(request.url).pathname === checkins)
+      void request
+        .clone()
+        .json()
+        .then((body) => bodies.push(body));
+  };
+  backend.server.events.on('request:start', listener);
+  onTestFinished(() => backend.server.events.removeListener('request:start', listener));
+  return bodies;
+}
+
+const formOf = (store: AppStore) => store.get(tenantCustomerManualCheckinStateProvider);
+
+describe('the manual check-in form', () => {
+  test.each([
+    { name: 'two sessions are kept in the order chosen', taps: ['a', 'b'], chosen: ['a', 'b'] },
+    { name: 'a session chosen twice is removed', taps: ['a', 'b', 'a'], chosen: ['b'] },
+    { name: 'the choice can be emptied again', taps: ['a', 'a'], chosen: [] },
+  ])('$name', async ({ taps, chosen }) => {
+    const store = await signedInStore(backend);
+    startManualCheckin(store, anaId);
+    for (const metaId of taps) toggleManualSession(store, metaId);
+    expect(formOf(store)).toEqual({ tenantCustomerId: anaId, membershipId: null, sessionMetaIds: chosen });
+  });
+
+  it('another membership keeps the sessions already chosen', async () => {
+    const store = await signedInStore(backend);
+    startManualCheckin(store, anaId);
+    chooseManualMembership(store, 'mem-1');
+    toggleManualSession(store, 'a');
+    chooseManualMembership(store, 'mem-2');
+    expect(formOf(store)).toMatchObject({ membershipId: 'mem-2', sessionMetaIds: ['a'] });
+  });
+
+  it('a refused check-in keeps the screen and its choices and says nothing of success', async () => {
+    backend.server.use(
+      http.post(apiUrl(checkins), () =>
+        errorReply(409, [{ code: 'checkins.SessionNotCovered', message: 'Not covered' }]),
+      ),
+    );
+    const store = await signedInStore(backend);
+    startManualCheckin(store, anaId);
+    chooseManualMembership(store, 'mem-aurora-01');
+    toggleManualSession(store, 'meta-x');
+    const closeScreen = vi.fn();
+    expect(await submitManualCheckin(store, { closeScreen, translate })).toBe('failure');
+    expect(closeScreen).not.toHaveBeenCalled();
+    expect(formOf(store).sessionMetaIds).toEqual(['meta-x']);
+    expect(shownNotices()).not.toContain('Check-in recorded.');
+  });
+});
+
+describe('the manual check-in screen', () => {
+  it('a membership, then sessions; sent by hand, it refreshes the attendance, closes and tells', async () => {
+    const bodies = checkinBodies();
+    const store = await signedInStore(backend);
+    const ana = parseTenantCustomer(
+      findInTenant(backend.db, seedCollections.customers, 'tenant-aurora', anaId),
+    );
+    const view = await renderApp(<p>detail</p>, {
+      store,
+      routes: [{ path: '/customer-checkin', element: <CustomerCheckinScreen /> }],
+    });
+    const attendance = store.get(customerAttendanceListProvider(anaId));
+    await attendance.refreshPagedList();
+    const before = store.get(attendance.state).items.length;
+    await act(() => view.router.navigate('/customer-checkin', { state: { extra: ana } }));
+
+    const continueButton = await screen.findByRole('button', { name: 'CONTINUE' });
+    expect(continueButton).toBeDisabled();
+    const [membership] = await screen.findAllByTestId('checkin-membership-card');
+    if (!membership) throw new Error('no membership listed');
+    await userEvent.click(within(membership).getByRole('button'));
+    await waitFor(() => expect(continueButton).toBeEnabled());
+    await userEvent.click(continueButton);
+
+    const finish = await screen.findByRole('button', { name: 'CHECK IN' });
+    const tiles = await screen.findAllByTestId('session-pass-tile');
+    const [first, second] = tiles;
+    if (!first || !second) throw new Error('fewer than two sessions');
+    await userEvent.click(first);
+    await waitFor(() => expect(finish).toBeEnabled());
+    await userEvent.click(first);
+    // Emptied, the step is back to editing.
+    await waitFor(() => expect(finish).toBeDisabled());
+    await userEvent.click(first);
+    await userEvent.click(second);
+    await userEvent.click(finish);
+
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Check the customer in to the chosen sessions?');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+
+    await waitFor(() => expect(shownNotices()).toContain('Check-in recorded.'));
+    expect(bodies).toEqual([
+      expect.objectContaining({ tenantCustomerId: anaId, checkinSource: 'MANUAL_UPDATE' }),
+    ]);
+    expect((bodies[0] as { sessionMetaIds: unknown[] }).sessionMetaIds).toHaveLength(2);
+    await waitFor(() => expect(store.get(attendance.state).items).toHaveLength(before + 2));
+    await waitFor(() => expect(view.router.state.location.pathname).toBe('/customers'));
+  });
+});

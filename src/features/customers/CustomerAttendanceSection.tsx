@@ -1,0 +1,57 @@
+import { Box, Typography } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { TenantClassSessionCard } from '@/features/classes';
+import { PagedListView } from '@/ui/lists/PagedListView';
+import { AppColors } from '@/ui/theme/app-colors';
+import { customerAttendanceListProvider } from './customer-list-cells';
+
+/** The sessions the customer was checked in to, newest first. */
+export function CustomerAttendanceSection({ customerId }: { readonly customerId: string }) {
+  const { t } = useTranslation();
+  const list = useAtomValue(customerAttendanceListProvider(customerId));
+  const { items, status } = useAtomValue(list.state);
+  return (
+    <Box
+      component="section"
+      aria-labelledby="customer-attendance-title"
+      data-testid="customer-attendance"
+      sx={{ px: '20px', pt: '20px', pb: '10px' }}
+    >
+      <Typography
+        id="customer-attendance-title"
+        component="h2"
+        sx={{ fontSize: 16, fontWeight: 700, color: AppColors.darkText, pb: '10px' }}
+      >
+        {t('headers.attendance')}
+      </Typography>
+      <PagedListView
+        status={status}
+        isEmpty={items.length === 0}
+        listKey="customer_attendance"
+        emptyText={t('lists.emptyAttendance')}
+        failureText={t('common.errors.serverError')}
+        expand={false}
+        itemCount={items.length}
+        itemKey={(index) => items[index]?.id ?? index}
+        itemBuilder={(index) => {
+          const attendance = items[index];
+          if (!attendance) return null;
+          return (
+            <Box sx={{ pb: '8px' }} data-testid="attendance-row">
+              <TenantClassSessionCard
+                session={attendance.tenantClassSession}
+                selected={false}
+                present
+                onTap={() => undefined}
+              />
+            </Box>
+          );
+        }}
+        onInit={() => list.refreshPagedList()}
+        onRefresh={() => list.refreshPagedList()}
+        onLoadMore={() => list.loadNextPage()}
+      />
+    </Box>
+  );
+}
