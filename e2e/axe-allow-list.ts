@@ -37,6 +37,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
       'new customer',
       'profile',
       'password change',
+      'class',
     ],
     colour: '#9E9E9E',
     why:
@@ -57,7 +58,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['members site', 'tenant choice', 'password change', 'customer filters'],
+    screens: ['members site', 'tenant choice', 'password change', 'customer filters', 'attendees filter'],
     colour: '#82858C',
     why: 'fixed brand colour #82858C of the bottom-sheet title and of the filter sheet chip captions',
   },
@@ -69,7 +70,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['customer filters'],
+    screens: ['customer filters', 'attendees filter'],
     colour: '#FFFFFF',
     background: '#458985',
     why: 'fixed brand colours (#FFFFFF on #458985) of the filter sheet reset button',
@@ -101,7 +102,14 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['new plan', 'membership sale', 'covered classes', 'payment request', 'payment registration'],
+    screens: [
+      'new plan',
+      'membership sale',
+      'covered classes',
+      'enable plans',
+      'payment request',
+      'payment registration',
+    ],
     colour: '#ACACAC',
     why:
       'fixed brand colour #ACACAC of the stepper subtitle, of the money field symbol and of the empty-list ' +
@@ -127,5 +135,17 @@ export const axeAllowList: readonly AllowedViolation[] = [
     colour: '#FFFFFF',
     background: '#458985',
     why: 'fixed brand colours (#FFFFFF on #458985) of the secondary "exempt" button',
+  },
+  {
+    rule: contrast,
+    screens: ['session'],
+    colour: '#ACACAC',
+    why: 'fixed brand colour #ACACAC of the empty-list message (a session without attendees)',
+  },
+  {
+    rule: contrast,
+    screens: ['attendees', 'attendees filter'],
+    colour: '#82858C',
+    why: 'fixed colour #82858C of the secondary lines of an attendee card (class name and session time)',
   },
 ];
