@@ -57,6 +57,17 @@ async function openPaymentRequest(page: Page): Promise<void> {
   await expect(page.getByTestId('register-payment')).toBeEnabled();
 }
 
+async function openMemberships(page: Page): Promise<void> {
+  await goTo(page, '/membeships');
+  await expect(page.getByTestId('membership-list-card').first()).toBeVisible();
+}
+
+/** A pass bundle: its renewal shows the quantity row. */
+async function openMembership(page: Page): Promise<void> {
+  await goTo(page, '/membeships/mem-aurora-02');
+  await expect(page.getByTestId('membership-summary-card')).toBeVisible();
+}
+
 /**
  * Every built screen, with the way to it. A new screen adds its row here; its state (a sheet, a dialog) counts as a
  * screen of its own when it shows something the screen below does not.
@@ -250,6 +261,54 @@ const screens: readonly ScreenRow[] = [
     signedInAs: demoEmails.owner,
     open: (page) => goTo(page, '/purchase-membership'),
     shown: (page) => page.getByTestId('plan-card').first(),
+  },
+  {
+    screen: 'memberships',
+    signedInAs: demoEmails.owner,
+    open: openMemberships,
+    shown: (page) => page.getByTestId('membership-list-card').first(),
+  },
+  {
+    screen: 'memberships filter',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await openMemberships(page);
+      await page.getByRole('button', { name: t('memberships.headers.filterMemberships') }).tap();
+    },
+    shown: (page) => page.getByTestId('memberships-filter-sheet'),
+  },
+  {
+    screen: 'membership',
+    signedInAs: demoEmails.owner,
+    open: openMembership,
+    shown: (page) => page.getByTestId('membership-customers-tab'),
+  },
+  {
+    screen: 'membership deactivation',
+    signedInAs: demoEmails.owner,
+    open: async (page) => {
+      await openMembership(page);
+      await page.getByTestId('membership-deactivate-button').tap();
+    },
+    shown: (page) => page.getByTestId('membership-deactivation-sheet'),
+  },
+  {
+    screen: 'membership change',
+    signedInAs: demoEmails.owner,
+    open: async (page) => {
+      await openMembership(page);
+      await page.getByTestId('membership-change-button').tap();
+    },
+    shown: (page) => page.locator('[data-testid="plan-card"][data-selected="true"]'),
+  },
+  {
+    screen: 'membership renewal',
+    signedInAs: demoEmails.owner,
+    open: async (page) => {
+      await openMembership(page);
+      await page.getByTestId('membership-recharge-button').tap();
+    },
+    shown: (page) => page.getByTestId('payment-method-field'),
   },
   {
     screen: 'new plan',

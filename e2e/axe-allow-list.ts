@@ -58,7 +58,15 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['members site', 'tenant choice', 'password change', 'customer filters', 'attendees filter'],
+    screens: [
+      'members site',
+      'tenant choice',
+      'password change',
+      'customer filters',
+      'memberships filter',
+      'membership deactivation',
+      'attendees filter',
+    ],
     colour: '#82858C',
     why: 'fixed brand colour #82858C of the bottom-sheet title and of the filter sheet chip captions',
   },
@@ -70,7 +78,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['customer filters', 'attendees filter'],
+    screens: ['customer filters', 'memberships filter', 'attendees filter'],
     colour: '#FFFFFF',
     background: '#458985',
     why: 'fixed brand colours (#FFFFFF on #458985) of the filter sheet reset button',
@@ -106,9 +114,11 @@ export const axeAllowList: readonly AllowedViolation[] = [
       'new plan',
       'membership sale',
       'covered classes',
-      'enable plans',
       'payment request',
       'payment registration',
+      'membership change',
+      'membership renewal',
+      'enable plans',
     ],
     colour: '#ACACAC',
     why:

@@ -54,12 +54,16 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     import('@/features/memberships').then((feature) => feature.membershipScreens.membershipPlan()),
   coverClasses: () =>
     import('@/features/memberships').then((feature) => feature.membershipScreens.coverClasses()),
-  memberships: placeholder('memberships'),
-  membership: placeholder('membership'),
-  rechargeMembership: placeholder('rechargeMembership'),
+  memberships: () =>
+    import('@/features/memberships').then((feature) => feature.membershipScreens.memberships()),
+  membership: () =>
+    import('@/features/memberships').then((feature) => feature.membershipScreens.membership()),
+  rechargeMembership: () =>
+    import('@/features/memberships').then((feature) => feature.membershipScreens.rechargeMembership()),
   purchaseMembership: () =>
     import('@/features/memberships').then((feature) => feature.membershipScreens.purchaseMembership()),
-  changeMembership: placeholder('changeMembership'),
+  changeMembership: () =>
+    import('@/features/memberships').then((feature) => feature.membershipScreens.changeMembership()),
   tenantClassSessions: () =>
     import('@/features/classes').then((feature) => feature.classScreens.tenantClassSessions()),
   tenantClassSessionAttendees: () =>

@@ -6,7 +6,7 @@ import {
 } from '@/api/models/tenant-customer';
 import { popRoute } from '@/core/navigation/navigation';
 import type { AppStore } from '@/core/store/store';
-import { appendPurchaseCustomer } from '@/features/memberships';
+import { appendChangeCustomer, appendPurchaseCustomer } from '@/features/memberships';
 import type { Translate } from '@/ui/i18n/translate';
 import { tk } from '@/ui/i18n/translation-key';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
@@ -60,6 +60,7 @@ export async function onCustomerCreated(
   const reload = store.get(tenantCustomersListProvider).refreshPagedList();
   if (context === 'MEMBERSHIP_PURCHASE')
     appendPurchaseCustomer(store, store.get(tenantCustomerStateProvider));
+  if (context === 'MEMBERSHIP_CHANGE') appendChangeCustomer(store, store.get(tenantCustomerStateProvider));
   await reload;
 }
 

@@ -14,6 +14,14 @@ export const membershipScreens = {
     import('./CoverClassesScreen').then((module) => ({ Component: module.CoverClassesScreen })),
   purchaseMembership: () =>
     import('./PurchaseMembershipScreen').then((module) => ({ Component: module.PurchaseMembershipScreen })),
+  memberships: () =>
+    import('./MembershipsScreen').then((module) => ({ Component: module.MembershipsScreen })),
+  membership: () =>
+    import('./MembershipDetailScreen').then((module) => ({ Component: module.MembershipDetailScreen })),
+  changeMembership: () =>
+    import('./ChangeMembershipScreen').then((module) => ({ Component: module.ChangeMembershipScreen })),
+  rechargeMembership: () =>
+    import('./RechargeMembershipScreen').then((module) => ({ Component: module.RechargeMembershipScreen })),
   payments: () =>
     import('./PaymentRequestsScreen').then((module) => ({ Component: module.PaymentRequestsScreen })),
   payment: () =>
@@ -21,6 +29,11 @@ export const membershipScreens = {
 } satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
 
 export { appendPurchaseCustomer, membershipPurchaseStateProvider } from './membership-purchase-cells';
+export { appendChangeCustomer } from './membership-change-cells';
+export { membershipStatusColor, membershipStatusLabel } from './membership-status-style';
+export { formatEventDateTime } from './membership-event-vocabulary';
+export { MembershipSummaryCard } from './MembershipSummaryCard';
+export { MembershipListCard } from './MembershipListCard';
 export { MembershipSummaryRow, type MembershipSummary } from './MembershipSummaryRow';
 export { MembershipPlanTile } from './MembershipPlanTile';
 export { MembershipCustomerPicker } from './MembershipCustomerPicker';

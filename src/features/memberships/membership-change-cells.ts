@@ -2,7 +2,9 @@ import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { Membership } from '@/api/models/membership';
+import type { MembershipPlan } from '@/api/models/membership-plan';
 import type { PaymentMethod } from '@/api/models/payment-method';
+import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { membershipChangeRepositoryProvider } from '@/core/repositories/repository-cells';
 import type { AppStore } from '@/core/store/store';
 import type { Translate } from '@/ui/i18n/translate';
@@ -11,7 +13,12 @@ import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import {
   copyMembershipChangeForm,
   emptyMembershipChangeForm,
+  isMembershipChangeComplete,
   membershipChangeToJson,
+  openedChangeForm,
+  withChangeCustomer,
+  withoutChangeCustomer,
+  withPickedChangeCustomer,
   type MembershipChangeForm,
 } from './membership-change-form';
 import { currencySymbolFor } from '@/core/session/currency-state';
@@ -31,6 +38,33 @@ export function chooseMembershipToChange(store: AppStore, membership: Membership
 /** Runs after the first frame of a change-flow screen opened with a membership. */
 export function chooseMembershipForChange(store: AppStore, membership: Membership): void {
   chooseMembershipToChange(store, membership);
+}
+
+/** The change screen opened for a membership: its plan preselected and its customers copied. */
+export function openMembershipChange(store: AppStore, membership: Membership): void {
+  store.set(membershipChangeStateProvider, (form) => openedChangeForm(form, membership));
+}
+
+export function setMembershipChangeSelection(store: AppStore, plan: MembershipPlan): void {
+  store.set(membershipChangeStateProvider, (form) => copyMembershipChangeForm(form, { plan }));
+}
+
+export function editMembershipChange(store: AppStore, changes: Partial<MembershipChangeForm>): void {
+  store.set(membershipChangeStateProvider, (form) => copyMembershipChangeForm(form, changes));
+}
+
+/** The customers step's picker: a full plan makes room by dropping its first customer. */
+export function pickChangeCustomer(store: AppStore, customer: TenantCustomer): void {
+  store.set(membershipChangeStateProvider, (form) => withPickedChangeCustomer(form, customer));
+}
+
+/** A customer made on the spot from the change's customers step. */
+export function appendChangeCustomer(store: AppStore, customer: TenantCustomer): void {
+  store.set(membershipChangeStateProvider, (form) => withChangeCustomer(form, customer));
+}
+
+export function removeChangeCustomer(store: AppStore, customerId: string): void {
+  store.set(membershipChangeStateProvider, (form) => withoutChangeCustomer(form, customerId));
 }
 
 export function setMembershipChangePaymentField(store: AppStore, paymentMethod: PaymentMethod): void {
@@ -104,7 +138,10 @@ export async function submitMembershipChange(
   membershipId: string,
   translate: Translate,
 ): Promise<TaskResultStatus> {
-  const status = await createMembershipChange(store, store.get(membershipChangeStateProvider));
+  const form = store.get(membershipChangeStateProvider);
+  // An incomplete change (wrong number of customers, a negative amount) is not sent.
+  if (!isMembershipChangeComplete(form)) return 'pure';
+  const status = await createMembershipChange(store, form);
   if (status === 'success') await afterMembershipChanged(store, membershipId, translate);
   return status;
 }

@@ -7,6 +7,7 @@ import { moneyToNumber } from '@/api/models/money';
 import type { MoneyValue } from '@/api/models/money-value';
 import type { PaymentMethod } from '@/api/models/payment-method';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
+import { isNegativeAmount } from './payment-method-choice';
 
 /** The move of a membership to another plan (or its own), with an optional charge when `extra` is set. */
 export interface MembershipChangeForm {
@@ -71,4 +72,61 @@ export function membershipChangeToJson(form: MembershipChangeForm): Record<strin
         }
       : {}),
   };
+}
+
+/** As many customers as the plan admits, no more and no fewer. */
+export const hasChangeCustomers = (form: MembershipChangeForm): boolean =>
+  form.plan.numStudents === form.customers.length;
+
+/**
+ * Whether each step of the change (plan, customers, charge) is complete. An absent method passes: a change
+ * without a charge sends none.
+ */
+export function changeStepsCompleted(form: MembershipChangeForm): readonly [boolean, boolean, boolean] {
+  const planChosen = form.plan.id !== '';
+  const customers = hasChangeCustomers(form);
+  const methodHeld = form.paymentMethod === null || form.paymentMethod.id !== '';
+  const charge = methodHeld && customers && !isNegativeAmount(form.amount);
+  return [planChosen, customers, charge];
+}
+
+export const isMembershipChangeComplete = (form: MembershipChangeForm): boolean =>
+  form.membership.id !== '' && changeStepsCompleted(form).every(Boolean);
+
+/** A customer picked on the customers step: a full plan drops its first customer; one already held is kept once. */
+export function withPickedChangeCustomer(
+  form: MembershipChangeForm,
+  customer: TenantCustomer,
+): MembershipChangeForm {
+  if (form.customers.some((held) => held.id === customer.id)) return form;
+  const room = hasChangeCustomers(form) ? form.customers.slice(1) : form.customers;
+  return copyMembershipChangeForm(form, { customers: [...room, customer] });
+}
+
+/** A customer made on the spot for the change, added at the end (once). */
+export function withChangeCustomer(
+  form: MembershipChangeForm,
+  customer: TenantCustomer,
+): MembershipChangeForm {
+  if (form.customers.some((held) => held.id === customer.id)) return form;
+  return copyMembershipChangeForm(form, { customers: [...form.customers, customer] });
+}
+
+export function withoutChangeCustomer(form: MembershipChangeForm, customerId: string): MembershipChangeForm {
+  return copyMembershipChangeForm(form, {
+    customers: form.customers.filter((customer) => customer.id !== customerId),
+  });
+}
+
+/**
+ * The form a change opens with: the membership, its plan and its customers. Reopened for the same membership,
+ * the plan chosen before stays.
+ */
+export function openedChangeForm(form: MembershipChangeForm, membership: Membership): MembershipChangeForm {
+  const same = form.membership.id === membership.id && form.plan.id !== '';
+  const start = same ? form : { ...emptyMembershipChangeForm, plan: membership.membershipPlan };
+  return copyMembershipChangeForm(start, {
+    membership,
+    customers: membership.tenantCustomers.length > 0 ? membership.tenantCustomers : start.customers,
+  });
 }

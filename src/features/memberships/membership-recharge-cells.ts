@@ -13,6 +13,7 @@ import {
   membershipStateProvider,
 } from './membership-cells';
 import {
+  canSubmitMembershipRecharge,
   copyMembershipRechargeForm,
   emptyMembershipRechargeForm,
   membershipRechargeToJson,
@@ -24,9 +25,16 @@ export const membershipRechargeStateProvider =
   sessionScopedAtom<MembershipRechargeForm>(emptyMembershipRechargeForm);
 export const membershipRechargerProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
+/** A recharge starts from a fresh form: what was typed for an earlier one is not sent again. */
 export function setRechargeFormMembership(store: AppStore, membership: Membership): void {
-  const form = store.get(membershipRechargeStateProvider);
-  store.set(membershipRechargeStateProvider, copyMembershipRechargeForm(form, { membership }));
+  store.set(
+    membershipRechargeStateProvider,
+    copyMembershipRechargeForm(emptyMembershipRechargeForm, { membership }),
+  );
+}
+
+export function editMembershipRecharge(store: AppStore, changes: Partial<MembershipRechargeForm>): void {
+  store.set(membershipRechargeStateProvider, (form) => copyMembershipRechargeForm(form, changes));
 }
 
 export function setRechargePaymentMethod(store: AppStore, paymentMethod: PaymentMethod): void {
@@ -47,6 +55,7 @@ export function performMembershipRecharge(store: AppStore): Promise<TaskResultSt
 
 /** The recharge button: on success the membership and the list show the extension, and the page closes. */
 export async function submitMembershipRecharge(store: AppStore): Promise<TaskResultStatus> {
+  if (!canSubmitMembershipRecharge(store.get(membershipRechargeStateProvider))) return 'pure';
   const status = await performMembershipRecharge(store);
   if (status !== 'success') return status;
   await loadMembership(store, store.get(membershipStateProvider).id);

@@ -5,7 +5,7 @@ import { emptyMembership, type Membership } from '@/api/models/membership';
 import { moneyToNumber } from '@/api/models/money';
 import type { MoneyValue } from '@/api/models/money-value';
 import type { PaymentMethod } from '@/api/models/payment-method';
-import { isFreeAmount } from './payment-method-choice';
+import { isFreeAmount, isNegativeAmount } from './payment-method-choice';
 
 /** The extension of a membership within its own plan; null fields were not edited and are not sent. */
 export interface MembershipRechargeForm {
@@ -58,4 +58,14 @@ export function membershipRechargeToJson(form: MembershipRechargeForm): Record<s
     ...(form.numPeriods !== null ? { numPeriods: form.numPeriods } : {}),
     ...(form.timePeriod !== null ? { timePeriod: form.timePeriod } : {}),
   };
+}
+
+/**
+ * The recharge button: a free extension needs no method, any other one a method held; a negative amount is
+ * never sent.
+ */
+export function canSubmitMembershipRecharge(form: MembershipRechargeForm): boolean {
+  if (form.membership.id === '' || isNegativeAmount(form.amount)) return false;
+  if (isFreeAmount(form.amount)) return true;
+  return form.paymentMethod !== null && form.paymentMethod.id !== '';
 }

@@ -7,11 +7,14 @@ export interface SwitchRowProps {
   readonly label: string;
   readonly initialValue: boolean;
   readonly onChanged: (value: boolean) => void;
+  /** When given, the row shows this value (its owner keeps it) instead of its own. */
+  readonly value?: boolean;
 }
 
 /** A labelled switch in a bordered row; a tap anywhere on the row flips it. */
-export function SwitchRow({ label, initialValue, onChanged }: SwitchRowProps) {
-  const [value, setValue] = useState(initialValue);
+export function SwitchRow({ label, initialValue, onChanged, value: held }: SwitchRowProps) {
+  const [own, setValue] = useState(initialValue);
+  const value = held ?? own;
   return (
     <Box
       component="label"

@@ -1,0 +1,160 @@
+import { useEffect } from 'react';
+import { Box, Typography } from '@mui/material';
+import { Outlet, useParams } from 'react-router';
+import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { emptyMembership, type Membership } from '@/api/models/membership';
+import { pushNamed } from '@/core/navigation/navigation';
+import type { AppStore } from '@/core/store/store';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { TabbedSectionsView } from '@/ui/fields/TabbedSectionsView';
+import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
+import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
+import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
+import { ListStateView } from '@/ui/lists/ListStateView';
+import { BusyOverlay } from '@/ui/loading/BusyOverlay';
+import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
+import { AppColors } from '@/ui/theme/app-colors';
+import {
+  deactivateMembershipFromSheet,
+  loadMembership,
+  membershipDeactivatorProvider,
+  membershipEventsListProvider,
+  membershipLoaderProvider,
+  membershipStateProvider,
+} from './membership-cells';
+import { MembershipCustomersTab } from './MembershipCustomersTab';
+import { MembershipEventsTab } from './MembershipEventsTab';
+import { MembershipSummaryCard } from './MembershipSummaryCard';
+import { PaymentRecordsTab } from './PaymentRecordsTab';
+
+function DeactivationSheet({ membershipId }: { readonly membershipId: string }) {
+  const { t } = useTranslation();
+  const store = useStore();
+  const status = useAtomValue(membershipDeactivatorProvider);
+  return (
+    <Box
+      data-testid="membership-deactivation-sheet"
+      sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}
+    >
+      <Typography sx={{ fontSize: 14, color: AppColors.darkText }}>
+        {t('memberships.messages.deactivation')}
+      </Typography>
+      <AppButton
+        label={t('memberships.actions.deactivate')}
+        busy={status === 'inProgress'}
+        onPressed={() => void deactivateMembershipFromSheet(store, membershipId, t)}
+      />
+    </Box>
+  );
+}
+
+/** The payments made against every payment request of the loaded history. */
+function PaymentsOfEvents({
+  membershipId,
+  onRefresh,
+}: {
+  readonly membershipId: string;
+  readonly onRefresh: () => Promise<unknown>;
+}) {
+  const list = useAtomValue(membershipEventsListProvider(membershipId));
+  const { items } = useAtomValue(list.state);
+  const payments = items.flatMap((event) => event.paymentRequest?.paymentRecords ?? []);
+  return <PaymentRecordsTab payments={payments} onRefresh={onRefresh} />;
+}
+
+const reloadAll = (store: AppStore, id: string) =>
+  Promise.all([loadMembership(store, id), store.get(membershipEventsListProvider(id)).refreshPagedList()]);
+
+/** One membership: its summary, what can be done with it, its customers, history and payments. */
+export function MembershipDetailScreen() {
+  const { id = '' } = useParams();
+  const { t } = useTranslation();
+  const store = useStore();
+  const held = useAtomValue(membershipStateProvider);
+  const loader = useAtomValue(membershipLoaderProvider);
+  // Another membership held from before is never shown under this one's id.
+  const membership: Membership = held.id === id ? held : emptyMembership;
+  const loaded = membership.id !== '';
+  useAfterFirstFrame(() => void loadMembership(store, id));
+  // The history follows the membership: a change or a recharge reloads both.
+  useEffect(() => {
+    if (membership.id !== '') void store.get(membershipEventsListProvider(membership.id)).refreshPagedList();
+  }, [membership, store]);
+
+  const open = membership.status !== 'INACTIVE';
+  const deactivate = () =>
+    showAppBottomSheet(<DeactivationSheet membershipId={id} />, {
+      title: t('memberships.headers.deactivation'),
+      padding: '0 15px 25px 15px',
+    });
+
+  let body;
+  if (!loaded && loader === 'failure')
+    body = (
+      <ListStateView
+        message={t('common.errors.serverError')}
+        onRetry={() => loadMembership(store, id)}
+        expand
+      />
+    );
+  else
+    body = (
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ px: '20px', pt: '10px', flexShrink: 0 }}>
+          <MembershipSummaryCard membership={membership} background={AppColors.lightFill} />
+          <Box sx={{ display: 'flex', gap: '8px', pt: '12px', '& > *': { flex: 1, minWidth: 0 } }}>
+            <AppButton
+              label={t('memberships.actions.change')}
+              size="small"
+              disabled={!loaded || !open}
+              testId="membership-change-button"
+              onPressed={() => pushNamed('changeMembership', { extra: membership })}
+            />
+            <AppButton
+              label={t('memberships.actions.recharge')}
+              size="small"
+              disabled={!loaded || !open}
+              testId="membership-recharge-button"
+              onPressed={() => pushNamed('rechargeMembership', { pathParameters: { id } })}
+            />
+            <AppButton
+              label={t('memberships.actions.deactivate')}
+              size="small"
+              type="primaryOutline"
+              disabled={!loaded || !open}
+              testId="membership-deactivate-button"
+              onPressed={deactivate}
+            />
+          </Box>
+        </Box>
+        <Box sx={{ height: 15, flexShrink: 0 }} />
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          {loaded && (
+            <TabbedSectionsView
+              tabs={[
+                {
+                  label: t('tabs.customers'),
+                  body: <MembershipCustomersTab customers={membership.tenantCustomers} />,
+                },
+                { label: t('tabs.history'), body: <MembershipEventsTab membershipId={id} /> },
+                {
+                  label: t('tabs.payments'),
+                  body: <PaymentsOfEvents membershipId={id} onRefresh={() => reloadAll(store, id)} />,
+                },
+              ]}
+            />
+          )}
+        </Box>
+      </Box>
+    );
+
+  return (
+    <>
+      <ScreenScaffold header={<AppHeaderBar title={membership.label || t('routes.membership')} />}>
+        <BusyOverlay busy={loader === 'inProgress'}>{body}</BusyOverlay>
+      </ScreenScaffold>
+      <Outlet />
+    </>
+  );
+}

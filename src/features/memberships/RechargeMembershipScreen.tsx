@@ -1,0 +1,182 @@
+import { useState, type ReactNode } from 'react';
+import { keyframes } from '@emotion/react';
+import { Box, Typography } from '@mui/material';
+import { useParams } from 'react-router';
+import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import type { Membership } from '@/api/models/membership';
+import type { PaymentMethod } from '@/api/models/payment-method';
+import { AppButton } from '@/ui/buttons/AppButton';
+import { AppTextField } from '@/ui/fields/AppTextField';
+import { PopupOptionField } from '@/ui/fields/PopupOptionField';
+import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
+import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
+import { tk } from '@/ui/i18n/translation-key';
+import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
+import { BusyOverlay } from '@/ui/loading/BusyOverlay';
+import { AppColors } from '@/ui/theme/app-colors';
+import { appPalette } from '@/ui/theme/app-palette';
+import {
+  membershipLoaderProvider,
+  membershipPeriodStateProvider,
+  membershipStateProvider,
+} from './membership-cells';
+import { formatEventDateTime } from './membership-event-vocabulary';
+import {
+  editMembershipRecharge,
+  membershipRechargerProvider,
+  membershipRechargeStateProvider,
+  prepareMembershipRecharge,
+  setRechargePaymentMethod,
+  submitMembershipRecharge,
+} from './membership-recharge-cells';
+import { canSubmitMembershipRecharge } from './membership-recharge-form';
+import { MembershipSummaryCard } from './MembershipSummaryCard';
+import { paymentMethodsListProvider } from './payment-method-cells';
+import { PaymentBlock } from './PaymentBlock';
+import { quantityOfText } from './PurchasePaymentStep';
+import { timePeriodNamed, timePeriodOptions } from './plan-vocabulary';
+import { isEmptyMembershipPeriod } from '@/api/models/membership-period';
+
+const buttonLabelKeys = {
+  PASS_BUNDLE: tk('memberships.labels.addPasses'),
+  TEMPORARY_PASS: tk('memberships.labels.extendTime'),
+} as const;
+
+// The renewal page rises over the membership it extends.
+const slideUp = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
+
+function Row({ children }: { readonly children: ReactNode }) {
+  return <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
+}
+
+/** Where the extension would take the membership, once the backend has said. */
+function NextPeriodLine() {
+  const { t, i18n } = useTranslation();
+  const period = useAtomValue(membershipPeriodStateProvider);
+  if (isEmptyMembershipPeriod(period)) return null;
+  return (
+    <Typography data-testid="recharge-next-period" sx={{ fontSize: 12, color: appPalette.slate, pt: '8px' }}>
+      {t('memberships.labels.nextPeriod', {
+        start: formatEventDateTime(period.startsAt, i18n.language),
+        finish: formatEventDateTime(period.finishesAt, i18n.language),
+      })}
+    </Typography>
+  );
+}
+
+function RechargeForm({ membership }: { readonly membership: Membership }) {
+  const { t } = useTranslation();
+  const store = useStore();
+  const form = useAtomValue(membershipRechargeStateProvider);
+  const recharger = useAtomValue(membershipRechargerProvider);
+  const methodsList = useAtomValue(paymentMethodsListProvider);
+  const methods = useAtomValue(methodsList.state);
+  const [preset, setPreset] = useState<PaymentMethod | null>(null);
+  useAfterFirstFrame(() => {
+    void prepareMembershipRecharge(store, membership.id).then(setPreset);
+  });
+  const plan = membership.membershipPlan;
+  // Until the form holds this membership the button waits.
+  const ready = form.membership.id === membership.id;
+
+  let quantityRow: ReactNode = null;
+  if (plan.category === 'PASS_BUNDLE') {
+    quantityRow = (
+      <Row>
+        <AppTextField
+          label={t('labels.quantity')}
+          initialValue={String(plan.numPasses)}
+          keyboardType="number"
+          onChanged={(text) => editMembershipRecharge(store, { numPasses: quantityOfText(text) })}
+        />
+        <PopupOptionField
+          label={t('labels.type')}
+          options={[{ label: t('memberships.labels.passes').toUpperCase(), identifier: '-' }]}
+          initialValue="-"
+          onChanged={() => undefined}
+        />
+      </Row>
+    );
+  } else if (plan.category === 'TEMPORARY_PASS') {
+    quantityRow = (
+      <Row>
+        <AppTextField
+          label={t('memberships.labels.numPeriods')}
+          initialValue={String(plan.numPeriods)}
+          keyboardType="number"
+          onChanged={(text) => editMembershipRecharge(store, { numPeriods: quantityOfText(text) })}
+        />
+        <PopupOptionField
+          label={t('labels.period')}
+          options={timePeriodOptions(t)}
+          initialValue={plan.timePeriod}
+          onChanged={(option) =>
+            editMembershipRecharge(store, { timePeriod: timePeriodNamed(option.identifier) })
+          }
+        />
+      </Row>
+    );
+  }
+  const buttonLabel =
+    plan.category === 'PASS_BUNDLE' || plan.category === 'TEMPORARY_PASS'
+      ? t(buttonLabelKeys[plan.category])
+      : t('actions.complete');
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '10px', boxSizing: 'border-box' }}>
+        <MembershipSummaryCard membership={membership} background={AppColors.lightFill} />
+        <NextPeriodLine />
+        <Box sx={{ height: 20 }} />
+        <PaymentBlock
+          quantityRow={quantityRow}
+          currencyCode={plan.currencyCode}
+          price={plan.amount}
+          initialAmount={plan.amount}
+          amount={form.amount}
+          methods={methods.items}
+          preset={preset}
+          busy={methods.status === 'inProgress'}
+          onAmountChanged={(amount) => editMembershipRecharge(store, { amount })}
+          onMethodChosen={(method) => setRechargePaymentMethod(store, method)}
+        />
+      </Box>
+      <Box sx={{ px: '20px', py: '15px', flexShrink: 0 }}>
+        <AppButton
+          label={buttonLabel}
+          testId="recharge-button"
+          disabled={!ready || !canSubmitMembershipRecharge(form)}
+          busy={recharger === 'inProgress'}
+          onPressed={() => void submitMembershipRecharge(store)}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** Extends a membership within its own plan: more passes, more time, or another run, charged now. */
+export function RechargeMembershipScreen() {
+  const { id = '' } = useParams();
+  const { t } = useTranslation();
+  const held = useAtomValue(membershipStateProvider);
+  const loader = useAtomValue(membershipLoaderProvider);
+  // Opened by a deep link, the page waits for the membership the detail below is loading.
+  const membership = held.id === id ? held : null;
+  return (
+    <Box
+      data-testid="recharge-page"
+      sx={{
+        height: '100%',
+        animation: `${slideUp} 250ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      <ScreenScaffold header={<AppHeaderBar title={t('memberships.headers.extendMembership')} />}>
+        <BusyOverlay busy={loader === 'inProgress' || membership === null}>
+          {membership !== null && <RechargeForm membership={membership} />}
+        </BusyOverlay>
+      </ScreenScaffold>
+    </Box>
+  );
+}
