@@ -4,16 +4,14 @@ import { TenantCustomerStatus } from '../enums/wire-enums';
 import { nullableCalendarDate, type CalendarDate } from './calendar-date';
 import { copyWith } from './copy-with';
 import {
-  customerEmailSchema,
   customerEmailToJson,
-  customerPhoneSchema,
   customerPhoneToJson,
   type CustomerEmail,
   type CustomerPhone,
 } from './customer-contact';
 import { deepEqual } from './deep-equal';
-import { nullableObject } from './model-fields';
 import { parseWith } from './parse-with';
+import { personFieldsShape } from './person-fields';
 import { lenientEnum, nullableText, optionalIsoDateTime, textOr } from './schema-helpers';
 
 /** A customer of the tenant. */
@@ -39,11 +37,7 @@ export interface TenantCustomer {
 export const tenantCustomerSchema = z.object({
   id: z.string(),
   status: lenientEnum(TenantCustomerStatus, 'NEW'),
-  phoneNumber: nullableObject(customerPhoneSchema),
-  emailAddress: nullableObject(customerEmailSchema),
-  firstName: nullableText,
-  paternalSurname: nullableText,
-  maternalSurname: nullableText,
+  ...personFieldsShape,
   gender: nullableText,
   photo: textOr(''),
   photoUrl: textOr(''),

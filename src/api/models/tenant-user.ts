@@ -1,9 +1,7 @@
 import * as z from 'zod/mini';
 import { Language, TenantUserStatus } from '../enums/wire-enums';
 import {
-  customerEmailSchema,
   customerEmailToJson,
-  customerPhoneSchema,
   customerPhoneToJson,
   type CustomerEmail,
   type CustomerPhone,
@@ -11,6 +9,7 @@ import {
 import { copyWith } from './copy-with';
 import { deepEqual } from './deep-equal';
 import { parseWith } from './parse-with';
+import { personFieldsShape } from './person-fields';
 import { booleanOr, lenientEnum, nullableText, optionalIsoDateTime } from './schema-helpers';
 import { tenantRoleSchema, tenantRoleToJson, type TenantRole } from './tenant-role';
 
@@ -33,17 +32,7 @@ export interface TenantUser {
 }
 
 export const tenantUserSchema = z.object({
-  emailAddress: z.pipe(
-    z.optional(z.nullable(customerEmailSchema)),
-    z.transform((value) => value ?? null),
-  ),
-  phoneNumber: z.pipe(
-    z.optional(z.nullable(customerPhoneSchema)),
-    z.transform((value) => value ?? null),
-  ),
-  firstName: nullableText,
-  paternalSurname: nullableText,
-  maternalSurname: nullableText,
+  ...personFieldsShape,
   photoUrl: nullableText,
   lang: lenientEnum(Language, 'es'),
   id: z.string(),

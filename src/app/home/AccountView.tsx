@@ -1,41 +1,33 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { personFullName } from '@/api/models/tenant-user';
 import { ProfileAvatar } from '@/ui/avatars/ProfileAvatar';
 import { AppIconButton } from '@/ui/buttons/AppIconButton';
+import { TrailingActionsHeader } from '@/ui/headers/TrailingActionsHeader';
 import { AppColors } from '@/ui/theme/app-colors';
 import { noValueLabel } from '@/ui/values/no-value-label';
 import { VersionLine } from '@/features/account';
 import { pushNamed } from '@/core/navigation/navigation';
 import { authSessionStateProvider } from '@/core/session/session-cells';
 import { CurrentTenantCard } from '@/features/account';
-import { confirmSignOut } from '@/features/account';
+import { SignOutButton } from '@/features/account';
 
 /** The second tab: who is signed in, the app's version, the current tenant, and the way out. */
 export function AccountView() {
   const { t } = useTranslation();
-  const store = useStore();
   const { profile } = useAtomValue(authSessionStateProvider);
   return (
     <Box data-testid="account-view" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box
-        component="header"
-        sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 56, alignItems: 'center', pr: '5px' }}
-      >
+      <TrailingActionsHeader>
         <AppIconButton
           icon="material:edit"
           label={t('actions.editProfile')}
           color={AppColors.black}
           onPressed={() => pushNamed('editProfile')}
         />
-        <AppIconButton
-          icon="material:logout"
-          label={t('actions.logout')}
-          color={AppColors.black}
-          onPressed={() => confirmSignOut(store, t)}
-        />
-      </Box>
+        <SignOutButton />
+      </TrailingActionsHeader>
       <Box
         sx={{
           flex: 1,

@@ -22,4 +22,4 @@ export { VersionLine } from './auth/VersionLine';
 export { useTrackingPrePrompt } from './prompts/tracking-pre-prompt';
 export { CurrentTenantCard } from './tenants/CurrentTenantCard';
 export { switchToTenant } from './tenants/tenant-switching';
-export { confirmSignOut } from './sign-out';
+export { SignOutButton } from './SignOutButton';

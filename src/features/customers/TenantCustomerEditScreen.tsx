@@ -1,10 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { useState, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { isEmptyTenantCustomer } from '@/api/models/tenant-customer';
-import { AppButton } from '@/ui/buttons/AppButton';
-import { PullToRefresh } from '@/ui/lists/PullToRefresh';
+import { SaveFormPane } from '@/ui/layout/SaveFormPane';
 import { BusyOverlay } from '@/ui/loading/BusyOverlay';
 import {
   tenantCustomerLoaderProvider,
@@ -39,44 +37,34 @@ export function TenantCustomerEditScreen({
   const loader = useAtomValue(tenantCustomerLoaderProvider);
   const updater = useAtomValue(tenantCustomerUpdaterProvider);
   const [rules] = useState(() => customerFormRules((key) => t(key)));
-  const scrollRef = useRef<HTMLDivElement | null>(null);
   const loaded = held.id === customerId && !isEmptyTenantCustomer(held);
   const valid = loaded && isCustomerFormValid(rules, held);
 
   return (
     <BusyOverlay busy={loader === 'inProgress' || !loaded}>
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <PullToRefresh onRefresh={onReload} scrollRef={scrollRef}>
-            <Box
-              ref={scrollRef}
-              sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-            >
-              {loaded && (
-                <TenantCustomerEditForm
-                  key={`${customerId}:${loadCount}`}
-                  rules={rules}
-                  onPicturePicked={(image) => {
-                    editHeldCustomer(store, { photo: image.base64 });
-                    const customer = store.get(tenantCustomerStateProvider);
-                    void saveCustomerAndRefreshList(store, isCustomerFormValid(rules, customer));
-                  }}
-                />
-              )}
-              {loaded && children}
-            </Box>
-          </PullToRefresh>
-        </Box>
-        <Box sx={{ px: '20px', pt: '10px', pb: '20px' }}>
-          <AppButton
-            label={t('buttons.save')}
-            testId="save-customer"
-            busy={updater === 'inProgress'}
-            disabled={!valid}
-            onPressed={() => void saveCustomerAndRefreshList(store, valid)}
+      <SaveFormPane
+        onRefresh={onReload}
+        save={{
+          label: t('buttons.save'),
+          testId: 'save-customer',
+          busy: updater === 'inProgress',
+          disabled: !valid,
+          onPressed: () => void saveCustomerAndRefreshList(store, valid),
+        }}
+      >
+        {loaded && (
+          <TenantCustomerEditForm
+            key={`${customerId}:${loadCount}`}
+            rules={rules}
+            onPicturePicked={(image) => {
+              editHeldCustomer(store, { photo: image.base64 });
+              const customer = store.get(tenantCustomerStateProvider);
+              void saveCustomerAndRefreshList(store, isCustomerFormValid(rules, customer));
+            }}
           />
-        </Box>
-      </Box>
+        )}
+        {loaded && children}
+      </SaveFormPane>
     </BusyOverlay>
   );
 }

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { calendarDateFromDate, calendarDateToDate } from '@/api/models/calendar-date';
 import { emptyCustomerEmail } from '@/api/models/customer-contact';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
-import { AppTextField } from '@/ui/fields/AppTextField';
 import { DateField } from '@/ui/fields/DateField';
 import { EmailField } from '@/ui/fields/EmailField';
+import { PersonNameFields } from '@/ui/fields/PersonNameFields';
 import { PhoneNumberField } from '@/ui/fields/PhoneNumberField';
 import { PopupOptionField } from '@/ui/fields/PopupOptionField';
 import { editHeldCustomer } from './customer-form-actions';
@@ -22,9 +22,6 @@ export interface TenantCustomerFieldsProps {
   readonly errors: CustomerFieldErrors;
 }
 
-/** An emptied text leaves its field absent. */
-const textOrAbsent = (text: string): string | null => (text === '' ? null : text);
-
 /** The names, birth date, gender, e-mail and phone of a customer; each edit is written to the held customer. */
 export function TenantCustomerFields({ initial, rules, errors }: TenantCustomerFieldsProps) {
   const { t } = useTranslation();
@@ -34,38 +31,12 @@ export function TenantCustomerFields({ initial, rules, errors }: TenantCustomerF
 
   return (
     <>
-      <AppTextField
-        label={t('forms.fields.name')}
-        initialValue={initial.firstName ?? ''}
-        textInputAction="next"
-        validator={errors.rule('firstName', rules.firstName)}
-        onChanged={(text) => {
-          errors.edited('firstName');
-          editHeldCustomer(store, { firstName: textOrAbsent(text) });
-        }}
+      <PersonNameFields
+        initial={initial}
+        rules={rules}
+        errors={errors}
+        onEdited={(names) => editHeldCustomer(store, names)}
       />
-      <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: 1, minWidth: 0 } }}>
-        <AppTextField
-          label={t('forms.fields.paternalSurname')}
-          initialValue={initial.paternalSurname ?? ''}
-          textInputAction="next"
-          validator={errors.rule('paternalSurname', rules.paternalSurname)}
-          onChanged={(text) => {
-            errors.edited('paternalSurname');
-            editHeldCustomer(store, { paternalSurname: textOrAbsent(text) });
-          }}
-        />
-        <AppTextField
-          label={t('forms.fields.maternalSurname')}
-          initialValue={initial.maternalSurname ?? ''}
-          textInputAction="next"
-          validator={errors.rule('maternalSurname')}
-          onChanged={(text) => {
-            errors.edited('maternalSurname');
-            editHeldCustomer(store, { maternalSurname: textOrAbsent(text) });
-          }}
-        />
-      </Box>
       <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: 1, minWidth: 0 } }}>
         <DateField
           label={t('forms.fields.birthDate')}

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { MembershipPlan } from '@/api/models/membership-plan';
 import { currencyStateProvider } from '@/core/session/currency-state';
-import { PagedListView } from '@/ui/lists/PagedListView';
+import { SelectableListStep } from '@/ui/lists/SelectableListStep';
 import { PlanCard, planCardTitleStyle } from '@/ui/money/PlanCard';
 import { membershipPlansListProvider } from './membership-plan-cells';
 import { MembershipPlanTile } from './MembershipPlanTile';
@@ -20,35 +20,28 @@ export function PurchasePlanStep({ selectedId, onChosen }: PurchasePlanStepProps
   const { items, status } = useAtomValue(list.state);
   const currency = useAtomValue(currencyStateProvider);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: '12px', pt: '6px' }}>
-      <PagedListView
-        status={status}
-        isEmpty={items.length === 0}
-        listKey="membership_plans_listing"
-        emptyText={t('membershipPlans.labels.emptyList')}
-        failureText={t('common.errors.serverError')}
-        expand
-        itemCount={items.length}
-        itemKey={(index) => items[index]?.id ?? index}
-        itemBuilder={(index) => {
-          const plan = items[index];
-          if (!plan) return null;
-          return (
-            <Box sx={{ pb: '8px' }}>
-              <PlanCard
-                plan={plan}
-                selected={plan.id === selectedId}
-                currency={currency}
-                onTap={() => onChosen(plan)}
-                titleBlock={<MembershipPlanTile plan={plan} textStyle={planCardTitleStyle} />}
-              />
-            </Box>
-          );
-        }}
-        onInit={() => list.refreshPagedList()}
-        onRefresh={() => list.refreshPagedList()}
-        onLoadMore={() => list.loadNextPage()}
-      />
-    </Box>
+    <SelectableListStep
+      items={items}
+      status={status}
+      listKey="membership_plans_listing"
+      emptyText={t('membershipPlans.labels.emptyList')}
+      failureText={t('common.errors.serverError')}
+      padding={{ px: '12px', pt: '6px' }}
+      itemKey={(plan) => plan.id}
+      renderItem={(plan) => (
+        <Box sx={{ pb: '8px' }}>
+          <PlanCard
+            plan={plan}
+            selected={plan.id === selectedId}
+            currency={currency}
+            onTap={() => onChosen(plan)}
+            titleBlock={<MembershipPlanTile plan={plan} textStyle={planCardTitleStyle} />}
+          />
+        </Box>
+      )}
+      onInit={() => list.refreshPagedList()}
+      onRefresh={() => list.refreshPagedList()}
+      onLoadMore={() => list.loadNextPage()}
+    />
   );
 }

@@ -1,57 +1,68 @@
-import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
+import type { Permission } from '@/api/models/permission';
+import type { PagedListController } from '@/core/pagination/paged-list-controller';
 import { permissionsPagedListProvider, tenantRoleStateProvider } from './tenant-role-cells';
-import { PagedListView } from '@/ui/lists/PagedListView';
+import { SelectableListStep } from '@/ui/lists/SelectableListStep';
 import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
 import { PermissionListItem } from './PermissionListItem';
 import { toggleRolePermission } from './role-permission-actions';
 
+interface PermissionsPickListProps {
+  readonly list: PagedListController<Permission>;
+  readonly listKey: string;
+  readonly selectedKeys: ReadonlySet<string>;
+  readonly onToggle: (permission: Permission) => void;
+  readonly onInit: () => unknown;
+}
+
+/** Permissions of a paged list, each marked when picked; a tap picks it or lets it go. */
+export function PermissionsPickList({
+  list,
+  listKey,
+  selectedKeys,
+  onToggle,
+  onInit,
+}: PermissionsPickListProps) {
+  const { t } = useTranslation();
+  const { items, status } = useAtomValue(list.state);
+  return (
+    <SelectableListStep
+      items={items}
+      status={status}
+      listKey={listKey}
+      emptyText={t('lists.emptyPermissions')}
+      failureText={t('buttons.retry')}
+      padding={{ px: '8px', py: '5px' }}
+      itemKey={(permission) => permission.key}
+      renderItem={(permission) => (
+        <SwipeActionRow rowKey={permission.key} bottomSpacing={6}>
+          <PermissionListItem
+            permission={permission}
+            selected={selectedKeys.has(permission.key)}
+            onTap={() => onToggle(permission)}
+          />
+        </SwipeActionRow>
+      )}
+      onInit={onInit}
+      onRefresh={() => list.refreshPagedList()}
+      onLoadMore={() => list.loadNextPage()}
+    />
+  );
+}
+
 /** The creation's second step: the whole catalogue; a tap adds the permission to the new role or takes it off. */
 export function RolePermissionsPicker() {
-  const { t } = useTranslation();
   const store = useStore();
   const list = useAtomValue(permissionsPagedListProvider);
-  const { items, status } = useAtomValue(list.state);
   const role = useAtomValue(tenantRoleStateProvider);
-  const held = new Set(role.permissions.map((permission) => permission.key));
   return (
-    <Box
-      sx={{
-        px: '8px',
-        py: '5px',
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <PagedListView
-        status={status}
-        isEmpty={items.length === 0}
-        listKey="tenant_role_permissions"
-        emptyText={t('lists.emptyPermissions')}
-        failureText={t('buttons.retry')}
-        expand
-        itemCount={items.length}
-        itemKey={(index) => items[index]?.key ?? index}
-        itemBuilder={(index) => {
-          const permission = items[index];
-          if (!permission) return null;
-          return (
-            <SwipeActionRow rowKey={permission.key} bottomSpacing={6}>
-              <PermissionListItem
-                permission={permission}
-                selected={held.has(permission.key)}
-                onTap={() => void toggleRolePermission(store, permission)}
-              />
-            </SwipeActionRow>
-          );
-        }}
-        onInit={() => (list.value.status === 'pure' ? list.refreshPagedList() : undefined)}
-        onRefresh={() => list.refreshPagedList()}
-        onLoadMore={() => list.loadNextPage()}
-      />
-    </Box>
+    <PermissionsPickList
+      list={list}
+      listKey="tenant_role_permissions"
+      selectedKeys={new Set(role.permissions.map((permission) => permission.key))}
+      onToggle={(permission) => void toggleRolePermission(store, permission)}
+      onInit={() => (list.value.status === 'pure' ? list.refreshPagedList() : undefined)}
+    />
   );
 }

@@ -1,10 +1,8 @@
-import { useRef, useState } from 'react';
-import { Box } from '@mui/material';
+import { useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { tenantRoleStateProvider, tenantRoleUpdaterProvider } from './tenant-role-cells';
-import { AppButton } from '@/ui/buttons/AppButton';
-import { PullToRefresh } from '@/ui/lists/PullToRefresh';
+import { SaveFormPane } from '@/ui/layout/SaveFormPane';
 import { tenantRoleFormRules } from '@/ui/validation/rule-sets';
 import { isRoleFormValid, saveTenantRoleAndRefreshList } from './tenant-role-actions';
 import { TenantRoleForm } from './TenantRoleForm';
@@ -24,30 +22,20 @@ export function TenantRoleInformationTab({ roleId, onReload, loadCount }: Tenant
   const role = useAtomValue(tenantRoleStateProvider);
   const updater = useAtomValue(tenantRoleUpdaterProvider);
   const [rules] = useState(() => tenantRoleFormRules((key) => t(key)));
-  const scrollRef = useRef<HTMLDivElement | null>(null);
   const loaded = role.id === roleId;
   const valid = loaded && isRoleFormValid(rules, role);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PullToRefresh onRefresh={onReload} scrollRef={scrollRef}>
-          <Box
-            ref={scrollRef}
-            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-          >
-            {loaded && <TenantRoleForm key={`${roleId}:${loadCount}`} initial={role} rules={rules} />}
-          </Box>
-        </PullToRefresh>
-      </Box>
-      <Box sx={{ px: '20px', pt: '10px', pb: '20px' }}>
-        <AppButton
-          label={t('buttons.save')}
-          testId="save-tenant-role"
-          busy={updater === 'inProgress'}
-          disabled={!valid}
-          onPressed={() => void saveTenantRoleAndRefreshList(store, valid)}
-        />
-      </Box>
-    </Box>
+    <SaveFormPane
+      onRefresh={onReload}
+      save={{
+        label: t('buttons.save'),
+        testId: 'save-tenant-role',
+        busy: updater === 'inProgress',
+        disabled: !valid,
+        onPressed: () => void saveTenantRoleAndRefreshList(store, valid),
+      }}
+    >
+      {loaded && <TenantRoleForm key={`${roleId}:${loadCount}`} initial={role} rules={rules} />}
+    </SaveFormPane>
   );
 }

@@ -4,16 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { emptyCustomerEmail } from '@/api/models/customer-contact';
 import { emptyTenantUser } from '@/api/models/tenant-user';
 import { AppForm } from '@/ui/fields/AppForm';
-import { AppTextField } from '@/ui/fields/AppTextField';
 import { EmailField } from '@/ui/fields/EmailField';
 import { FieldErrorText } from '@/ui/fields/FieldErrorText';
+import { PersonNameFields } from '@/ui/fields/PersonNameFields';
 import { PhoneNumberField } from '@/ui/fields/PhoneNumberField';
 import { PicturePicker } from '@/ui/fields/PicturePicker';
 import { editCollaboratorUser, type CollaboratorFormRules } from './collaborator-creation-actions';
 import type { CollaboratorFieldErrors } from './use-collaborator-field-errors';
-
-/** An emptied text leaves its part absent. */
-const textOrAbsent = (text: string): string | null => (text === '' ? null : text);
 
 export interface CollaboratorUserFormProps {
   readonly rules: CollaboratorFormRules;
@@ -37,36 +34,12 @@ export function CollaboratorUserForm({ rules, errors }: CollaboratorUserFormProp
           }}
         />
         <FieldErrorText text={errors.message('photo')} />
-        <AppTextField
-          label={t('forms.fields.name')}
-          initialValue={initial.firstName ?? ''}
-          textInputAction="next"
-          validator={errors.rule('firstName', rules.firstName)}
-          onChanged={(text) => {
-            errors.edited('firstName');
-            editCollaboratorUser(store, { firstName: textOrAbsent(text) });
-          }}
+        <PersonNameFields
+          initial={initial}
+          rules={rules}
+          errors={errors}
+          onEdited={(names) => editCollaboratorUser(store, names)}
         />
-        <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: 1, minWidth: 0 } }}>
-          <AppTextField
-            label={t('forms.fields.paternalSurname')}
-            textInputAction="next"
-            validator={errors.rule('paternalSurname', rules.paternalSurname)}
-            onChanged={(text) => {
-              errors.edited('paternalSurname');
-              editCollaboratorUser(store, { paternalSurname: textOrAbsent(text) });
-            }}
-          />
-          <AppTextField
-            label={t('forms.fields.maternalSurname')}
-            textInputAction="next"
-            validator={errors.rule('maternalSurname')}
-            onChanged={(text) => {
-              errors.edited('maternalSurname');
-              editCollaboratorUser(store, { maternalSurname: textOrAbsent(text) });
-            }}
-          />
-        </Box>
         <EmailField
           initialValue={initial.emailAddress ?? emptyCustomerEmail}
           validator={errors.rule('emailAddress', rules.email)}

@@ -2,7 +2,6 @@ import { http } from 'msw';
 import { nextId, type DemoDb, type Json } from '../db/demo-db';
 import {
   classSessionReply,
-  listByTenant,
   membershipsOfCustomer,
   paymentRequestReply,
   paymentRequestsOfCustomer,
@@ -29,8 +28,10 @@ import {
   validationFailed,
   withTenantRecord,
 } from './tenant-request';
+import { tenantListHandler, tenantRecordHandlers, type TenantRecordKind } from './tenant-record-handlers';
 
 const customers = seedCollections.customers;
+const customerKind: TenantRecordKind = { collection: customers, what: 'Customer' };
 
 const contactTexts = (customer: Json): unknown[] => [
   namesOf(customer),
@@ -44,20 +45,15 @@ export function customerHandlers(db: DemoDb) {
     request: Request,
     id: unknown,
     answer: (customer: Json, tenantId: string) => Response,
-  ) => withTenantRecord(db, request, { collection: customers, id, what: 'Customer' }, answer);
+  ) => withTenantRecord(db, request, { ...customerKind, id }, answer);
 
   return [
-    http.get(apiUrl('/v1/customers/'), ({ request }) =>
-      inTenant(db, request, (tenantId) => {
-        const statuses = listFilter(request, 'statuses');
-        const search = searchText(request);
-        const rows = listByTenant(db, customers, tenantId).filter(
-          (customer) =>
-            passesFilter(statuses, customer.status) && matchesSearch(search, contactTexts(customer)),
-        );
-        return pageReply(request, rows.map(wireOf));
-      }),
-    ),
+    tenantListHandler(db, '/v1/customers/', customers, (request) => {
+      const statuses = listFilter(request, 'statuses');
+      const search = searchText(request);
+      return (customer) =>
+        passesFilter(statuses, customer.status) && matchesSearch(search, contactTexts(customer));
+    }),
 
     http.post(apiUrl('/v1/customers/'), async ({ request }) => {
       const body = await jsonBody(request);
@@ -79,19 +75,12 @@ export function customerHandlers(db: DemoDb) {
       });
     }),
 
-    http.get(apiUrl('/v1/customers/:id/'), ({ request, params }) =>
-      withCustomer(request, params.id, (customer) => dataReply(wireOf(customer))),
-    ),
-
-    http.put(apiUrl('/v1/customers/:id/'), async ({ request, params }) => {
-      const body = await jsonBody(request);
-      return withCustomer(request, params.id, (customer, tenantId) => {
-        const errors = customerFormErrors(body);
-        if (Object.keys(errors).length > 0) return validationFailed(errors);
+    ...tenantRecordHandlers(db, '/v1/customers/:id/', customerKind, {
+      errorsOf: (body) => customerFormErrors(body),
+      apply: (customer, body, tenantId) => {
         Object.assign(customer, customerFromForm(body, customer));
         refreshCustomerCopies(db, tenantId, customer);
-        return dataReply(wireOf(customer));
-      });
+      },
     }),
 
     http.delete(apiUrl('/v1/customers/:id/'), ({ request, params }) =>

@@ -8,7 +8,7 @@ import { apiUrl } from '../demo-api';
 import { dataReply, jsonBody, notFound } from '../http-replies';
 import { moneyFromBody, paymentFieldsOf, quantityErrors, raiseBill } from './membership-billing';
 import { customersNamed, studentsMismatch } from './membership-purchase-handlers';
-import { changeReply, requestOfCategory } from './membership-transactions';
+import { fromPaymentHandler, changeReply } from './membership-transactions';
 import { conflict, fieldError, inTenant, validationFailed } from './tenant-request';
 
 const addTime: Readonly<Record<string, (date: Date, amount: number) => Date>> = {
@@ -88,11 +88,6 @@ export function membershipChangeHandlers(db: DemoDb) {
       });
     }),
 
-    http.get(apiUrl('/v1/membership-changes/from-payments/:id/'), ({ request, params }) =>
-      inTenant(db, request, (tenantId) => {
-        const bill = requestOfCategory(db, tenantId, String(params.id), 'MEMBERSHIP_CHANGE');
-        return bill ? dataReply(changeReply(db, tenantId, bill)) : notFound('Membership change');
-      }),
-    ),
+    fromPaymentHandler(db, 'MEMBERSHIP_CHANGE', changeReply),
   ];
 }

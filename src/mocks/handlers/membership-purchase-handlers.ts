@@ -3,7 +3,7 @@ import { nextId, type DemoDb, type Json } from '../db/demo-db';
 import { findInTenant } from '../db/seed/queries';
 import { seedCollections, wireOf } from '../db/seed/seed-records';
 import { apiUrl } from '../demo-api';
-import { dataReply, jsonBody, notFound } from '../http-replies';
+import { dataReply, jsonBody } from '../http-replies';
 import {
   paymentFieldsOf,
   priceOf,
@@ -12,7 +12,7 @@ import {
   raisePlanBill,
   runEnd,
 } from './membership-billing';
-import { purchaseReply, requestOfCategory } from './membership-transactions';
+import { fromPaymentHandler, purchaseReply } from './membership-transactions';
 import { fieldError, inTenant, isObject, validationFailed } from './tenant-request';
 
 /** The customers a body names by "tenantCustomerId", or null when one is missing or unknown. */
@@ -84,11 +84,6 @@ export function membershipPurchaseHandlers(db: DemoDb) {
       });
     }),
 
-    http.get(apiUrl('/v1/membership-purchases/from-payments/:id/'), ({ request, params }) =>
-      inTenant(db, request, (tenantId) => {
-        const bill = requestOfCategory(db, tenantId, String(params.id), 'MEMBERSHIP_PURCHASE');
-        return bill ? dataReply(purchaseReply(db, tenantId, bill)) : notFound('Membership purchase');
-      }),
-    ),
+    fromPaymentHandler(db, 'MEMBERSHIP_PURCHASE', purchaseReply),
   ];
 }

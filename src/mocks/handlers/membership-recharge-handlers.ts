@@ -13,7 +13,7 @@ import {
   raisePlanBill,
   runEnd,
 } from './membership-billing';
-import { rechargeReply, requestOfCategory } from './membership-transactions';
+import { fromPaymentHandler, rechargeReply } from './membership-transactions';
 import { conflict, inTenant, isObject, validationFailed } from './tenant-request';
 
 const ended = new Set(['EXPIRED', 'EXPIRES_SOON']);
@@ -61,11 +61,6 @@ export function membershipRechargeHandlers(db: DemoDb) {
       });
     }),
 
-    http.get(apiUrl('/v1/membership-recharges/from-payments/:id/'), ({ request, params }) =>
-      inTenant(db, request, (tenantId) => {
-        const bill = requestOfCategory(db, tenantId, String(params.id), 'MEMBERSHIP_RECHARGE');
-        return bill ? dataReply(rechargeReply(db, tenantId, bill)) : notFound('Membership recharge');
-      }),
-    ),
+    fromPaymentHandler(db, 'MEMBERSHIP_RECHARGE', rechargeReply),
   ];
 }

@@ -1,7 +1,11 @@
+import { http } from 'msw';
 import type { PaymentRequestCategory } from '@/api/enums';
 import type { DemoDb, Json } from '../db/demo-db';
 import { findInTenant, paymentRequestReply } from '../db/seed/queries';
 import { seedCollections, wireOf } from '../db/seed/seed-records';
+import { apiUrl } from '../demo-api';
+import { dataReply, notFound } from '../http-replies';
+import { inTenant } from './tenant-request';
 
 // The purchases, recharges and changes as the backend sends them, read back from the payment request each
 // raised: one source of truth, so a payment registered later shows in all of them.
@@ -101,4 +105,27 @@ export function requestOfCategory(
 ): Json | undefined {
   const request = findInTenant(db, seedCollections.paymentRequests, tenantId, id);
   return request?.category === category ? request : undefined;
+}
+
+const fromPaymentRoutes = {
+  MEMBERSHIP_PURCHASE: { path: '/v1/membership-purchases/from-payments/:id/', what: 'Membership purchase' },
+  MEMBERSHIP_RECHARGE: { path: '/v1/membership-recharges/from-payments/:id/', what: 'Membership recharge' },
+  MEMBERSHIP_CHANGE: { path: '/v1/membership-changes/from-payments/:id/', what: 'Membership change' },
+} as const satisfies Partial<
+  Record<PaymentRequestCategory, { readonly path: string; readonly what: string }>
+>;
+
+/** GET of the operation a payment request (":id") paid for, as `reply` tells it; a request of another kind is a 404. */
+export function fromPaymentHandler(
+  db: DemoDb,
+  category: keyof typeof fromPaymentRoutes,
+  reply: (db: DemoDb, tenantId: string, request: Json) => Json,
+) {
+  const { path, what } = fromPaymentRoutes[category];
+  return http.get(apiUrl(path), ({ request, params }) =>
+    inTenant(db, request, (tenantId) => {
+      const bill = requestOfCategory(db, tenantId, String(params.id), category);
+      return bill ? dataReply(reply(db, tenantId, bill)) : notFound(what);
+    }),
+  );
 }

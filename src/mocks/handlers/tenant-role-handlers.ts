@@ -17,8 +17,10 @@ import {
   validationFailed,
   withTenantRecord,
 } from './tenant-request';
+import { tenantListHandler, tenantRecordHandlers, type TenantRecordKind } from './tenant-record-handlers';
 
 const roles = seedCollections.tenantRoles;
+const roleKind: TenantRecordKind = { collection: roles, what: 'Role' };
 
 const keysOf = (role: Json): string[] =>
   Array.isArray(role.permissions)
@@ -64,16 +66,13 @@ function refreshRoleCopies(db: DemoDb, tenantId: string, role: Json): void {
 /** The tenant's roles and the platform's permission catalogue. */
 export function tenantRoleHandlers(db: DemoDb) {
   const withRole = (request: Request, id: unknown, answer: (role: Json, tenantId: string) => Response) =>
-    withTenantRecord(db, request, { collection: roles, id, what: 'Role' }, answer);
+    withTenantRecord(db, request, { ...roleKind, id }, answer);
 
   return [
-    http.get(apiUrl('/v1/tenant-roles/'), ({ request }) =>
-      inTenant(db, request, (tenantId) => {
-        const search = searchText(request);
-        const rows = listByTenant(db, roles, tenantId).filter((role) => matchesSearch(search, [role.name]));
-        return pageReply(request, rows.map(wireOf));
-      }),
-    ),
+    tenantListHandler(db, '/v1/tenant-roles/', roles, (request) => {
+      const search = searchText(request);
+      return (role) => matchesSearch(search, [role.name]);
+    }),
 
     http.post(apiUrl('/v1/tenant-roles/'), async ({ request }) => {
       const body = await jsonBody(request);
@@ -93,23 +92,16 @@ export function tenantRoleHandlers(db: DemoDb) {
       });
     }),
 
-    http.get(apiUrl('/v1/tenant-roles/:id/'), ({ request, params }) =>
-      withRole(request, params.id, (role) => dataReply(wireOf(role))),
-    ),
-
-    http.put(apiUrl('/v1/tenant-roles/:id/'), async ({ request, params }) => {
-      const body = await jsonBody(request);
-      return withRole(request, params.id, (role, tenantId) => {
-        const errors = roleFormErrors(db, body);
-        if (Object.keys(errors).length > 0) return validationFailed(errors);
+    ...tenantRecordHandlers(db, '/v1/tenant-roles/:id/', roleKind, {
+      errorsOf: (body) => roleFormErrors(db, body),
+      apply: (role, body, tenantId) => {
         Object.assign(role, {
           name: String(body.name).trim(),
           status: body.status,
           permissions: permissionsOf(db, body),
         });
         refreshRoleCopies(db, tenantId, role);
-        return dataReply(wireOf(role));
-      });
+      },
     }),
 
     http.delete(apiUrl('/v1/tenant-roles/:id/'), ({ request, params }) =>

@@ -6,7 +6,7 @@ import { findInTenant, listByTenant } from '../db/seed/queries';
 import { seedCollections, wireOf } from '../db/seed/seed-records';
 import { apiUrl } from '../demo-api';
 import type { ErrorItem } from '../http-replies';
-import { dataReply, jsonBody, listFilter, noContent, pageReply, searchText } from '../http-replies';
+import { dataReply, jsonBody, listFilter, noContent, searchText } from '../http-replies';
 import {
   conflict,
   fieldError,
@@ -20,8 +20,10 @@ import {
   validationFailed,
   withTenantRecord,
 } from './tenant-request';
+import { tenantListHandler, tenantRecordHandlers, type TenantRecordKind } from './tenant-record-handlers';
 
 const users = seedCollections.tenantUsers;
+const userKind: TenantRecordKind = { collection: users, what: 'Collaborator' };
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const emailOf = (user: Json): string =>
@@ -91,19 +93,14 @@ function userFromForm(db: DemoDb, tenantId: string, body: Json, stored: Json): J
 /** The tenant's collaborators and its owner. */
 export function tenantUserHandlers(db: DemoDb) {
   const withUser = (request: Request, id: unknown, answer: (user: Json, tenantId: string) => Response) =>
-    withTenantRecord(db, request, { collection: users, id, what: 'Collaborator' }, answer);
+    withTenantRecord(db, request, { ...userKind, id }, answer);
 
   return [
-    http.get(apiUrl('/v1/users/'), ({ request }) =>
-      inTenant(db, request, (tenantId) => {
-        const statuses = listFilter(request, 'statuses');
-        const search = searchText(request);
-        const rows = listByTenant(db, users, tenantId).filter(
-          (user) => passesFilter(statuses, user.status) && matchesSearch(search, userTexts(user)),
-        );
-        return pageReply(request, rows.map(wireOf));
-      }),
-    ),
+    tenantListHandler(db, '/v1/users/', users, (request) => {
+      const statuses = listFilter(request, 'statuses');
+      const search = searchText(request);
+      return (user) => passesFilter(statuses, user.status) && matchesSearch(search, userTexts(user));
+    }),
 
     http.post(apiUrl('/v1/users/'), async ({ request }) => {
       const body = await jsonBody(request);
@@ -128,18 +125,9 @@ export function tenantUserHandlers(db: DemoDb) {
       });
     }),
 
-    http.get(apiUrl('/v1/users/:id/'), ({ request, params }) =>
-      withUser(request, params.id, (user) => dataReply(wireOf(user))),
-    ),
-
-    http.put(apiUrl('/v1/users/:id/'), async ({ request, params }) => {
-      const body = await jsonBody(request);
-      return withUser(request, params.id, (user, tenantId) => {
-        const errors = userFormErrors(db, tenantId, body, String(user.id));
-        if (Object.keys(errors).length > 0) return validationFailed(errors);
-        Object.assign(user, userFromForm(db, tenantId, body, user));
-        return dataReply(wireOf(user));
-      });
+    ...tenantRecordHandlers(db, '/v1/users/:id/', userKind, {
+      errorsOf: (body, user, tenantId) => userFormErrors(db, tenantId, body, String(user.id)),
+      apply: (user, body, tenantId) => Object.assign(user, userFromForm(db, tenantId, body, user)),
     }),
 
     http.delete(apiUrl('/v1/users/:id/'), ({ request, params }) =>

@@ -3,16 +3,15 @@ import { useAtomValue, useStore } from 'jotai';
 import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { AppButton } from '@/ui/buttons/AppButton';
-import { AppIconButton } from '@/ui/buttons/AppIconButton';
 import { RegisterTenantFooter } from '@/ui/cards/RegisterTenantFooter';
 import { AppForm } from '@/ui/fields/AppForm';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { PicturePicker } from '@/ui/fields/PicturePicker';
 import { WheelOptionField } from '@/ui/fields/WheelOptionField';
 import { singleFieldRules } from '@/ui/validation/rule-sets';
-import { AppColors } from '@/ui/theme/app-colors';
+import { TrailingActionsHeader } from '@/ui/headers/TrailingActionsHeader';
 import { useRuleSet } from '@/ui/validation/use-rule-set';
-import { confirmSignOut } from '../sign-out';
+import { SignOutButton } from '../SignOutButton';
 import { profileStateProvider } from '../profile/profile-cells';
 import {
   copyTenantRegistrationState,
@@ -49,17 +48,9 @@ export function TenantRegistrationScreen() {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       {/* Without a tenant no other screen is open to the user: this is the way out. */}
-      <Box
-        component="header"
-        sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 56, alignItems: 'center', pr: '5px' }}
-      >
-        <AppIconButton
-          icon="material:logout"
-          label={t('actions.logout')}
-          color={AppColors.black}
-          onPressed={() => confirmSignOut(store, t)}
-        />
-      </Box>
+      <TrailingActionsHeader>
+        <SignOutButton />
+      </TrailingActionsHeader>
       <Box
         component="main"
         data-testid="register-tenant-screen"
