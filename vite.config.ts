@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -30,11 +30,80 @@ function demoWorker(enabled: boolean): Plugin {
   };
 }
 
+/** The modules the sign-in screen loads through, by path from the root (its chunks and theirs are preloaded). */
+const signInModules = ['src/features/account/screens.ts', 'src/features/account/auth/SignInScreen.tsx'];
+/** The Poppins weights the sign-in screen draws with (the faces src/ui/theme/fonts.ts declares). */
+const signInFontWeights = [100, 300, 400, 700];
+/** Images the sign-in screen shows, from public/. */
+const signInImages = ['assets/logos/korvio_light.png', 'assets/logos/logo-mark.svg'];
+
+/**
+ * Preloads what a signed-out start draws: the sign-in screen's chunks, its fonts and its images, so none of them
+ * waits for the code that asks for it. The chunks carry data-sign-in, which the size report reads.
+ */
+function signInPreloads(base: string): Plugin {
+  return {
+    name: 'korvio-sign-in-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const items = Object.values(bundle);
+        const chunks = new Map(
+          items.flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item] as const] : [])),
+        );
+        const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
+        if (!entry) throw new Error('the build has no entry chunk');
+        const loaded = new Set([entry.fileName, ...entry.imports]);
+        const wanted: string[] = [];
+        const visit = (fileName: string) => {
+          if (loaded.has(fileName)) return;
+          loaded.add(fileName);
+          wanted.push(fileName);
+          chunks.get(fileName)?.imports.forEach(visit);
+        };
+        // A module may sit in a chunk of its own or in a shared one (the entry's, even): preload whichever.
+        for (const path of signInModules) {
+          const id = fileURLToPath(new URL(`./${path}`, import.meta.url));
+          const holder = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(id));
+          if (!holder) throw new Error(`${path} is in no chunk`);
+          visit(holder.fileName);
+        }
+        const face = new RegExp(`poppins-latin-(${signInFontWeights.join('|')})-normal-[^/]*\\.woff2$`);
+        const fonts = items.filter((item) => item.type === 'asset' && face.test(item.fileName));
+        if (fonts.length !== signInFontWeights.length)
+          throw new Error('a sign-in font face is not in the build');
+        const tag = (attrs: HtmlTagDescriptor['attrs']): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head',
+        });
+        return [
+          ...fonts.map((font) =>
+            tag({
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+              href: base + font.fileName,
+            }),
+          ),
+          ...signInImages.map((image) => tag({ rel: 'preload', as: 'image', href: base + image })),
+          ...wanted.map((file) =>
+            tag({ rel: 'modulepreload', crossorigin: '', href: base + file, 'data-sign-in': '' }),
+          ),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demo = mode === 'test' || !env.VITE_API_HOST;
   return {
-    plugins: [react(), demoWorker(demo && mode !== 'test')],
+    plugins: [react(), demoWorker(demo && mode !== 'test'), signInPreloads('/')],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __DEMO__: JSON.stringify(demo),

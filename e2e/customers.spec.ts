@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoEmails, signInAs, touchDrag } from './home-support';
+import { heldRows, scrollUntilShown } from './support';
 
 const cards = (page: Page) => page.getByTestId('customer-card');
 const cardNames = (page: Page) => page.getByTestId('customer-card-name');
@@ -19,7 +20,7 @@ async function openCustomers(page: Page): Promise<void> {
   await signInAs(page, demoEmails.owner);
   await page.getByTestId('management-tile').filter({ hasText: 'Customers' }).tap();
   await expect(page).toHaveURL(/\/customers$/);
-  await expect(cards(page)).toHaveCount(25);
+  await expect(heldRows(page)).toHaveAttribute('data-row-count', '25');
 }
 
 async function openFilters(page: Page) {
@@ -71,7 +72,7 @@ test.describe('customers list', () => {
       'true',
     );
     await again.getByRole('button', { name: 'Reset' }).tap();
-    await expect(cards(page)).toHaveCount(25);
+    await expect(heldRows(page)).toHaveAttribute('data-row-count', '25');
     await expect(searchBox(page)).toHaveValue('');
     expect(pages).toHaveLength(3);
     expect([...(pages[2]?.searchParams.keys() ?? [])].sort()).toEqual(['pageSize']);
@@ -80,7 +81,7 @@ test.describe('customers list', () => {
   test('a delete asks first, then the customer is gone', async ({ page }) => {
     await openCustomers(page);
     const row = page.getByTestId('swipe-row').filter({ hasText: 'Héctor Guzmán Paredes' });
-    await row.scrollIntoViewIfNeeded();
+    await scrollUntilShown(page, row);
     const box = await row.boundingBox();
     if (!box) throw new Error('no row');
     const y = box.y + box.height / 2;
@@ -93,7 +94,7 @@ test.describe('customers list', () => {
     await expect(cardNames(page).filter({ hasText: 'Héctor Guzmán Paredes' })).toHaveCount(1);
     await dialog.getByRole('button', { name: 'Confirm' }).tap();
     await expect(cardNames(page).filter({ hasText: 'Héctor Guzmán Paredes' })).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(25);
+    await expect(heldRows(page)).toHaveAttribute('data-row-count', '25');
   });
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoEmails, demoPassword } from './home-support';
-import { openApp } from './support';
+import { heldRows, openApp } from './support';
 
 /**
  * What the focused element shows: the app's focus ring, or for a text input its field's focused outline.
@@ -66,7 +66,7 @@ test('keyboard only: sign in, open customers, filter by a chip and apply, with f
   await tabTo(page, customersTile);
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/customers$/);
-  await expect(page.getByTestId('customer-card')).toHaveCount(25);
+  await expect(heldRows(page)).toHaveAttribute('data-row-count', '25');
 
   const pages: URL[] = [];
   page.on('request', (request) => {

@@ -3,11 +3,13 @@ import { demoEmails, signInAs, touchDrag } from './home-support';
 
 const rows = (page: Page) => page.getByTestId('demo-row');
 const scrollView = (page: Page) => page.getByTestId('demo-rows').getByTestId('list-scroll-view');
+/** How many rows the list holds; only those near its visible part are in the page. */
+const heldRows = (page: Page) => page.getByTestId('demo-rows').getByTestId('list-rows');
 
 async function openDemoRows(page: Page): Promise<void> {
   await signInAs(page, demoEmails.owner);
   await page.evaluate(() => window.korvioDemo?.lists.openDemoRows());
-  await expect(rows(page)).toHaveCount(25);
+  await expect(heldRows(page)).toHaveAttribute('data-row-count', '25');
 }
 
 /** Scrolls the list to its end, as a fling would. */
@@ -29,14 +31,16 @@ test.describe('a paged list of 60 rows', () => {
     await expect(rows(page).first()).toHaveText('Row 1 · load 1');
 
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(50);
+    await expect(heldRows(page)).toHaveAttribute('data-row-count', '50');
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(60);
-    await expect(rows(page).last()).toHaveText('Row 60 · load 1');
+    await expect(heldRows(page)).toHaveAttribute('data-row-count', '60');
 
     await scrollToEnd(page);
     await expect(page.getByTestId('inline-loading-row')).toHaveCount(0);
-    await expect(rows(page)).toHaveCount(60);
+    await expect(heldRows(page)).toHaveAttribute('data-row-count', '60');
+    await expect(rows(page).last()).toHaveText('Row 60 · load 1');
+    // Only the rows near the visible part are in the page.
+    expect(await rows(page).count()).toBeLessThan(60);
   });
 
   test('a pull from the top refreshes it from its first page; a pull from mid-list scrolls up first', async ({
@@ -47,11 +51,11 @@ test.describe('a paged list of 60 rows', () => {
     await expect(rows(page).first()).toHaveText('Row 1 · load 2');
 
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(50);
+    await expect(heldRows(page)).toHaveAttribute('data-row-count', '50');
     await scrollView(page).evaluate((element) => element.scrollTo({ top: 0 }));
     await pullDown(page);
     await expect(rows(page).first()).toHaveText('Row 1 · load 3');
-    await expect(rows(page)).toHaveCount(25);
+    await expect(heldRows(page)).toHaveAttribute('data-row-count', '25');
     expect(await page.evaluate(() => window.korvioDemo?.lists.firstPageLoads())).toBe(3);
   });
 
@@ -64,7 +68,7 @@ test.describe('a paged list of 60 rows', () => {
     await expect(failure).toContainText('Something went wrong. Please try again.');
     await expect(rows(page)).toHaveCount(0);
     await failure.getByRole('button', { name: 'Retry' }).tap();
-    await expect(rows(page)).toHaveCount(25);
+    await expect(heldRows(page)).toHaveAttribute('data-row-count', '25');
     await expect(rows(page).first()).toHaveText('Row 1 · load 2');
   });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoEmails, signInAs, touchDrag } from './home-support';
+import { scrollUntilShown } from './support';
 
 const userNames = (page: Page) => page.getByTestId('tenant-user-card-name');
 const permissionTitles = (page: Page) => page.getByTestId('role-permissions').getByTestId('permission-title');
@@ -152,6 +153,7 @@ test.describe('roles and permissions', () => {
     await expect(finish).toBeDisabled();
     const catalogue = page.getByTestId('permission-item');
     await catalogue.filter({ hasText: 'View customers' }).tap();
+    await scrollUntilShown(page, catalogue.filter({ hasText: 'View classes' }));
     await catalogue.filter({ hasText: 'View classes' }).tap();
     await expect(catalogue.filter({ hasText: 'View classes' })).toHaveAttribute('data-selected', 'true');
 

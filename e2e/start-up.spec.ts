@@ -7,6 +7,24 @@ test.describe('start-up and the redirect guard', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('a signed-out start fetches no home shell, asks once for its language and preloads the sign-in screen', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await openApp(page, '/');
+    await expect(page.getByTestId('sign-in-button')).toBeVisible();
+    expect(asked.filter((path) => /\/HomeShell-[^/]*\.js$/.test(path))).toEqual([]);
+    // The shown language's file is asked for once (index.html asks for it beside the entry).
+    const language = await page.evaluate(() => document.documentElement.lang);
+    const texts = `/assets/i18n/${language}.json`;
+    expect(asked.filter((path) => path === texts)).toHaveLength(1);
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('link[data-sign-in]')].map((link) => link.getAttribute('href') ?? ''),
+    );
+    expect(preloaded.some((href) => /\/SignInScreen-[^/]*\.js$/.test(href))).toBe(true);
+  });
+
   test('a stored session with a tenant lands on home, and a reload keeps it', async ({ page }) => {
     await openApp(page, '/login');
     await storeSession(page, ownerSession);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Waits until the demo backend and the app are up and the stored session was restored (the route's screen shows
@@ -76,4 +76,18 @@ export function sentBodies(page: Page, method: string, path: string): Promise<un
     wanted: path,
     verb: method,
   });
+}
+
+/** How many rows the list holds (data-row-count); only those near its visible part are in the page. */
+export const heldRows = (page: Page) => page.getByTestId('list-rows');
+
+/** Scrolls the list down until the row is drawn: only the rows near the visible part are in the page. */
+export async function scrollUntilShown(page: Page, row: Locator): Promise<void> {
+  const list = page.getByTestId('list-scroll-view');
+  await expect(async () => {
+    if ((await row.count()) === 0)
+      await list.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+    await expect(row).toHaveCount(1, { timeout: 250 });
+  }).toPass();
+  await row.scrollIntoViewIfNeeded();
 }

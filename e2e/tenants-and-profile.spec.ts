@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoEmails, demoPassword, signInAs } from './home-support';
-import { openApp } from './support';
+import { heldRows, openApp } from './support';
 
 interface SentRequest {
   readonly method: string;
@@ -244,7 +244,7 @@ test('after A signs out and B signs in, no screen shows A’s data and nothing i
 
   await page.getByRole('tab', { name: 'Home' }).tap();
   await page.getByTestId('management-tile').filter({ hasText: 'Customers' }).tap();
-  await expect(page.getByTestId('customer-card')).toHaveCount(25);
+  await expect(heldRows(page)).toHaveAttribute('data-row-count', '25');
   await expect(page.getByRole('textbox', { name: 'Search...' })).toHaveValue('');
   await expect(page.getByTestId('customer-card-name').filter({ hasText: 'Wilmer' })).toHaveCount(0);
   await page.goBack();

@@ -1,25 +1,35 @@
 #!/usr/bin/env node
-// Prints the gzip size of the JavaScript the first page load needs: what dist/index.html loads and preloads.
+// Prints the gzip size of the JavaScript the first page load needs: what dist/index.html loads and preloads, and
+// within it the sign-in screen's path (the entry with its imports, plus the chunks preloaded for the sign-in).
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 const budget = 250 * 1024;
 const html = readFileSync('dist/index.html', 'utf8');
 const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
-const files = tags
-  .filter((tag) => /type="module"/.test(tag) || /rel="modulepreload"/.test(tag))
-  .map((tag) => /(?:src|href)="\/?([^"]+\.js)"/.exec(tag)?.[1])
-  .filter((file) => file !== undefined);
 if (!tags.some((tag) => /type="module"/.test(tag))) throw new Error('no entry script in dist/index.html');
+const scripts = tags
+  .filter((tag) => /type="module"/.test(tag) || /rel="modulepreload"/.test(tag))
+  .map((tag) => ({
+    file: /(?:src|href)="\/?([^"]+\.js)"/.exec(tag)?.[1],
+    signIn: /\bdata-sign-in\b/.test(tag),
+  }))
+  .filter((script) => script.file !== undefined);
 
-let total = 0;
-for (const file of new Set(files)) {
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const sizes = new Map();
+for (const { file, signIn } of scripts) {
+  if (sizes.has(file)) continue;
   const size = gzipSync(readFileSync(`dist/${file}`), { level: 9 }).length;
-  total += size;
-  console.log(`  ${file.padEnd(48)} ${(size / 1024).toFixed(1).padStart(7)} kB gz`);
+  sizes.set(file, { size, signIn });
+  console.log(`  ${file.padEnd(48)} ${kb(size).padStart(9)} gz${signIn ? '  (sign-in)' : ''}`);
 }
-console.log(`first-load JavaScript: ${(total / 1024).toFixed(1)} kB gzip (budget ${budget / 1024} kB)`);
-if (total > budget) {
+const sum = (entries) => entries.reduce((total, { size }) => total + size, 0);
+const entry = sum([...sizes.values()].filter(({ signIn }) => !signIn));
+const signInPath = sum([...sizes.values()]);
+console.log(`entry JavaScript: ${kb(entry)} gzip`);
+console.log(`first-load JavaScript (the sign-in path): ${kb(signInPath)} gzip (budget ${budget / 1024} kB)`);
+if (signInPath > budget) {
   console.error('first-load JavaScript is over budget');
   process.exit(1);
 }

@@ -22,3 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_PACKAGE_NAME?: string;
 }
+
+interface Window {
+  /** Texts by locale, asked for by index.html before the app's code has loaded (null: not had). */
+  korvioStartTexts?: Readonly<Record<string, Promise<unknown>>>;
+}

@@ -6,7 +6,8 @@ import { createTheme } from '@mui/material';
 import { enUS, esES } from '@mui/material/locale';
 import { AppHosts } from '@/ui/layout/AppHosts';
 import { lightTheme } from '@/ui/theme/app-theme';
-import { applyLocale } from '@/core/i18n/app-i18n';
+import { applyLocale, loadOtherTranslations } from '@/core/i18n/app-i18n';
+import { whenIdle } from '@/platform/idle';
 import { createAppRouter } from './routes/app-router';
 import { createDeferredSession } from '@/core/session/schedule-session-restore';
 import { localeStateProvider } from '@/core/session/session-cells';
@@ -26,6 +27,20 @@ export function RootApp({ store, translations }: Props) {
   const mounted = useRef(false);
 
   useEffect(() => dismissNoticesOnNewSession(store), [store]);
+  // What the first screen does without, once it is drawn: the other locales' texts, the faces it does not use.
+  useEffect(() => {
+    const loadTheRest = () => {
+      void loadOtherTranslations(translations);
+      void import('@/ui/theme/fonts-more');
+    };
+    let stop: (() => void) | null = router.subscribe((state) => {
+      if (!state.initialized || state.navigation.state !== 'idle' || !stop) return;
+      stop();
+      stop = null;
+      whenIdle(loadTheRest);
+    });
+    return () => stop?.();
+  }, [router, translations]);
 
   useEffect(() => {
     mounted.current = true;

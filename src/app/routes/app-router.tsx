@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import { createBrowserRouter, redirect, type LoaderFunctionArgs, type RouteObject } from 'react-router';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { authSessionStateProvider, sessionScopeProvider } from '@/core/session/session-cells';
@@ -43,15 +43,38 @@ function toRouteObject(entry: RouteEntry, stacked: boolean): RouteObject {
   };
 }
 
+const loadHomeShell: LazyScreen = () => {
+  const load = routeScreens[homeRouteName];
+  if (!load) throw new Error('no screen for the home route');
+  return load();
+};
+const LazyHomeShell = lazy(() => loadHomeShell().then(({ Component }) => ({ default: Component })));
+
+/**
+ * The home shell loads when it is drawn, not when "/" matches: a route's own lazy loader would run beside the
+ * guard, so a signed-out start would fetch the whole shell only to be sent to the sign-in screen.
+ */
+function HomeShellRoute() {
+  return (
+    <Suspense fallback={<SplashView />}>
+      <LazyHomeShell />
+    </Suspense>
+  );
+}
+
 export function buildRoutes(store: AppStore, sessionReady: Promise<unknown>): RouteObject[] {
+  const shellChildren = routeTable.filter((entry) => homeShellChildren.has(entry.name));
+  const screens = routeTable.filter((entry) => !homeShellChildren.has(entry.name));
+  const shellPaths = new Set(['/', ...shellChildren.map((entry) => `/${entry.path}`)]);
   // The guard runs before every navigation, on the session as it is when the navigation starts.
   const guard = async ({ request }: LoaderFunctionArgs) => {
     await sessionReady;
-    const target = redirectFor(store.get(authSessionStateProvider), new URL(request.url).pathname);
+    const pathname = new URL(request.url).pathname;
+    const target = redirectFor(store.get(authSessionStateProvider), pathname);
+    // Let in at the home: its shell starts loading now, while the navigation ends.
+    if (target === null && shellPaths.has(pathname)) void loadHomeShell();
     return target === null ? null : redirect(target);
   };
-  const shellChildren = routeTable.filter((entry) => homeShellChildren.has(entry.name));
-  const screens = routeTable.filter((entry) => !homeShellChildren.has(entry.name));
   return [
     {
       id: 'root',
@@ -63,7 +86,7 @@ export function buildRoutes(store: AppStore, sessionReady: Promise<unknown>): Ro
       children: [
         {
           id: homeRouteName,
-          lazy: lazyScreen({ name: homeRouteName, path: '' }, false),
+          Component: HomeShellRoute,
           children: [{ index: true }, ...shellChildren.map((entry) => toRouteObject(entry, false))],
         },
         ...screens.map((entry) => toRouteObject(entry, false)),

@@ -14,13 +14,14 @@ const placeholder =
  */
 export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   home: () => import('../home/HomeShell').then((module) => ({ Component: module.HomeShell })),
-  login: () => import('@/features/account').then((feature) => feature.accountScreens.login()),
-  resetPassword: () => import('@/features/account').then((feature) => feature.accountScreens.resetPassword()),
-  register: () => import('@/features/account').then((feature) => feature.accountScreens.register()),
+  login: () => import('@/features/account/screens').then((feature) => feature.accountScreens.login()),
+  resetPassword: () =>
+    import('@/features/account/screens').then((feature) => feature.accountScreens.resetPassword()),
+  register: () => import('@/features/account/screens').then((feature) => feature.accountScreens.register()),
   emailVerification: () =>
-    import('@/features/account').then((feature) => feature.accountScreens.emailVerification()),
+    import('@/features/account/screens').then((feature) => feature.accountScreens.emailVerification()),
   registerTenant: () =>
-    import('@/features/account').then((feature) => feature.accountScreens.registerTenant()),
+    import('@/features/account/screens').then((feature) => feature.accountScreens.registerTenant()),
   tenantClasses: () => import('@/features/classes').then((feature) => feature.classScreens.tenantClasses()),
   createTenantClass: () =>
     import('@/features/classes').then((feature) => feature.classScreens.createTenantClass()),
@@ -85,5 +86,6 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     })),
   quickActions: () =>
     import('../home/QuickActionsScreen').then((module) => ({ Component: module.QuickActionsScreen })),
-  editProfile: () => import('@/features/account').then((feature) => feature.accountScreens.editProfile()),
+  editProfile: () =>
+    import('@/features/account/screens').then((feature) => feature.accountScreens.editProfile()),
 };

@@ -1,5 +1,4 @@
-import i18next, { type i18n, type Resource } from 'i18next';
-import HttpBackend from 'i18next-http-backend';
+import i18next, { type i18n, type Resource, type ResourceLanguage } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { preferences } from '@/platform/preferences';
 import { appLocaleOf, deviceLocaleName, supportedLocales, type AppLocale } from '../session/app-locale';
@@ -22,6 +21,32 @@ export async function readStartLocale(): Promise<AppLocale> {
   return appLocaleOf(saved ?? deviceLocaleName());
 }
 
+/** The texts of one locale; a file that cannot be had fails the load. */
+export async function fetchTranslations(locale: AppLocale): Promise<ResourceLanguage> {
+  const response = await fetch(translationUrl(locale));
+  if (!response.ok) throw new Error(`translations ${locale}: HTTP ${response.status}`);
+  return (await response.json()) as ResourceLanguage;
+}
+
+/**
+ * The texts index.html asked for beside the app's code (the start locale's, and the sign-in's when they differ),
+ * so they are not a second round trip; the start locale's are fetched now if that early request could not get
+ * them.
+ */
+async function startTranslations(locale: AppLocale): Promise<Resource> {
+  const early = window.korvioStartTexts ?? {};
+  window.korvioStartTexts = undefined;
+  const held: Resource = {};
+  await Promise.all(
+    supportedLocales.map(async (name) => {
+      const texts = await (early[name] ?? Promise.resolve(null)).catch(() => null);
+      if (texts) held[name] = { translation: texts };
+    }),
+  );
+  held[locale] ??= { translation: await fetchTranslations(locale) };
+  return held;
+}
+
 interface Options {
   readonly locale: AppLocale;
   /** Tests hand the files in directly; the app loads them over HTTP. */
@@ -30,13 +55,12 @@ interface Options {
 
 export async function initTranslations({ locale, resources }: Options): Promise<i18n> {
   const instance = i18next.createInstance();
-  if (!resources) instance.use(HttpBackend);
   instance.use(initReactI18next);
+  // Only the start locale comes before the first frame; the others follow (`loadOtherTranslations`).
+  const held = resources ?? (await startTranslations(locale));
   await instance.init({
     lng: locale,
     supportedLngs: [...supportedLocales],
-    // Both files are small; holding both makes a switch of language (sign-in, restore) instant.
-    preload: [...supportedLocales],
     fallbackLng: false,
     load: 'currentOnly',
     ns: ['translation'],
@@ -45,17 +69,46 @@ export async function initTranslations({ locale, resources }: Options): Promise<
     saveMissing: true,
     missingKeyHandler: (_lngs, _ns, key) => logMissingKey(key),
     returnNull: false,
-    ...(resources
-      ? { resources }
-      : { backend: { loadPath: (languages: readonly string[]) => translationUrl(languages[0] ?? locale) } }),
+    resources: held,
   });
   console.info('Localization initialized');
   return instance;
 }
 
+const loading = new WeakMap<i18n, Map<AppLocale, Promise<void>>>();
+
+/** One fetch at a time per locale; a failed one is forgotten, so the next asking fetches again. */
+function ensureTranslations(instance: i18n, locale: AppLocale): Promise<void> {
+  if (instance.hasResourceBundle(locale, 'translation')) return Promise.resolve();
+  const pending = loading.get(instance) ?? new Map<AppLocale, Promise<void>>();
+  loading.set(instance, pending);
+  const held = pending.get(locale);
+  if (held) return held;
+  const load = fetchTranslations(locale)
+    .then((texts) => {
+      instance.addResourceBundle(locale, 'translation', texts);
+    })
+    .finally(() => pending.delete(locale));
+  pending.set(locale, load);
+  return load;
+}
+
+/**
+ * Fetches the locales not held yet, once the app is shown: a later switch of language (sign-in, restore) is then
+ * instant. A failure here is not one: the switch fetches again.
+ */
+export async function loadOtherTranslations(instance: i18n): Promise<void> {
+  await Promise.all(
+    supportedLocales.map((locale) => ensureTranslations(instance, locale).catch(() => undefined)),
+  );
+}
+
 /** Switches the texts and remembers the choice for the next start. */
 export async function applyLocale(instance: i18n, locale: AppLocale): Promise<void> {
-  if (instance.language !== locale) await instance.changeLanguage(locale);
+  if (instance.language !== locale) {
+    await ensureTranslations(instance, locale);
+    await instance.changeLanguage(locale);
+  }
   document.documentElement.lang = locale;
   await preferences.set(savedLocaleKey, locale);
 }

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
-import { NoticeBarHost } from '../notice/NoticeBarHost';
-import { SnackMessengerHost } from '../notice/SnackMessengerHost';
-import { OverlayHost } from '../overlay/OverlayHost';
 import { lightTheme } from '../theme/app-theme';
+
+// Drawing the first screen needs none of them: they load beside it, and show what was asked of them meanwhile.
+const OverlayHosts = lazy(() =>
+  import('./OverlayHosts').then((module) => ({ default: module.OverlayHosts })),
+);
 
 interface Props {
   readonly children: ReactNode;
@@ -16,9 +18,9 @@ export function AppHosts({ children, theme = lightTheme }: Props) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       {children}
-      <OverlayHost />
-      <NoticeBarHost />
-      <SnackMessengerHost />
+      <Suspense fallback={null}>
+        <OverlayHosts />
+      </Suspense>
     </ThemeProvider>
   );
 }

@@ -1,12 +1,16 @@
-import type { Key, ReactNode } from 'react';
+import { memo, type Key, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { useAfterFirstFrame } from '../lifecycle/use-after-first-frame';
 import type { AppPalette } from '../theme/app-palette';
-import { groupItemsDescending } from './group-items';
+import { groupItemsDescending, type ItemGroup } from './group-items';
 import { ListFrame } from './ListFrame';
 import { ListStateView } from './ListStateView';
 import { ListSections } from './PagedListView';
+import { VirtualRows } from './VirtualRows';
+
+/** A first guess of a group's height until it is measured: its header and a few rows. */
+const estimatedGroupHeight = 240;
 
 export interface GroupedPagedListViewProps<T, K extends string | number> {
   readonly colorScheme?: AppPalette;
@@ -59,19 +63,68 @@ export function GroupedPagedListView<T, K extends string | number>({
       hasRows={items.length > 0}
     >
       <ListSections status={status} isEmpty={isEmpty} emptyText={emptyText} colorScheme={colorScheme} />
-      {groups.map((group) => {
-        const [first] = group.items;
-        return (
-          <Box key={group.key} component="section" data-testid="list-group" sx={{ flexShrink: 0 }}>
-            {first !== undefined && <Box sx={{ pb: '5px' }}>{groupHeaderBuilder(first)}</Box>}
-            {group.items.map((item) => (
-              <Box key={itemKey(item)} sx={{ p: '0 10px 5px' }}>
-                {itemBuilder(item)}
-              </Box>
-            ))}
-          </Box>
-        );
-      })}
+      {groups.length > 0 && (
+        <VirtualRows
+          count={groups.length}
+          rowKey={(index) => groups[index]?.key ?? index}
+          estimatedHeight={estimatedGroupHeight}
+          renderRow={(index) => {
+            const group = groups[index];
+            return group ? (
+              <GroupSection
+                group={group}
+                itemKey={itemKey}
+                itemBuilder={itemBuilder}
+                groupHeaderBuilder={groupHeaderBuilder}
+              />
+            ) : null;
+          }}
+        />
+      )}
     </ListFrame>
   );
+}
+
+interface GroupSectionProps<T, K> {
+  readonly group: ItemGroup<T, K>;
+  readonly itemKey: (item: T) => Key;
+  readonly itemBuilder: (item: T) => ReactNode;
+  readonly groupHeaderBuilder: (item: T) => ReactNode;
+}
+
+/** One group: the list is virtualised group by group, each group drawn whole under its header. */
+function GroupSectionView<T, K>({
+  group,
+  itemKey,
+  itemBuilder,
+  groupHeaderBuilder,
+}: GroupSectionProps<T, K>) {
+  const [first] = group.items;
+  return (
+    <Box component="section" data-testid="list-group">
+      {first !== undefined && <Box sx={{ pb: '5px' }}>{groupHeaderBuilder(first)}</Box>}
+      {group.items.map((item) => (
+        <GroupItem key={itemKey(item)} item={item} itemBuilder={itemBuilder} />
+      ))}
+    </Box>
+  );
+}
+
+// A group whose items are the same objects as before draws nothing again, though the builders are new.
+const GroupSection = memo(
+  GroupSectionView,
+  (before, after) =>
+    before.group.key === after.group.key &&
+    before.group.items.length === after.group.items.length &&
+    before.group.items.every((item, index) => Object.is(item, after.group.items[index])),
+) as typeof GroupSectionView;
+
+function GroupItem<T>({
+  item,
+  itemBuilder,
+}: {
+  readonly item: T;
+  readonly itemBuilder: (item: T) => ReactNode;
+}) {
+  return <Box sx={{ p: '0 10px 5px' }}>{itemBuilder(item)}</Box>;
 }

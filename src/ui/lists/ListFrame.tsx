@@ -4,6 +4,7 @@ import { InlineLoadingRow } from './InlineLoadingRow';
 import { PullToRefresh } from './PullToRefresh';
 import { scrollOffsets } from './scroll-offsets';
 import { createSwipeRowsScope, SwipeRowsScopeContext } from './swipe-rows-scope';
+import { ListScrollContext } from './VirtualRows';
 
 export interface ListFrameProps {
   /** Restoration key of the scroll position. */
@@ -42,6 +43,11 @@ export function ListFrame({
   const ownScrollRef = useRef<HTMLDivElement | null>(null);
   const scrollRef = givenScrollRef ?? ownScrollRef;
   const [swipeRows] = useState(createSwipeRowsScope);
+  // The rows inside are virtualised against the scroll view: they need to hear when it is there.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    scrollRef.current = scrollElement;
+  }, [scrollRef, scrollElement]);
   const loadingMore = useRef(false);
   const touchedByUser = useRef(false);
 
@@ -50,7 +56,7 @@ export function ListFrame({
     const element = scrollRef.current;
     if (!hasRows || !element || touchedByUser.current) return;
     element.scrollTop = scrollOffsets.get(listKey);
-  }, [hasRows, listKey, scrollRef]);
+  }, [hasRows, listKey, scrollRef, scrollElement]);
 
   const onScroll = () => {
     const element = scrollRef.current;
@@ -70,7 +76,7 @@ export function ListFrame({
   const column = (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: expand ? '100%' : 'auto', minHeight: 0 }}>
       <Box
-        ref={scrollRef}
+        ref={setScrollElement}
         data-list-key={listKey}
         data-testid="list-scroll-view"
         onScroll={onScroll}
@@ -88,7 +94,7 @@ export function ListFrame({
           ...(expand ? { flex: '1 1 0', minHeight: 0 } : { flex: '0 1 auto' }),
         }}
       >
-        {children}
+        <ListScrollContext.Provider value={scrollElement}>{children}</ListScrollContext.Provider>
       </Box>
       <InlineLoadingRow visible={inlineLoading} />
     </Box>

@@ -46,6 +46,9 @@ function RowsScreen() {
   );
 }
 
+/** The rows the list holds (a laid-out list draws only those near its visible part). */
+const heldRows = () => Number(screen.getByTestId('list-rows').dataset.rowCount);
+
 async function signedInStore() {
   const store = await createApiTestStore();
   signInAs(store, backend.db, demoCredentials.owner.email);
@@ -65,9 +68,9 @@ test('the list loads its first page, the next one near the end, and restarts on 
   expect(requests.last().query.get('pageIndex')).toBeNull();
 
   scrollTo(screen.getByTestId('list-scroll-view'), 1400);
-  await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(50));
+  await waitFor(() => expect(heldRows()).toBe(50));
   expect(requests.last().query.get('pageIndex')).toBe(encodeCursor(25));
-  expect(screen.getAllByTestId('row')[49]).toHaveTextContent('Row 50 · load 1');
+  expect(screen.getAllByTestId('row').at(-1)).toHaveTextContent('Row 50 · load 1');
 
   demoRowsControl(backend.db).failNextPage = true;
   scrollTo(screen.getByTestId('list-scroll-view'), 1400);
@@ -75,7 +78,7 @@ test('the list loads its first page, the next one near the end, and restarts on 
   expect(screen.queryAllByTestId('row')).toHaveLength(0);
 
   await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
-  await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(25));
+  await waitFor(() => expect(heldRows()).toBe(25));
   expect(screen.getAllByTestId('row')[0]).toHaveTextContent('Row 1 · load 2');
   expect(requests.last().query.get('pageIndex')).toBeNull();
 });
@@ -84,10 +87,10 @@ test('a refresh starts the list again from its first page', async () => {
   await renderApp(<RowsScreen />, { store: await signedInStore() });
   await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(25));
   scrollTo(screen.getByTestId('list-scroll-view'), 1400);
-  await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(50));
+  await waitFor(() => expect(heldRows()).toBe(50));
 
   const loadsBefore = demoRowsControl(backend.db).firstPageLoads;
   await userEvent.click(screen.getByTestId('list-refresh-button'));
   await waitFor(() => expect(screen.getAllByTestId('row')[0]).toHaveTextContent(`load ${loadsBefore + 1}`));
-  expect(screen.getAllByTestId('row')).toHaveLength(25);
+  expect(heldRows()).toBe(25);
 });

@@ -1,11 +1,15 @@
-import { Fragment, type Key, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import type { Key, ReactNode } from 'react';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { AppPalette } from '../theme/app-palette';
 import { useAfterFirstFrame } from '../lifecycle/use-after-first-frame';
 import { FillRemaining, ListFrame } from './ListFrame';
 import { ListStateView } from './ListStateView';
 import { LoadingSliver } from './LoadingSliver';
+import { VirtualRows } from './VirtualRows';
+
+/** A first guess of a row's height until it is measured: a card of the common lists with its spacing. */
+export const estimatedRowHeight = 80;
+const indexKey = (index: number): Key => index;
 
 export interface PagedListViewProps {
   readonly colorScheme?: AppPalette;
@@ -53,9 +57,6 @@ export function PagedListView({
   });
   if (status === 'failure')
     return <ListStateView message={failureText} onRetry={onRefresh} expand={expand} />;
-  const rows = Array.from({ length: Math.max(0, itemCount) }, (_, index) => (
-    <Fragment key={itemKey ? itemKey(index) : index}>{itemBuilder(index)}</Fragment>
-  ));
   return (
     <ListFrame
       listKey={listKey}
@@ -66,7 +67,14 @@ export function PagedListView({
       hasRows={itemCount > 0}
     >
       <ListSections status={status} isEmpty={isEmpty} emptyText={emptyText} colorScheme={colorScheme} />
-      {rows.length > 0 && <Box sx={{ flexShrink: 0 }}>{rows}</Box>}
+      {itemCount > 0 && (
+        <VirtualRows
+          count={itemCount}
+          rowKey={itemKey ?? indexKey}
+          renderRow={itemBuilder}
+          estimatedHeight={estimatedRowHeight}
+        />
+      )}
     </ListFrame>
   );
 }

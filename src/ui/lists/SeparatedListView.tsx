@@ -1,9 +1,12 @@
-import { Fragment, type Key, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import type { Key, ReactNode } from 'react';
 import type { AppPalette } from '../theme/app-palette';
 import { FillRemaining, ListFrame } from './ListFrame';
-import { listStyle } from './list-style';
 import { ListStateView } from './ListStateView';
+import { VirtualRows } from './VirtualRows';
+
+/** A first guess of a row's height until it is measured: an option row with its divider. */
+const estimatedRowHeight = 48;
+const indexKey = (index: number): Key => index;
 
 export interface SeparatedListViewProps {
   readonly colorScheme?: AppPalette;
@@ -42,14 +45,13 @@ export function SeparatedListView({
           <ListStateView message={emptyText} />
         </FillRemaining>
       ) : (
-        <Box sx={{ flexShrink: 0 }}>
-          {Array.from({ length: itemCount }, (_, index) => (
-            <Fragment key={itemKey ? itemKey(index) : index}>
-              {index > 0 && <Box role="separator" sx={{ borderTop: `1px solid ${listStyle.divider}` }} />}
-              {itemBuilder(index)}
-            </Fragment>
-          ))}
-        </Box>
+        <VirtualRows
+          count={itemCount}
+          rowKey={itemKey ?? indexKey}
+          renderRow={itemBuilder}
+          estimatedHeight={estimatedRowHeight}
+          separated
+        />
       )}
     </ListFrame>
   );

@@ -1,19 +1,6 @@
-// Poppins in every weight, upright and italic; the browser downloads only the faces a screen uses.
+// The Poppins faces the sign-in screen draws with; the build preloads the same ones (signInFontWeights in
+// vite.config.ts). Every other face is declared by fonts-more.ts, once the first screen is shown.
 import '@fontsource/poppins/latin-100.css';
-import '@fontsource/poppins/latin-100-italic.css';
-import '@fontsource/poppins/latin-200.css';
-import '@fontsource/poppins/latin-200-italic.css';
 import '@fontsource/poppins/latin-300.css';
-import '@fontsource/poppins/latin-300-italic.css';
 import '@fontsource/poppins/latin-400.css';
-import '@fontsource/poppins/latin-400-italic.css';
-import '@fontsource/poppins/latin-500.css';
-import '@fontsource/poppins/latin-500-italic.css';
-import '@fontsource/poppins/latin-600.css';
-import '@fontsource/poppins/latin-600-italic.css';
 import '@fontsource/poppins/latin-700.css';
-import '@fontsource/poppins/latin-700-italic.css';
-import '@fontsource/poppins/latin-800.css';
-import '@fontsource/poppins/latin-800-italic.css';
-import '@fontsource/poppins/latin-900.css';
-import '@fontsource/poppins/latin-900-italic.css';

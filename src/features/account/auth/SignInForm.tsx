@@ -10,12 +10,15 @@ import { TitleText } from '@/ui/headers/TitleText';
 import { signInRules } from '@/ui/validation/rule-sets';
 import { useRuleSet } from '@/ui/validation/use-rule-set';
 import { pushNamed } from '@/core/navigation/navigation';
-import { loginPerformerProvider, performLogin } from './auth-cells';
+import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
+import { loginPerformerProvider } from './login-status';
 import { AuthFormColumn } from './AuthFormColumn';
 import { AuthLink } from './AuthLink';
 import { AuthLogoHeader } from './AuthLogoHeader';
 import { DemoAccountsNote } from './DemoAccountsNote';
 import { VersionLine } from './VersionLine';
+
+const loadSignIn = () => import('./auth-cells');
 
 /** E-mail and password; a successful sign-in publishes the session and the guard moves the user on. */
 export function SignInForm() {
@@ -25,10 +28,15 @@ export function SignInForm() {
   const rules = useRuleSet(signInRules);
   const [valid, setValid] = useState(false);
   const typed = useRef({ email: '', password: '' });
+  // The sign-in itself (the client, the models) is not needed to draw the form: it loads once the form is shown.
+  useAfterFirstFrame(() => {
+    void loadSignIn();
+  });
 
   const submitLogin = () => {
     if (!valid) return;
-    void performLogin(store, typed.current.email, typed.current.password);
+    const { email, password } = typed.current;
+    void loadSignIn().then(({ performLogin }) => performLogin(store, email, password));
   };
 
   return (

@@ -8,9 +8,10 @@ import { authRepositoryProvider } from '@/core/repositories/repository-cells';
 import { failedResult, okResult } from '@/api/result';
 import { storeSession } from '@/core/session/session-cells';
 import type { AppStore } from '@/core/store/store';
+import { loginPerformerProvider } from './login-status';
 import { copyRegisterUserState, emptyRegisterUserState, type RegisterUserState } from './register-user-state';
 
-export const loginPerformerProvider = atom<TaskResultStatus>('pure');
+export { loginPerformerProvider };
 
 /**
  * The typed registration, in memory only (never stored, so a restart forgets it). It holds only while no other

@@ -1,0 +1,81 @@
+// Shared by the benchmark scripts: static serving of a build and the throttled phone the figures are taken on.
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { devices } from '@playwright/test';
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.webmanifest': 'application/manifest+json',
+  '.wasm': 'application/wasm',
+};
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
+
+/** Serves a build folder as a static host would: gzip for text, hashed assets cached, unknown paths get the page. */
+export function serveBuild(root) {
+  const cache = new Map();
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    let file = normalize(join(root, pathname));
+    if (!file.startsWith(normalize(root)) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(root, 'index.html');
+    const type = extname(file);
+    const gzip = compressible.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    const key = `${file}:${gzip}`;
+    if (!cache.has(key)) {
+      const body = readFileSync(file);
+      cache.set(key, gzip ? gzipSync(body, { level: 9 }) : body);
+    }
+    response.writeHead(200, {
+      'Content-Type': types[type] ?? 'application/octet-stream',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+      'Cache-Control': pathname.startsWith('/assets/') ? 'max-age=31536000' : 'no-cache',
+    });
+    response.end(cache.get(key));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      resolve({ origin: `http://localhost:${address.port}`, close: () => server.close() });
+    });
+  });
+}
+
+export const phone = devices['Pixel 7'];
+
+/** CPU 4× slower, 150 ms latency, 1.6 Mbps down (750 kbps up): a mid-range phone on a slow network. */
+export async function throttle(page, { network = true } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+  }
+  return cdp;
+}
+
+export const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+export function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
+}
+
+export function gzipSize(path) {
+  return gzipSync(readFileSync(path), { level: 9 }).length;
+}
