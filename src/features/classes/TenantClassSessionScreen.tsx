@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useParams } from 'react-router';
 import { Box, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
@@ -9,7 +8,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { ListStateView } from '@/ui/lists/ListStateView';
-import { PullToRefresh } from '@/ui/lists/PullToRefresh';
+import { SeparatedListView } from '@/ui/lists/SeparatedListView';
 import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
 import { BusyOverlay } from '@/ui/loading/BusyOverlay';
 import { AppColors } from '@/ui/theme/app-colors';
@@ -32,7 +31,6 @@ function TenantClassSessionView({ metaId }: { readonly metaId: string }) {
   const store = useStore();
   const session = useAtomValue(tenantClassSessionStateProvider);
   const loader = useAtomValue(tenantClassSessionLoaderProvider);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
   const reload = () => loadTenantClassSession(store, metaId);
   useAfterFirstFrame(() => void reload());
   // The cell keeps the last session loaded; another session's attendees are never shown under this one.
@@ -54,29 +52,35 @@ function TenantClassSessionView({ metaId }: { readonly metaId: string }) {
                   {t('headers.attendees')}
                 </Typography>
               </Box>
-              <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-                <PullToRefresh onRefresh={reload} scrollRef={scrollRef}>
-                  <Box
-                    ref={scrollRef}
-                    data-testid="session-attendees"
-                    sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-                  >
-                    {session.attendees.length === 0 ? (
-                      <ListStateView message={t('lists.emptyStudents')} />
-                    ) : (
-                      session.attendees.map((attendee) => (
-                        <Box key={attendee.id} sx={{ p: '3px 5px' }}>
-                          <SwipeActionRow rowKey={attendee.id} bottomSpacing={0}>
-                            <SessionAttendeeCard
-                              attendee={attendee}
-                              onTap={() => void openCustomerDetail(attendee)}
-                            />
-                          </SwipeActionRow>
-                        </Box>
-                      ))
-                    )}
-                  </Box>
-                </PullToRefresh>
+              <Box
+                data-testid="session-attendees"
+                sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+              >
+                <SeparatedListView
+                  listKey={`class_session_attendees_${metaId}`}
+                  emptyText={t('lists.emptyStudents')}
+                  expand
+                  alwaysScrollable
+                  separated={false}
+                  estimatedRowHeight={86}
+                  itemCount={session.attendees.length}
+                  itemKey={(index) => session.attendees[index]?.id ?? index}
+                  itemBuilder={(index) => {
+                    const attendee = session.attendees[index];
+                    if (!attendee) return null;
+                    return (
+                      <Box sx={{ p: '3px 5px' }}>
+                        <SwipeActionRow rowKey={attendee.id} bottomSpacing={0}>
+                          <SessionAttendeeCard
+                            attendee={attendee}
+                            onTap={() => void openCustomerDetail(attendee)}
+                          />
+                        </SwipeActionRow>
+                      </Box>
+                    );
+                  }}
+                  onRefresh={reload}
+                />
               </Box>
             </Box>
           )}

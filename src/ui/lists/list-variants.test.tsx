@@ -102,6 +102,21 @@ describe('SeparatedListView', () => {
     await userEvent.click(screen.getByTestId('list-refresh-button'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
+
+  test('rows that are cards of their own go without dividers', async () => {
+    await renderApp(
+      <SeparatedListView
+        listKey="session_attendees"
+        emptyText="No students"
+        expand
+        separated={false}
+        itemCount={2}
+        itemBuilder={(index) => <div>Attendee {index}</div>}
+      />,
+    );
+    expect(screen.getAllByText(/Attendee \d/)).toHaveLength(2);
+    expect(screen.queryAllByRole('separator')).toHaveLength(0);
+  });
 });
 
 describe('PagedListBody', () => {
