@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useParams } from 'react-router';
+import { useLocation, useParams } from 'react-router';
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
@@ -33,6 +33,8 @@ export function TenantClassDetailScreen() {
 function TenantClassDetail({ id }: { readonly id: string }) {
   const { t } = useTranslation();
   const store = useStore();
+  // Back from a screen a tab opened (enabling plans), the class opens on that tab again.
+  const { key: entryKey } = useLocation();
   const held = useAtomValue(tenantClassStateProvider);
   const loader = useAtomValue(tenantClassLoaderProvider);
   const [loadCount, setLoadCount] = useState(0);
@@ -58,7 +60,11 @@ function TenantClassDetail({ id }: { readonly id: string }) {
       {!loaded && loader === 'failure' ? (
         <ListStateView message={t('common.errors.serverError')} onRetry={reload} expand />
       ) : (
-        <TabbedSectionsView tabs={tabs} scrollable={tabs.length > 3} />
+        <TabbedSectionsView
+          tabs={tabs}
+          scrollable={tabs.length > 3}
+          restorationKey={`tenantClass:${entryKey}`}
+        />
       )}
     </ScreenScaffold>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useParams } from 'react-router';
+import { useLocation, useParams } from 'react-router';
 import { Box, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
@@ -34,6 +34,8 @@ export function MembershipPlanEditScreen() {
 function MembershipPlanEdit({ id }: { readonly id: string }) {
   const { t } = useTranslation();
   const store = useStore();
+  // Back from choosing classes to cover, the plan opens on its classes tab again.
+  const { key: entryKey } = useLocation();
   const held = useAtomValue(membershipPlanStateProvider);
   const loader = useAtomValue(membershipPlanLoaderProvider);
   const [loadCount, setLoadCount] = useState(0);
@@ -50,6 +52,7 @@ function MembershipPlanEdit({ id }: { readonly id: string }) {
       ) : (
         <BusyOverlay busy={!loaded}>
           <TabbedSectionsView
+            restorationKey={`membershipPlan:${entryKey}`}
             tabs={[
               {
                 label: t('membershipPlans.tabs.information'),
