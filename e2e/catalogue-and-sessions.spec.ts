@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoEmails, signInAs } from './home-support';
+import { scrollUntilShown } from './support';
 
 /** The bodies of the writes sent so far to a path, as the demo backend received them. */
 async function bodiesOf(page: Page, method: string, path: string): Promise<Record<string, unknown>[]> {
@@ -32,8 +33,9 @@ test('a plan opened from the plans list saves its new price and the list shows i
 
   await page.goBack();
   await expect(page).toHaveURL(/\/membeship-plans$/);
-  const saved = page.getByTestId('membership-plan-row').filter({ hasText: name });
-  await expect(saved.first()).toContainText('$1234');
+  const saved = page.getByTestId('membership-plan-row').filter({ hasText: name }).first();
+  await scrollUntilShown(page, saved);
+  await expect(saved).toContainText('$1234');
 });
 
 test('a class is renamed, gets a schedule and two more plans from its tabs', async ({ page }) => {
@@ -53,13 +55,9 @@ test('a class is renamed, gets a schedule and two more plans from its tabs', asy
     const [best] = [...classes].sort((a, b) => uncovering(b.id) - uncovering(a.id));
     return typeof best?.name === 'string' ? best.name : '';
   });
-  await page
-    .getByTestId('tenant-class-row')
-    .filter({ hasText: className })
-    .first()
-    .getByRole('button')
-    .first()
-    .tap();
+  const classRow = page.getByTestId('tenant-class-row').filter({ hasText: className }).first();
+  await scrollUntilShown(page, classRow);
+  await classRow.getByRole('button').first().tap();
   await expect(page).toHaveURL(/\/classes\/[^/]+$/);
   const classId = new URL(page.url()).pathname.split('/').at(-1) ?? '';
 
@@ -74,11 +72,15 @@ test('a class is renamed, gets a schedule and two more plans from its tabs', asy
   expect(classBody).not.toHaveProperty('enabledMembershipPlans');
   expect(classBody).not.toHaveProperty('schedules');
 
-  // Schedules: one more, added on its own request; the list reloads with it.
+  // Schedules: one more, added on its own request; the list reloads with it. Only the shown tab's panel is
+  // not hidden, so its list is the one found.
   await page.getByRole('tab', { name: 'Schedules' }).tap();
-  const rows = page.getByTestId('schedule-row');
-  await expect(rows.first()).toBeVisible();
-  const before = await rows.count();
+  const tabList = page.getByRole('tabpanel').getByTestId('list-scroll-view');
+  const tabRows = page.getByRole('tabpanel').getByTestId('list-rows');
+  const heldCount = async () =>
+    (await tabRows.count()) === 0 ? 0 : Number(await tabRows.getAttribute('data-row-count'));
+  await expect(page.getByRole('tabpanel').getByTestId('schedule-row').first()).toBeVisible();
+  const before = await heldCount();
   await page.getByRole('button', { name: 'Create schedule' }).tap();
   const sheet = page.getByTestId('schedule-form');
   await sheet.getByRole('button', { name: 'Sun', exact: true }).tap();
@@ -87,14 +89,16 @@ test('a class is renamed, gets a schedule and two more plans from its tabs', asy
   await sheet.getByRole('button', { name: 'CREATE SCHEDULE' }).tap();
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => bodiesOf(page, 'POST', `/v1/classes/${classId}/schedules/`)).toHaveLength(1);
-  await expect(rows).toHaveCount(before + 1);
-  await expect(page.getByTestId('schedule-row-times').filter({ hasText: '06:00 - 06:45' })).toBeVisible();
+  await expect(tabRows).toHaveAttribute('data-row-count', String(before + 1));
+  const added = page.getByTestId('schedule-row-times').filter({ hasText: '06:00 - 06:45' });
+  await scrollUntilShown(page, added, tabList);
+  await expect(added).toBeVisible();
 
   // Plans: two more enabled in one request, then the blue notice and the tab lists them.
   await page.getByRole('tab', { name: 'Plans' }).tap();
   const enabled = page.getByTestId('enabled-plan');
   await expect(enabled.first().or(page.getByText('There are no membership plans to show.'))).toBeVisible();
-  const enabledBefore = await enabled.count();
+  const enabledBefore = await heldCount();
   await page.getByRole('button', { name: 'Add plans' }).tap();
   await expect(page).toHaveURL(new RegExp(`/classes/${classId}/enable-plans$`));
   const choices = page.getByTestId('plan-choice');
@@ -109,12 +113,17 @@ test('a class is renamed, gets a schedule and two more plans from its tabs', asy
 
   await expect(page.getByText('The chosen plans can now be used for this class.')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/classes/${classId}$`));
+  // Back on the tab the plans were added from.
+  await expect(page.getByRole('tab', { name: 'Plans' })).toHaveAttribute('aria-selected', 'true');
   const enables = await bodiesOf(page, 'POST', `/v1/classes/${classId}/enabled-plans/`);
   expect(enables).toHaveLength(1);
   expect((enables[0]?.enabledPlans as unknown[]).length).toBe(2);
-  await expect(enabled).toHaveCount(enabledBefore + 2);
-  for (const planName of chosenNames)
-    await expect(enabled.filter({ hasText: planName }).first()).toBeVisible();
+  await expect(tabRows).toHaveAttribute('data-row-count', String(enabledBefore + 2));
+  for (const planName of chosenNames) {
+    const row = enabled.filter({ hasText: planName }).first();
+    await scrollUntilShown(page, row, tabList);
+    await expect(row).toBeVisible();
+  }
 });
 
 test("sessions sit under today's and tomorrow's headers; a session shows its attendees and a lead-only one opens nothing", async ({
@@ -129,43 +138,39 @@ test("sessions sit under today's and tomorrow's headers; a session shows its att
     if (request.url().includes('/v1/customers/')) customerRequests.push(request.url());
   });
   // A session whose free-trial lead comes without a customer record, as the backend sends such a lead.
-  const metaId = await page.evaluate(() => {
+  const trial = await page.evaluate(() => {
     const attendees = window.korvioDemo?.db.collections.get('session-attendees') ?? [];
     const trials = attendees.filter((row) => row.tenantLead !== null && row.tenantId === 'tenant-aurora');
     // The most recent one: the fewest pages down.
-    const [trial] = trials.sort((x, y) =>
+    const [latest] = trials.sort((x, y) =>
       String(y.sessionOcurrence).localeCompare(String(x.sessionOcurrence)),
     );
-    if (!trial) return '';
-    trial.tenantCustomer = null;
-    return String(trial.sessionMetaId);
+    if (!latest) return null;
+    const person = (latest.tenantLead as { tenantCustomer: { firstName: string; paternalSurname: string } })
+      .tenantCustomer;
+    latest.tenantCustomer = null;
+    return { metaId: String(latest.sessionMetaId), name: `${person.firstName} ${person.paternalSurname}` };
   });
-  expect(metaId).not.toBe('');
+  expect(trial).not.toBeNull();
+  const { metaId, name } = trial ?? { metaId: '', name: '' };
 
   await tile(page, 'Sessions').tap();
   await expect(page).toHaveURL(/\/class-sessions$/);
   const headers = page.getByTestId('session-day-header');
+  // Newest first: a week ahead, then tomorrow, today, and the session a few pages down.
+  await scrollUntilShown(page, headers.filter({ hasText: /^Wednesday, Jun 17$/ }));
+  await scrollUntilShown(page, headers.filter({ hasText: /^Tomorrow$/ }));
+  await scrollUntilShown(page, headers.filter({ hasText: /^Today$/ }));
   const session = page.locator(`[data-session="${metaId}"]`);
-  // Newest first: the sessions of today and before come a few pages down.
-  for (let turn = 0; turn < 30 && (await session.count()) === 0; turn += 1) {
-    await page.getByTestId('list-group').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
-  }
-  await expect(headers.filter({ hasText: /^Tomorrow$/ })).toHaveCount(1);
-  await expect(headers.filter({ hasText: /^Today$/ })).toHaveCount(1);
-  await expect(headers.filter({ hasText: /^Wednesday, Jun 17$/ })).toHaveCount(1);
-
-  await session.scrollIntoViewIfNeeded();
+  await scrollUntilShown(page, session);
   await session.tap();
   await expect(page).toHaveURL(new RegExp(`/class-sessions/${metaId}$`));
-  const names = page.getByTestId('attendee-name');
-  await expect(names.first()).toBeVisible();
-  const count = await names.count();
-  expect(count).toBeGreaterThan(0);
+  const cards = page.getByTestId('session-attendee-card');
+  await expect(cards.first()).toBeVisible();
 
-  // The lead-only attendee is the last of the session.
-  await names.nth(count - 1).tap();
+  const lead = cards.filter({ hasText: name });
+  await scrollUntilShown(page, lead);
+  await lead.tap();
   await page.waitForTimeout(500);
   await expect(page).toHaveURL(new RegExp(`/class-sessions/${metaId}$`));
   expect(customerRequests).toEqual([]);
