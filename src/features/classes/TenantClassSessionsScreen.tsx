@@ -50,7 +50,7 @@ export function TenantClassSessionsScreen() {
           status={status}
           isEmpty={items.length === 0}
           listKey="tenantClassInvoicesList"
-          emptyText={t('lists.emptyClassSessions')}
+          emptyText={t('lists.emptyTenantClassInvoices')}
           failureText={t('common.errors.serverError')}
           onInit={() => list.refreshPagedList()}
           onRefresh={() => list.refreshPagedList()}
