@@ -1,11 +1,9 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { Membership } from '@/api/models/membership';
 import { useRouteExtra } from '@/core/navigation/navigation';
-import { AppTextField } from '@/ui/fields/AppTextField';
-import { PopupOptionField } from '@/ui/fields/PopupOptionField';
 import { SwitchRow } from '@/ui/fields/SwitchRow';
 import { tk } from '@/ui/i18n/translation-key';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
@@ -28,18 +26,13 @@ import { changeStepsCompleted } from './membership-change-form';
 import { FlowCustomersStep } from './FlowCustomersStep';
 import { paymentMethodsListProvider } from './payment-method-cells';
 import { PaymentBlock } from './PaymentBlock';
+import type { PaymentQuantityRowProps } from './PaymentQuantityRow';
 import { PurchasePlanStep } from './PurchasePlanStep';
-import { quantityOfText } from './PurchasePaymentStep';
-import { timePeriodNamed, timePeriodOptions } from './plan-vocabulary';
 
 const extraLabelKeys = {
   PASS_BUNDLE: tk('memberships.labels.addExtraPasses'),
   TEMPORARY_PASS: tk('memberships.labels.addExtraTime'),
 } as const;
-
-function Row({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
-}
 
 const textOf = (value: number | null): string => (value === null ? '' : String(value));
 
@@ -63,44 +56,13 @@ function ChangeChargeStep() {
       ? t(extraLabelKeys[plan.category])
       : t('memberships.labels.appendPerks');
 
-  let quantityRow: ReactNode = null;
-  if (plan.category === 'PASS_BUNDLE') {
-    quantityRow = (
-      <Row>
-        <AppTextField
-          label={t('labels.quantity')}
-          initialValue={textOf(form.numPasses)}
-          keyboardType="number"
-          onChanged={(text) => editMembershipChange(store, { numPasses: quantityOfText(text) })}
-        />
-        <PopupOptionField
-          label={t('labels.type')}
-          options={[{ label: t('memberships.labels.passes').toUpperCase(), identifier: '-' }]}
-          initialValue="-"
-          onChanged={() => undefined}
-        />
-      </Row>
-    );
-  } else if (plan.category === 'TEMPORARY_PASS') {
-    quantityRow = (
-      <Row>
-        <AppTextField
-          label={t('memberships.labels.numPeriods')}
-          initialValue={textOf(form.numPeriods)}
-          keyboardType="number"
-          onChanged={(text) => editMembershipChange(store, { numPeriods: quantityOfText(text) })}
-        />
-        <PopupOptionField
-          label={t('labels.period')}
-          options={timePeriodOptions(t)}
-          initialValue={form.timePeriod}
-          onChanged={(option) =>
-            editMembershipChange(store, { timePeriod: timePeriodNamed(option.identifier) })
-          }
-        />
-      </Row>
-    );
-  }
+  const quantity: PaymentQuantityRowProps = {
+    category: plan.category,
+    numPasses: textOf(form.numPasses),
+    numPeriods: textOf(form.numPeriods),
+    timePeriod: form.timePeriod,
+    onChanged: (change) => editMembershipChange(store, change),
+  };
 
   return (
     <Box
@@ -116,7 +78,7 @@ function ChangeChargeStep() {
       </Box>
       {ready && form.extra && (
         <PaymentBlock
-          quantityRow={quantityRow}
+          quantity={quantity}
           currencyCode={plan.currencyCode}
           price={plan.amount}
           initialAmount={form.amount?.amount ?? zeroMoney}

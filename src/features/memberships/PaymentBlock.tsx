@@ -18,14 +18,19 @@ import {
   paymentMethodOptions,
   pendingAmountText,
 } from './payment-method-choice';
+import {
+  hasPaymentQuantityRow,
+  PaymentQuantityRow,
+  type PaymentQuantityRowProps,
+} from './PaymentQuantityRow';
 
 // A grey-blue information box, dark enough to read.
 const noticeBackground = '#ECEFF1';
 const noticeText = '#37474F';
 
 export interface PaymentBlockProps {
-  /** The flow's quantity or period row, for the plan categories that have one. */
-  readonly quantityRow?: ReactNode;
+  /** The flow's quantity or period row, drawn for the plan categories that have one. */
+  readonly quantity?: PaymentQuantityRowProps;
   /** The plan's currency and price. */
   readonly currencyCode: string;
   readonly price: Money;
@@ -47,7 +52,7 @@ function Gap({ children }: { readonly children: ReactNode }) {
 
 /** The end of a sale, change or recharge: how much is charged now, how it is paid, and what that means. */
 export function PaymentBlock({
-  quantityRow,
+  quantity,
   currencyCode,
   price,
   initialAmount,
@@ -64,7 +69,11 @@ export function PaymentBlock({
   return (
     <BusyOverlay busy={busy}>
       <Box data-testid="payment-block" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-        {quantityRow !== undefined && quantityRow !== null && <Gap>{quantityRow}</Gap>}
+        {quantity !== undefined && hasPaymentQuantityRow(quantity.category) && (
+          <Gap>
+            <PaymentQuantityRow {...quantity} />
+          </Gap>
+        )}
         <Gap>
           <MoneyAmountField
             label={t('membershipPlans.form.price')}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box, Typography } from '@mui/material';
 import { useParams } from 'react-router';
@@ -7,8 +7,6 @@ import { useTranslation } from 'react-i18next';
 import type { Membership } from '@/api/models/membership';
 import type { PaymentMethod } from '@/api/models/payment-method';
 import { AppButton } from '@/ui/buttons/AppButton';
-import { AppTextField } from '@/ui/fields/AppTextField';
-import { PopupOptionField } from '@/ui/fields/PopupOptionField';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { tk } from '@/ui/i18n/translation-key';
@@ -34,8 +32,7 @@ import { canSubmitMembershipRecharge } from './membership-recharge-form';
 import { MembershipSummaryCard } from './MembershipSummaryCard';
 import { paymentMethodsListProvider } from './payment-method-cells';
 import { PaymentBlock } from './PaymentBlock';
-import { quantityOfText } from './PurchasePaymentStep';
-import { timePeriodNamed, timePeriodOptions } from './plan-vocabulary';
+import type { PaymentQuantityRowProps } from './PaymentQuantityRow';
 import { isEmptyMembershipPeriod } from '@/api/models/membership-period';
 
 const buttonLabelKeys = {
@@ -45,10 +42,6 @@ const buttonLabelKeys = {
 
 // The renewal page rises over the membership it extends.
 const slideUp = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
-
-function Row({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
-}
 
 /** Where the extension would take the membership, once the backend has said. */
 function NextPeriodLine() {
@@ -80,44 +73,13 @@ function RechargeForm({ membership }: { readonly membership: Membership }) {
   // Until the form holds this membership the button waits.
   const ready = form.membership.id === membership.id;
 
-  let quantityRow: ReactNode = null;
-  if (plan.category === 'PASS_BUNDLE') {
-    quantityRow = (
-      <Row>
-        <AppTextField
-          label={t('labels.quantity')}
-          initialValue={String(plan.numPasses)}
-          keyboardType="number"
-          onChanged={(text) => editMembershipRecharge(store, { numPasses: quantityOfText(text) })}
-        />
-        <PopupOptionField
-          label={t('labels.type')}
-          options={[{ label: t('memberships.labels.passes').toUpperCase(), identifier: '-' }]}
-          initialValue="-"
-          onChanged={() => undefined}
-        />
-      </Row>
-    );
-  } else if (plan.category === 'TEMPORARY_PASS') {
-    quantityRow = (
-      <Row>
-        <AppTextField
-          label={t('memberships.labels.numPeriods')}
-          initialValue={String(plan.numPeriods)}
-          keyboardType="number"
-          onChanged={(text) => editMembershipRecharge(store, { numPeriods: quantityOfText(text) })}
-        />
-        <PopupOptionField
-          label={t('labels.period')}
-          options={timePeriodOptions(t)}
-          initialValue={plan.timePeriod}
-          onChanged={(option) =>
-            editMembershipRecharge(store, { timePeriod: timePeriodNamed(option.identifier) })
-          }
-        />
-      </Row>
-    );
-  }
+  const quantity: PaymentQuantityRowProps = {
+    category: plan.category,
+    numPasses: String(plan.numPasses),
+    numPeriods: String(plan.numPeriods),
+    timePeriod: plan.timePeriod,
+    onChanged: (change) => editMembershipRecharge(store, change),
+  };
   const buttonLabel =
     plan.category === 'PASS_BUNDLE' || plan.category === 'TEMPORARY_PASS'
       ? t(buttonLabelKeys[plan.category])
@@ -130,7 +92,7 @@ function RechargeForm({ membership }: { readonly membership: Membership }) {
         <NextPeriodLine />
         <Box sx={{ height: 20 }} />
         <PaymentBlock
-          quantityRow={quantityRow}
+          quantity={quantity}
           currencyCode={plan.currencyCode}
           price={plan.amount}
           initialAmount={plan.amount}

@@ -22,7 +22,7 @@ import {
   purchaseStepsCompleted,
   type MembershipPurchaseForm,
 } from './membership-purchase-form';
-import { quantityOfText } from './PurchasePaymentStep';
+import { quantityOfText } from './PaymentQuantityRow';
 
 const backend = startApiTestBackend();
 
