@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { TenantClassBatch } from '@/api/models/tenant-class-batch';
 import { plainDate, ScheduleCard } from '@/ui/cards/ScheduleCard';
-import { PagedListView } from '@/ui/lists/PagedListView';
+import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
 import { AppColors } from '@/ui/theme/app-colors';
 import type { Translate } from '@/ui/i18n/translate';
@@ -16,7 +16,6 @@ import { tenantClassBatchesListProvider } from './class-batch-cells';
 export function ClassBatchesTab({ classId }: { readonly classId: string }) {
   const { t } = useTranslation();
   const list = useAtomValue(tenantClassBatchesListProvider(classId));
-  const { items, status } = useAtomValue(list.state);
   return (
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', p: '5px 8px', boxSizing: 'border-box' }}
@@ -28,32 +27,20 @@ export function ClassBatchesTab({ classId }: { readonly classId: string }) {
         {t('tenantClassBatches.labels.readOnly')}
       </Typography>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PagedListView
-          status={status}
-          isEmpty={items.length === 0}
+        <BoundPagedListView
+          list={list}
           listKey="schedules"
           emptyText={t('lists.emptySchedules')}
-          failureText={t('common.errors.serverError')}
-          expand
-          itemCount={items.length}
-          itemKey={(index) => items[index]?.id ?? index}
-          itemBuilder={(index) => {
-            const batch = items[index];
-            if (!batch) return null;
-            return (
-              <Box sx={{ pb: '8px' }} data-testid="class-batch">
-                <ScheduleCard
-                  title={batch.name}
-                  start={batch.startedAt}
-                  finish={batch.finishedAt}
-                  onTap={() => showBatchSheet(t, batch)}
-                />
-              </Box>
-            );
-          }}
-          onInit={() => list.refreshPagedList()}
-          onRefresh={() => list.refreshPagedList()}
-          onLoadMore={() => list.loadNextPage()}
+          renderItem={(batch) => (
+            <Box sx={{ pb: '8px' }} data-testid="class-batch">
+              <ScheduleCard
+                title={batch.name}
+                start={batch.startedAt}
+                finish={batch.finishedAt}
+                onTap={() => showBatchSheet(t, batch)}
+              />
+            </Box>
+          )}
         />
       </Box>
     </Box>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { pushNamed } from '@/core/navigation/navigation';
 import { currencyStateProvider } from '@/core/session/currency-state';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';
-import { PagedListView } from '@/ui/lists/PagedListView';
+import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';
 import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
 import { PlanCard } from '@/ui/money/PlanCard';
 import { removeEnabledPlanAndRefresh, tenantClassEnabledPlansListProvider } from './class-plan-cells';
@@ -14,7 +14,6 @@ export function ClassEnabledPlansTab({ classId }: { readonly classId: string }) 
   const { t } = useTranslation();
   const store = useStore();
   const list = useAtomValue(tenantClassEnabledPlansListProvider(classId));
-  const { items, status } = useAtomValue(list.state);
   const currency = useAtomValue(currencyStateProvider);
   return (
     <ContentWithFloatingAction
@@ -23,38 +22,26 @@ export function ClassEnabledPlansTab({ classId }: { readonly classId: string }) 
       onPressed={() => pushNamed('enableMembershipPlans', { pathParameters: { id: classId } })}
     >
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <PagedListView
-          status={status}
-          isEmpty={items.length === 0}
+        <BoundPagedListView
+          list={list}
           listKey="membership_plans"
           emptyText={t('lists.emptyMembershipPlans')}
-          failureText={t('common.errors.serverError')}
-          expand
-          itemCount={items.length}
-          itemKey={(index) => items[index]?.id ?? index}
-          itemBuilder={(index) => {
-            const plan = items[index];
-            if (!plan) return null;
-            return (
-              <Box data-testid="enabled-plan">
-                <SwipeActionRow
-                  rowKey={plan.id}
-                  bottomSpacing={8}
-                  onDelete={() => removeEnabledPlanAndRefresh(store, plan.id, classId)}
-                >
-                  <PlanCard
-                    plan={plan}
-                    selected={false}
-                    currency={currency}
-                    onTap={() => pushNamed('membershipPlan', { pathParameters: { id: plan.id } })}
-                  />
-                </SwipeActionRow>
-              </Box>
-            );
-          }}
-          onInit={() => list.refreshPagedList()}
-          onRefresh={() => list.refreshPagedList()}
-          onLoadMore={() => list.loadNextPage()}
+          renderItem={(plan) => (
+            <Box data-testid="enabled-plan">
+              <SwipeActionRow
+                rowKey={plan.id}
+                bottomSpacing={8}
+                onDelete={() => removeEnabledPlanAndRefresh(store, plan.id, classId)}
+              >
+                <PlanCard
+                  plan={plan}
+                  selected={false}
+                  currency={currency}
+                  onTap={() => pushNamed('membershipPlan', { pathParameters: { id: plan.id } })}
+                />
+              </SwipeActionRow>
+            </Box>
+          )}
         />
       </Box>
     </ContentWithFloatingAction>

@@ -5,7 +5,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { MembershipPlan } from '@/api/models/membership-plan';
 import { currencyStateProvider } from '@/core/session/currency-state';
-import { PagedListView } from '@/ui/lists/PagedListView';
+import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';
 import { PlanCard } from '@/ui/money/PlanCard';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';
 import { flowStepperProps } from '@/ui/stepper/stepper-flows';
@@ -61,36 +61,23 @@ interface DisabledPlansListProps {
 function DisabledPlansList({ classId, selected, onToggle }: DisabledPlansListProps) {
   const { t } = useTranslation();
   const list = useAtomValue(tenantClassDisabledPlansListProvider(classId));
-  const { items, status } = useAtomValue(list.state);
   const currency = useAtomValue(currencyStateProvider);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: '12px', pt: '6px' }}>
-      <PagedListView
-        status={status}
-        isEmpty={items.length === 0}
+      <BoundPagedListView
+        list={list}
         listKey="membership_plans"
         emptyText={t('lists.emptyMembershipPlans')}
-        failureText={t('common.errors.serverError')}
-        expand
-        itemCount={items.length}
-        itemKey={(index) => items[index]?.id ?? index}
-        itemBuilder={(index) => {
-          const plan = items[index];
-          if (!plan) return null;
-          return (
-            <Box sx={{ pb: '8px' }} data-testid="plan-choice">
-              <PlanCard
-                plan={plan}
-                currency={currency}
-                selected={selected.some((chosen) => chosen.id === plan.id)}
-                onTap={() => onToggle(plan)}
-              />
-            </Box>
-          );
-        }}
-        onInit={() => list.refreshPagedList()}
-        onRefresh={() => list.refreshPagedList()}
-        onLoadMore={() => list.loadNextPage()}
+        renderItem={(plan) => (
+          <Box sx={{ pb: '8px' }} data-testid="plan-choice">
+            <PlanCard
+              plan={plan}
+              currency={currency}
+              selected={selected.some((chosen) => chosen.id === plan.id)}
+              onTap={() => onToggle(plan)}
+            />
+          </Box>
+        )}
       />
     </Box>
   );

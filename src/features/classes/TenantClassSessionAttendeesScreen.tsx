@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import type { SessionAttendee } from '@/api/models/session-attendee';
 import { AppIconButton } from '@/ui/buttons/AppIconButton';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
-import { PagedListSearchField } from '@/ui/inputs/PagedListSearchField';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
-import { PagedListView } from '@/ui/lists/PagedListView';
+import { SearchablePagedList } from '@/ui/lists/SearchablePagedList';
 import type { RowAction } from '@/ui/lists/row-action';
 import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
@@ -50,8 +49,6 @@ export function TenantClassSessionAttendeesScreen() {
   const { t } = useTranslation();
   const store = useStore();
   const list = useAtomValue(sessionAttendeesListProvider);
-  const { items, status, filters } = useAtomValue(list.state);
-  const heldSearch = typeof filters.search === 'string' ? filters.search : '';
   const filterTitle = t('attendees.headers.filterAttendees');
   const openFilters = () => showAppBottomSheet(<SessionAttendeesFilterSheet />, { title: filterTitle });
   return (
@@ -64,41 +61,20 @@ export function TenantClassSessionAttendeesScreen() {
       }
     >
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0, px: '12px' }}>
-        <PagedListSearchField
-          initialText={heldSearch}
-          hint={`${t('common.search')}...`}
-          onSearch={(text) => void list.searchPagedList(text)}
-          onButton={() => void list.reloadPagedList()}
-        />
-        <Box sx={{ height: 10, flexShrink: 0 }} />
-        <PagedListView
-          status={status}
-          isEmpty={items.length === 0}
+        <SearchablePagedList
+          list={list}
           listKey="session_attendees"
           emptyText={t('lists.emptyAttendees')}
-          failureText={t('common.errors.serverError')}
-          expand
-          itemCount={items.length}
-          itemKey={(index) => items[index]?.id ?? index}
-          itemBuilder={(index) => {
-            const attendee = items[index];
-            if (!attendee) return null;
-            return (
-              <SwipeActionRow
-                rowKey={attendee.id}
-                bottomSpacing={6}
-                actions={attendeeRowActions(store, attendee, t)}
-              >
-                <SessionAttendeeClassCard
-                  attendee={attendee}
-                  onTap={() => void openCustomerDetail(attendee)}
-                />
-              </SwipeActionRow>
-            );
-          }}
-          onInit={() => list.refreshPagedList()}
-          onRefresh={() => list.refreshPagedList()}
-          onLoadMore={() => list.loadNextPage()}
+          gap={10}
+          renderItem={(attendee) => (
+            <SwipeActionRow
+              rowKey={attendee.id}
+              bottomSpacing={6}
+              actions={attendeeRowActions(store, attendee, t)}
+            >
+              <SessionAttendeeClassCard attendee={attendee} onTap={() => void openCustomerDetail(attendee)} />
+            </SwipeActionRow>
+          )}
         />
       </Box>
     </ScreenScaffold>
