@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import type { RouteObject } from 'react-router';
-import { demoCredentials } from '@/mocks/db/demo-db';
 import { seedCollections } from '@/mocks/db/seed/seed-records';
 import { apiUrl } from '@/mocks/demo-api';
 import { errorReply } from '@/mocks/http-replies';
-import { recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { startApiTestBackend } from '@/test/api-backend';
 import { shownNotices } from '@/test/cell-test-kit';
-import { createTestStore, renderApp } from '@/test/render-app';
 import { EnableMembershipPlansScreen } from './EnableMembershipPlansScreen';
 import { TenantClassDetailScreen } from './TenantClassDetailScreen';
 import { TenantClassSessionScreen } from './TenantClassSessionScreen';
+import { openSignedInAt } from '@/test/open-signed-in';
 
 const backend = startApiTestBackend();
 
@@ -21,14 +20,7 @@ const routes: RouteObject[] = [
   { path: '/customers/:id', element: <p>customer screen</p> },
 ];
 
-async function openAt(path: string) {
-  const store = createTestStore();
-  signInAs(store, backend.db, demoCredentials.owner.email);
-  const requests = recordRequests(backend);
-  const view = await renderApp(<p>home</p>, { store, routes });
-  await act(() => view.router.navigate(path));
-  return { ...view, requests };
-}
+const openAt = (path: string) => openSignedInAt(backend, routes, path);
 
 const classId = 'class-aurora-barre';
 const writes = (seen: readonly { method: string }[]) => seen.filter((request) => request.method !== 'GET');
