@@ -4,8 +4,7 @@ import { useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { CustomerCheckinLabel, CustomerCheckinSource, SessionAttendeeStatus } from '@/api/enums/wire-enums';
 import { FilterActionBar } from '@/ui/buttons/FilterActionBar';
-import { FilterChoiceChip } from '@/ui/buttons/FilterChoiceChip';
-import { ChipSection } from '@/ui/headers/ChipSection';
+import { ChoiceChipSection } from '@/ui/headers/ChoiceChipSection';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import {
   attendeeCheckinLabel,
@@ -43,42 +42,33 @@ export function SessionAttendeesFilterSheet() {
   };
   return (
     <Box data-testid="attendees-filter-sheet">
-      <ChipSection caption={t('attendees.labels.statuses')}>
-        {statuses.map((status) => (
-          <FilterChoiceChip
-            key={status}
-            label={attendeeStatusLabel(status, t).toUpperCase()}
-            selected={draft.statuses.includes(status)}
-            onSelected={(on) =>
-              setDraft((held) => ({ ...held, statuses: toggled(held.statuses, status, on) }))
-            }
-          />
-        ))}
-      </ChipSection>
-      <ChipSection caption={t('attendees.labels.checkinLabels')}>
-        {labels.map((label) => (
-          <FilterChoiceChip
-            key={label}
-            label={attendeeCheckinLabel(label, t).toUpperCase()}
-            selected={draft.checkinLabels.includes(label)}
-            onSelected={(on) =>
-              setDraft((held) => ({ ...held, checkinLabels: toggled(held.checkinLabels, label, on) }))
-            }
-          />
-        ))}
-      </ChipSection>
-      <ChipSection caption={t('attendees.labels.checkinSources')}>
-        {CustomerCheckinSource.map((source) => (
-          <FilterChoiceChip
-            key={source}
-            label={attendeeCheckinSourceLabel(source, t).toUpperCase()}
-            selected={draft.checkinSources.includes(source)}
-            onSelected={(on) =>
-              setDraft((held) => ({ ...held, checkinSources: toggled(held.checkinSources, source, on) }))
-            }
-          />
-        ))}
-      </ChipSection>
+      <ChoiceChipSection
+        caption={t('attendees.labels.statuses')}
+        members={statuses}
+        labelOf={(status) => attendeeStatusLabel(status, t)}
+        chosen={draft.statuses}
+        onToggle={(status, on) =>
+          setDraft((held) => ({ ...held, statuses: toggled(held.statuses, status, on) }))
+        }
+      />
+      <ChoiceChipSection
+        caption={t('attendees.labels.checkinLabels')}
+        members={labels}
+        labelOf={(label) => attendeeCheckinLabel(label, t)}
+        chosen={draft.checkinLabels}
+        onToggle={(label, on) =>
+          setDraft((held) => ({ ...held, checkinLabels: toggled(held.checkinLabels, label, on) }))
+        }
+      />
+      <ChoiceChipSection
+        caption={t('attendees.labels.checkinSources')}
+        members={CustomerCheckinSource}
+        labelOf={(source) => attendeeCheckinSourceLabel(source, t)}
+        chosen={draft.checkinSources}
+        onToggle={(source, on) =>
+          setDraft((held) => ({ ...held, checkinSources: toggled(held.checkinSources, source, on) }))
+        }
+      />
       <Box sx={{ height: 20 }} />
       <FilterActionBar onReset={() => apply(emptySessionAttendeesFilters)} onApply={() => apply(draft)} />
     </Box>

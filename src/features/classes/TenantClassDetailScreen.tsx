@@ -7,7 +7,7 @@ import { AppButton } from '@/ui/buttons/AppButton';
 import { TabbedSectionsView, type TabSection } from '@/ui/fields/TabbedSectionsView';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
-import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
+import { useLoadOnOpen } from '@/ui/lifecycle/use-load-on-open';
 import { ListStateView } from '@/ui/lists/ListStateView';
 import { BusyOverlay } from '@/ui/loading/BusyOverlay';
 import { ClassBatchesTab } from './ClassBatchesTab';
@@ -37,11 +37,7 @@ function TenantClassDetail({ id }: { readonly id: string }) {
   const { key: entryKey } = useLocation();
   const held = useAtomValue(tenantClassStateProvider);
   const loader = useAtomValue(tenantClassLoaderProvider);
-  const [loadCount, setLoadCount] = useState(0);
-  const reload = async () => {
-    if ((await loadTenantClass(store, id)) === 'success') setLoadCount((count) => count + 1);
-  };
-  useAfterFirstFrame(() => void reload());
+  const { loads: loadCount, reload } = useLoadOnOpen(() => loadTenantClass(store, id));
   // Until this class's own load went through, the cell may still hold another class (or the empty one).
   const loaded = held.id === id && loadCount > 0;
   const tabs: TabSection[] = [

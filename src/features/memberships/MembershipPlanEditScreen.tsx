@@ -8,7 +8,7 @@ import { AppButton } from '@/ui/buttons/AppButton';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { StatusLabel } from '@/ui/labels/StatusLabel';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
-import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
+import { useLoadOnOpen } from '@/ui/lifecycle/use-load-on-open';
 import { ListStateView } from '@/ui/lists/ListStateView';
 import { BusyOverlay } from '@/ui/loading/BusyOverlay';
 import { appPalette } from '@/ui/theme/app-palette';
@@ -38,11 +38,7 @@ function MembershipPlanEdit({ id }: { readonly id: string }) {
   const { key: entryKey } = useLocation();
   const held = useAtomValue(membershipPlanStateProvider);
   const loader = useAtomValue(membershipPlanLoaderProvider);
-  const [loadCount, setLoadCount] = useState(0);
-  const reload = async () => {
-    if ((await loadMembershipPlan(store, id)) === 'success') setLoadCount((count) => count + 1);
-  };
-  useAfterFirstFrame(() => void reload());
+  const { loads: loadCount, reload } = useLoadOnOpen(() => loadMembershipPlan(store, id));
   // Until this plan's own load went through, the cell may still hold another plan.
   const loaded = held.id === id && loadCount > 0;
   return (
