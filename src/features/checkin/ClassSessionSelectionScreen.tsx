@@ -1,16 +1,14 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { popRoute, useRouteExtra } from '@/core/navigation/navigation';
-import { TenantClassSessionCard } from '@/features/classes';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { AppColors } from '@/ui/theme/app-colors';
 import { appPalette } from '@/ui/theme/app-palette';
 import { accessEntriesOf } from './access-entries';
-import { tenantCustomerCheckinStateProvider } from './checkin-cells';
-import { isPresentIn, sessionsOfEntry, toggleScannedSession } from './checkin-sheet-actions';
+import { sessionsOfEntry } from './checkin-sheet-actions';
 import type { SessionSelectionExtra } from './session-selection-actions';
+import { ScannedSessionCards } from './SessionChooser';
 import { ValidationCustomerCard } from './ValidationCustomerCard';
 
 const secondary = '#82858C';
@@ -18,9 +16,7 @@ const secondary = '#82858C';
 /** Every session of one choice of the verdict, full screen; closing it brings the check-in sheet back. */
 export function ClassSessionSelectionScreen() {
   const { t } = useTranslation();
-  const store = useStore();
   const extra = useRouteExtra<SessionSelectionExtra>();
-  const form = useAtomValue(tenantCustomerCheckinStateProvider);
   if (!extra) return null;
   const entry = accessEntriesOf(extra.validation)[extra.index];
   const sessions = entry ? sessionsOfEntry(entry) : [];
@@ -75,22 +71,7 @@ export function ClassSessionSelectionScreen() {
           </Typography>
         ) : (
           <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-            {sessions.map((access) => {
-              const present = isPresentIn(access);
-              const { metaId } = access.session;
-              return (
-                <TenantClassSessionCard
-                  key={metaId}
-                  session={access.session}
-                  selected={form.sessionMetaIds.includes(metaId)}
-                  present={present}
-                  onTap={() => {
-                    // The customer already came in to it: nothing to choose.
-                    if (!present) toggleScannedSession(store, metaId);
-                  }}
-                />
-              );
-            })}
+            <ScannedSessionCards sessions={sessions} />
           </Box>
         )}
       </ScreenScaffold>

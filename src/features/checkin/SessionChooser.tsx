@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { TenantClassSessionCard } from '@/features/classes';
 import { AppColors } from '@/ui/theme/app-colors';
 import { appPalette } from '@/ui/theme/app-palette';
+import type { SessionAccess } from '@/api/models/session-access';
 import type { AccessEntry } from './access-entries';
 import { tenantCustomerCheckinStateProvider } from './checkin-cells';
 import {
@@ -53,22 +54,28 @@ export function SessionChooser({ entry }: { readonly entry: AccessEntry }) {
           </Typography>
         }
       />
-      {sessions.map((access) => {
-        const present = isPresentIn(access);
-        const { metaId } = access.session;
-        return (
-          <TenantClassSessionCard
-            key={metaId}
-            session={access.session}
-            selected={form.sessionMetaIds.includes(metaId)}
-            present={present}
-            onTap={() => {
-              // The customer already came in to it: nothing to choose.
-              if (!present) toggleScannedSession(store, metaId);
-            }}
-          />
-        );
-      })}
+      <ScannedSessionCards sessions={sessions} />
     </Box>
   );
+}
+
+/** One card per session; a tap ticks or clears it, unless the customer already came in to it. */
+export function ScannedSessionCards({ sessions }: { readonly sessions: readonly SessionAccess[] }) {
+  const store = useStore();
+  const form = useAtomValue(tenantCustomerCheckinStateProvider);
+  return sessions.map((access) => {
+    const present = isPresentIn(access);
+    const { metaId } = access.session;
+    return (
+      <TenantClassSessionCard
+        key={metaId}
+        session={access.session}
+        selected={form.sessionMetaIds.includes(metaId)}
+        present={present}
+        onTap={() => {
+          if (!present) toggleScannedSession(store, metaId);
+        }}
+      />
+    );
+  });
 }
