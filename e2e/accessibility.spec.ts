@@ -323,6 +323,75 @@ const screens: readonly ScreenRow[] = [
     shown: (page) => page.getByTestId('class-choice').first(),
   },
   {
+    screen: 'plans',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/membeship-plans'),
+    shown: (page) => page.getByTestId('membership-plan-row').first(),
+  },
+  {
+    screen: 'plan',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/membeship-plans/plan-aurora-barre-course'),
+    shown: (page) => page.getByTestId('save-membership-plan'),
+  },
+  {
+    screen: 'classes',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/classes'),
+    shown: (page) => page.getByTestId('tenant-class-row').first(),
+  },
+  {
+    screen: 'class',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/classes/class-aurora-barre'),
+    shown: (page) => page.getByTestId('save-tenant-class'),
+  },
+  {
+    screen: 'class batches',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await goTo(page, '/classes/class-aurora-barre');
+      await page.getByRole('tab', { name: t('tenantClasses.tabs.batches') }).tap();
+    },
+    shown: (page) => page.getByTestId('class-batch').first(),
+  },
+  {
+    screen: 'enable plans',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/classes/class-aurora-barre/enable-plans'),
+    shown: (page) => page.getByTestId('plan-choice').first(),
+  },
+  {
+    screen: 'sessions',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/class-sessions'),
+    shown: (page) => page.getByTestId('session-day-header').first(),
+  },
+  {
+    screen: 'session',
+    signedInAs: demoEmails.owner,
+    open: async (page) => {
+      await goTo(page, '/class-sessions');
+      await page.locator('[data-session]').first().getByRole('button').first().tap();
+    },
+    shown: (page) => page.getByTestId('session-attendees'),
+  },
+  {
+    screen: 'attendees',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/class-session-attendees'),
+    shown: (page) => page.getByTestId('attendee-name').first(),
+  },
+  {
+    screen: 'attendees filter',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await goTo(page, '/class-session-attendees');
+      await page.getByRole('button', { name: t('attendees.headers.filterAttendees') }).tap();
+    },
+    shown: (page) => page.getByTestId('attendees-filter-sheet'),
+  },
+  {
     screen: 'events',
     signedInAs: demoEmails.owner,
     open: (page) => goTo(page, '/events'),

@@ -37,6 +37,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
       'new customer',
       'profile',
       'password change',
+      'class',
     ],
     colour: '#9E9E9E',
     why:
@@ -64,6 +65,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
       'customer filters',
       'memberships filter',
       'membership deactivation',
+      'attendees filter',
     ],
     colour: '#82858C',
     why: 'fixed brand colour #82858C of the bottom-sheet title and of the filter sheet chip captions',
@@ -76,7 +78,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['customer filters', 'memberships filter'],
+    screens: ['customer filters', 'memberships filter', 'attendees filter'],
     colour: '#FFFFFF',
     background: '#458985',
     why: 'fixed brand colours (#FFFFFF on #458985) of the filter sheet reset button',
@@ -116,6 +118,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
       'payment registration',
       'membership change',
       'membership renewal',
+      'enable plans',
     ],
     colour: '#ACACAC',
     why:
@@ -142,5 +145,17 @@ export const axeAllowList: readonly AllowedViolation[] = [
     colour: '#FFFFFF',
     background: '#458985',
     why: 'fixed brand colours (#FFFFFF on #458985) of the secondary "exempt" button',
+  },
+  {
+    rule: contrast,
+    screens: ['session'],
+    colour: '#ACACAC',
+    why: 'fixed brand colour #ACACAC of the empty-list message (a session without attendees)',
+  },
+  {
+    rule: contrast,
+    screens: ['attendees', 'attendees filter'],
+    colour: '#82858C',
+    why: 'fixed colour #82858C of the secondary lines of an attendee card (class name and session time)',
   },
 ];

@@ -81,9 +81,15 @@ export function sentBodies(page: Page, method: string, path: string): Promise<un
 /** How many rows the list holds (data-row-count); only those near its visible part are in the page. */
 export const heldRows = (page: Page) => page.getByTestId('list-rows');
 
-/** Scrolls the list down until the row is drawn: only the rows near the visible part are in the page. */
-export async function scrollUntilShown(page: Page, row: Locator): Promise<void> {
-  const list = page.getByTestId('list-scroll-view');
+/**
+ * Scrolls the list down until the row is drawn: only the rows near the visible part are in the page. `list` is
+ * the scroll view to move when the page holds more than one (the lists of a screen's tabs).
+ */
+export async function scrollUntilShown(
+  page: Page,
+  row: Locator,
+  list: Locator = page.getByTestId('list-scroll-view'),
+): Promise<void> {
   await expect(async () => {
     if ((await row.count()) === 0)
       await list.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));

@@ -300,7 +300,6 @@ const cases: readonly RequestCase[] = [
       'hasOnlineEnrollments',
       'hasBatches',
       'allowFreeTrials',
-      'schedules',
       'status',
       'teachersCount',
       'studentsCount',

@@ -9,14 +9,13 @@ import type { Result } from '../result';
 const planPath = (id: string): string => `/v1/membership-plans/${segment(id)}/`;
 
 /**
- * The update body. A plan read from the backend never carries its covered classes (they have their own
- * requests), so an empty list means "not known here": sending it would uncover every class of the plan.
+ * The update body. Covered classes have requests of their own: they go only when the caller holds them as the
+ * user left them (an emptied list is sent empty); a plan read from the backend never carries them, and leaving
+ * them out keeps what the backend has.
  */
-export function membershipPlanUpdateToJson(value: MembershipPlan): JsonBody {
-  const body = membershipPlanToJson(value);
-  if (value.coverage.length > 0) return body;
-  const { coveredClasses: _unknown, ...known } = body;
-  return known;
+export function membershipPlanUpdateToJson(value: MembershipPlan, coverageHeld = false): JsonBody {
+  const { coveredClasses, ...rest } = membershipPlanToJson(value);
+  return coverageHeld ? { ...rest, coveredClasses } : rest;
 }
 
 export class MembershipPlanRepository {
@@ -35,8 +34,9 @@ export class MembershipPlanRepository {
     return this.client.postData('/v1/membership-plans/', membershipPlanToJson(plan), parseMembershipPlan);
   }
 
-  updateMembershipPlan(plan: MembershipPlan): Promise<Result<MembershipPlan>> {
-    return this.client.putData(planPath(plan.id), membershipPlanUpdateToJson(plan), parseMembershipPlan);
+  updateMembershipPlan(plan: MembershipPlan, coverageHeld = false): Promise<Result<MembershipPlan>> {
+    const body = membershipPlanUpdateToJson(plan, coverageHeld);
+    return this.client.putData(planPath(plan.id), body, parseMembershipPlan);
   }
 
   /** True when the backend answered 204. */

@@ -7,15 +7,25 @@ import type { Result } from '../result';
 
 const classPath = (id: string): string => `/v1/classes/${segment(id)}/`;
 
+/** Which of a class's own lists the update carries; each has requests of its own once the class exists. */
+export interface TenantClassUpdateLists {
+  /** The caller holds the class's enabled plans as the user left them (an emptied list is sent empty). */
+  readonly enabledPlans?: boolean;
+  /** The caller holds the class's schedules as the user left them. */
+  readonly schedules?: boolean;
+}
+
 /**
- * The update body. A class read from the backend never carries its enabled plans (they have their own
- * requests), so an empty list means "not known here": sending it would drop every plan of the class.
+ * The update body. A list the caller does not hold is left out, so the backend keeps what it has: a class read
+ * from the backend never carries its enabled plans, and its schedules change on their own tab after the read.
  */
-export function tenantClassUpdateToJson(value: TenantClass): JsonBody {
-  const body = tenantClassToJson(value);
-  if (value.enabledMembershipPlans.length > 0) return body;
-  const { enabledMembershipPlans: _unknown, ...known } = body;
-  return known;
+export function tenantClassUpdateToJson(value: TenantClass, lists: TenantClassUpdateLists = {}): JsonBody {
+  const { enabledMembershipPlans, schedules, ...rest } = tenantClassToJson(value);
+  return {
+    ...rest,
+    ...(lists.schedules ? { schedules } : {}),
+    ...(lists.enabledPlans ? { enabledMembershipPlans } : {}),
+  };
 }
 
 export class TenantClassRepository {
@@ -34,8 +44,8 @@ export class TenantClassRepository {
     return this.client.postData('/v1/classes/', tenantClassToJson(value), parseTenantClass);
   }
 
-  putTenantClass(value: TenantClass): Promise<Result<TenantClass>> {
-    return this.client.putData(classPath(value.id), tenantClassUpdateToJson(value), parseTenantClass);
+  putTenantClass(value: TenantClass, lists: TenantClassUpdateLists = {}): Promise<Result<TenantClass>> {
+    return this.client.putData(classPath(value.id), tenantClassUpdateToJson(value, lists), parseTenantClass);
   }
 
   /** True when the reply has a body; a 204 without one is false, not a failure. */

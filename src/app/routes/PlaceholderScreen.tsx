@@ -3,7 +3,6 @@ import { Outlet } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { tk } from '@/ui/i18n/translation-key';
 import { UnderConstructionScreen } from '@/ui/placeholders/UnderConstructionScreen';
-import { pushNamed } from '@/core/navigation/navigation';
 
 const titleKeys: Readonly<Record<string, string>> = {
   login: tk('routes.login'),
@@ -51,24 +50,14 @@ const titleKeys: Readonly<Record<string, string>> = {
   editProfile: tk('routes.editProfile'),
 };
 
-/** Stand-ins whose creation screen is built already keep its floating add, so that screen can be reached. */
-const floatingAdds: Readonly<Record<string, { readonly labelKey: string; readonly routeName: string }>> = {
-  tenantClasses: { labelKey: tk('actions.createTenantClass'), routeName: 'createTenantClass' },
-};
-
 /** A titled stand-in for a screen that is not built yet; its child routes render above it. */
 export function placeholderScreenFor(name: string): ComponentType {
   const titleKey = titleKeys[name] ?? name;
-  const add = floatingAdds[name];
   function Placeholder() {
     const { t } = useTranslation();
     return (
       <>
-        <UnderConstructionScreen
-          title={t(titleKey)}
-          message={t('messages.comingSoon')}
-          floatingAdd={add && { label: t(add.labelKey), onPressed: () => pushNamed(add.routeName) }}
-        />
+        <UnderConstructionScreen title={t(titleKey)} message={t('messages.comingSoon')} />
         <Outlet />
       </>
     );

@@ -22,11 +22,12 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     import('@/features/account/screens').then((feature) => feature.accountScreens.emailVerification()),
   registerTenant: () =>
     import('@/features/account/screens').then((feature) => feature.accountScreens.registerTenant()),
-  tenantClasses: placeholder('tenantClasses'),
+  tenantClasses: () => import('@/features/classes').then((feature) => feature.classScreens.tenantClasses()),
   createTenantClass: () =>
     import('@/features/classes').then((feature) => feature.classScreens.createTenantClass()),
-  tenantClass: placeholder('tenantClass'),
-  enableMembershipPlans: placeholder('enableMembershipPlans'),
+  tenantClass: () => import('@/features/classes').then((feature) => feature.classScreens.tenantClass()),
+  enableMembershipPlans: () =>
+    import('@/features/classes').then((feature) => feature.classScreens.enableMembershipPlans()),
   customers: () => import('@/features/customers').then((feature) => feature.customerScreens.customers()),
   customer: () => import('@/features/customers').then((feature) => feature.customerScreens.customer()),
   customerCheckin: () =>
@@ -46,10 +47,12 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     import('@/ui/placeholders/EventsPlaceholderScreen').then((module) => ({
       Component: module.EventsPlaceholderScreen,
     })),
-  membershipPlans: placeholder('membershipPlans'),
+  membershipPlans: () =>
+    import('@/features/memberships').then((feature) => feature.membershipScreens.membershipPlans()),
   createMembershipPlan: () =>
     import('@/features/memberships').then((feature) => feature.membershipScreens.createMembershipPlan()),
-  membershipPlan: placeholder('membershipPlan'),
+  membershipPlan: () =>
+    import('@/features/memberships').then((feature) => feature.membershipScreens.membershipPlan()),
   coverClasses: () =>
     import('@/features/memberships').then((feature) => feature.membershipScreens.coverClasses()),
   memberships: () =>
@@ -62,9 +65,12 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     import('@/features/memberships').then((feature) => feature.membershipScreens.purchaseMembership()),
   changeMembership: () =>
     import('@/features/memberships').then((feature) => feature.membershipScreens.changeMembership()),
-  tenantClassSessions: placeholder('tenantClassSessions'),
-  tenantClassSessionAttendees: placeholder('tenantClassSessionAttendees'),
-  tenantClassSession: placeholder('tenantClassSession'),
+  tenantClassSessions: () =>
+    import('@/features/classes').then((feature) => feature.classScreens.tenantClassSessions()),
+  tenantClassSessionAttendees: () =>
+    import('@/features/classes').then((feature) => feature.classScreens.tenantClassSessionAttendees()),
+  tenantClassSession: () =>
+    import('@/features/classes').then((feature) => feature.classScreens.tenantClassSession()),
   tenantRoles: () => import('@/features/roles').then((feature) => feature.roleScreens.tenantRoles()),
   createTenantRole: () =>
     import('@/features/roles').then((feature) => feature.roleScreens.createTenantRole()),

@@ -1,4 +1,10 @@
 import { http } from 'msw';
+import type { Result } from '@/api/result';
+import {
+  scheduleRepositoryProvider,
+  tenantClassMembershipPlanRepositoryProvider,
+  tenantClassRepositoryProvider,
+} from '@/core/repositories/repository-cells';
 import { plan, planJson } from '@/test/model-fixtures';
 import { emptyTenantClass, type TenantClass } from '@/api/models/tenant-class';
 import { apiUrl } from '@/mocks/demo-api';
@@ -28,6 +34,12 @@ const notices = shownNotices;
 const savedClass: TenantClass = { ...emptyTenantClass, id: 'cls_yoga', name: 'Morning Yoga', limit: 12 };
 
 const signedIn = () => signedInStore(backend);
+
+function valueOf<T>(result: Result<T>): T {
+  if (!result.ok)
+    throw new Error(`expected a value, got ${result.failure.errors.map((e) => e.code).join(', ')}`);
+  return result.value;
+}
 
 describe('the enable-plans picker', () => {
   const answers = [
@@ -100,14 +112,14 @@ describe("the class form's students limit", () => {
 });
 
 describe('a class update', () => {
+  const twoPlans = ['plan_monthly', 'plan_week'];
+  const sentPlans = [{ membershipPlanId: 'plan_monthly' }, { membershipPlanId: 'plan_week' }];
   test.each([
-    { name: 'leaves out the enabled plans it never loaded', plans: [], sent: undefined },
-    {
-      name: 'sends the enabled plans the form holds',
-      plans: ['plan_monthly', 'plan_week'],
-      sent: [{ membershipPlanId: 'plan_monthly' }, { membershipPlanId: 'plan_week' }],
-    },
-  ])('$name', async ({ plans, sent }) => {
+    { name: 'leaves out the enabled plans it never loaded', plans: [], lists: {}, sent: undefined },
+    { name: 'leaves out plans it was not told it holds', plans: twoPlans, lists: {}, sent: undefined },
+    { name: 'sends a list the user emptied as empty', plans: [], lists: { enabledPlans: true }, sent: [] },
+    { name: 'sends the plans it holds', plans: twoPlans, lists: { enabledPlans: true }, sent: sentPlans },
+  ])('$name', async ({ plans, lists, sent }) => {
     let body: Record<string, unknown> = {};
     backend.server.use(
       http.put(apiUrl('/v1/classes/:id/'), async ({ request }) => {
@@ -116,9 +128,32 @@ describe('a class update', () => {
       }),
     );
     const store = await signedIn();
-    expect(await updateTenantClass(store, { ...savedClass, enabledMembershipPlans: plans })).toBe('success');
+    const edited = { ...savedClass, enabledMembershipPlans: plans };
+    expect(await updateTenantClass(store, edited, lists)).toBe('success');
     expect(body.enabledMembershipPlans).toEqual(sent);
-    expect(body.schedules).toEqual([]);
+    expect('schedules' in body).toBe(false);
+  });
+
+  it('keeps a schedule added on its tab after the class was read, and the enabled plans', async () => {
+    const store = await signedIn();
+    const classes = await store.get(tenantClassRepositoryProvider).fetchTenantClassesPage({});
+    const read = valueOf(classes).items[0];
+    if (!read) throw new Error('the demo tenant has classes');
+    const schedules = store.get(scheduleRepositoryProvider);
+    const plans = store.get(tenantClassMembershipPlanRepositoryProvider);
+    const enabledBefore = valueOf(await plans.fetchEnabledPlansPage(read.id, {})).items.length;
+    valueOf(
+      await schedules.postTenantClassSchedule(
+        { id: '', days: [6], startTime: '07:00', finishTime: '08:00' },
+        read.id,
+      ),
+    );
+
+    expect(await updateTenantClass(store, { ...read, name: 'Renamed' })).toBe('success');
+    const after = valueOf(await store.get(tenantClassRepositoryProvider).fetchTenantClass(read.id));
+    expect(after.name).toBe('Renamed');
+    expect(after.schedules.map((schedule) => schedule.startTime)).toContain('07:00');
+    expect(valueOf(await plans.fetchEnabledPlansPage(read.id, {})).items).toHaveLength(enabledBefore);
   });
 });
 

@@ -21,6 +21,12 @@ export const attendanceSessionsListProvider = pagedListProvider((get) => {
   return (query) => repository.fetchAttendanceSessionsPage(query);
 });
 
+/** The sessions screen's list, grouped there by day (a list of its own: the check-in screens page theirs). */
+export const tenantClassSessionsListProvider = pagedListProvider((get) => {
+  const repository = get(tenantClassSessionRepositoryProvider);
+  return (query) => repository.fetchAttendanceSessionsPage(query);
+});
+
 /** Filtered through `applySessionAttendeesFilters`. */
 export const sessionAttendeesListProvider = pagedListProvider((get) => {
   const repository = get(tenantClassSessionAttendeeRepositoryProvider);
@@ -39,6 +45,17 @@ export function loadTenantClassSession(store: AppStore, metaId: string): Promise
 /** The session screen's pull-to-refresh; it does not wait for the load. */
 export function reloadTenantClassSession(store: AppStore, metaId: string): void {
   void loadTenantClassSession(store, metaId);
+}
+
+/**
+ * Opens the attendee's customer. An attendee who is only a lead has no customer id: nothing opens (a customer
+ * screen for an empty id would only ask for "/v1/customers//"). True when it opened.
+ */
+export function openCustomerDetail(attendee: SessionAttendee): boolean {
+  const { id } = attendee.tenantCustomer;
+  if (id === '') return false;
+  pushNamed('customer', { pathParameters: { id } });
+  return true;
 }
 
 export function openAttendeeSession(attendee: SessionAttendee): void {

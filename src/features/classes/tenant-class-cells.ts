@@ -5,6 +5,7 @@ import { copyTenantClass, emptyTenantClass, type TenantClass } from '@/api/model
 import { pagedListProvider } from '@/core/pagination/paged-list-cells';
 import { tenantClassRepositoryProvider } from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
+import type { TenantClassUpdateLists } from '@/api/repositories/tenant-class-repository';
 import { pushNamed } from '@/core/navigation/navigation';
 import type { AppStore } from '@/core/store/store';
 
@@ -36,10 +37,17 @@ export function createTenantClass(store: AppStore, tenantClass: TenantClass): Pr
   });
 }
 
-/** The returned class is not kept. */
-export function updateTenantClass(store: AppStore, tenantClass: TenantClass): Promise<TaskResultStatus> {
+/**
+ * The returned class is not kept. The edit form holds neither the enabled plans nor the schedules (their tabs
+ * change them on their own), so by default neither is sent and the backend keeps both.
+ */
+export function updateTenantClass(
+  store: AppStore,
+  tenantClass: TenantClass,
+  lists: TenantClassUpdateLists = {},
+): Promise<TaskResultStatus> {
   const repository = store.get(tenantClassRepositoryProvider);
-  return runTask(store, tenantClassUpdaterProvider, () => repository.putTenantClass(tenantClass), {
+  return runTask(store, tenantClassUpdaterProvider, () => repository.putTenantClass(tenantClass, lists), {
     kind: 'write',
   });
 }

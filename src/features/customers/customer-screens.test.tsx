@@ -2,9 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import type { RouteObject } from 'react-router';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
-import { createTestStore, renderApp } from '@/test/render-app';
-import { recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
-import { demoCredentials } from '@/mocks/db/demo-db';
+import { startApiTestBackend } from '@/test/api-backend';
 import { membershipsOfCustomer } from '@/mocks/db/seed/queries';
 import { shownNotices } from '@/test/cell-test-kit';
 import { membershipPurchaseStateProvider } from '@/features/memberships';
@@ -19,6 +17,7 @@ import { CustomerPickerSheet } from './CustomerPickerSheet';
 import { TenantCustomerCreateScreen } from './TenantCustomerCreateScreen';
 import { TenantCustomerDetailScreen } from './TenantCustomerDetailScreen';
 import { TenantCustomersScreen } from './TenantCustomersScreen';
+import { openSignedInAt } from '@/test/open-signed-in';
 
 const backend = startApiTestBackend();
 
@@ -31,14 +30,7 @@ const routes: RouteObject[] = [
   { path: '/picker', element: <CustomerPickerSheet onCustomerPicked={picked} /> },
 ];
 
-async function openAt(path: string) {
-  const store = createTestStore();
-  signInAs(store, backend.db, demoCredentials.owner.email);
-  const requests = recordRequests(backend);
-  const view = await renderApp(<p>home</p>, { store, routes });
-  await act(() => view.router.navigate(path));
-  return { ...view, requests };
-}
+const openAt = (path: string) => openSignedInAt(backend, routes, path);
 
 const cards = () => screen.queryAllByTestId('customer-card');
 const rowOf = (name: string) => {

@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 /** The plans, sales and payment requests screens, each loaded on its first visit. */
 export const membershipScreens = {
+  membershipPlans: () =>
+    import('./MembershipPlansScreen').then((module) => ({ Component: module.MembershipPlansScreen })),
+  membershipPlan: () =>
+    import('./MembershipPlanEditScreen').then((module) => ({ Component: module.MembershipPlanEditScreen })),
   createMembershipPlan: () =>
     import('./CreateMembershipPlanScreen').then((module) => ({
       Component: module.CreateMembershipPlanScreen,

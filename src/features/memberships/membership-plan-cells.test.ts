@@ -12,6 +12,7 @@ import {
   membershipPlanControllerProvider,
   membershipPlanStateProvider,
   membershipPlansListProvider,
+  saveMembershipPlan,
   saveMembershipPlanAndRefresh,
   submitMembershipPlanCreation,
 } from './membership-plan-cells';
@@ -79,11 +80,7 @@ describe('the cover-classes picker', () => {
 describe('a plan update', () => {
   test.each([
     { name: 'leaves out the covered classes it never loaded', coverage: [], sent: undefined },
-    {
-      name: 'sends the covered classes the form holds',
-      coverage: ['cls_yoga'],
-      sent: [{ tenantClassId: 'cls_yoga' }],
-    },
+    { name: 'leaves out covered classes the form does not hold', coverage: ['cls_yoga'], sent: undefined },
   ])('$name', async ({ coverage, sent }) => {
     let body: Record<string, unknown> = {};
     backend.server.use(
@@ -99,6 +96,22 @@ describe('a plan update', () => {
     expect(await saveMembershipPlanAndRefresh(store)).toBe(true);
     expect(body.coveredClasses).toEqual(sent);
     expect(store.get(membershipPlansListProvider).value.items).toHaveLength(1);
+  });
+
+  test.each([
+    { name: 'sends covered classes the user emptied as empty', coverage: [], sent: [] },
+    { name: 'sends the covered classes held', coverage: ['cls_yoga'], sent: [{ tenantClassId: 'cls_yoga' }] },
+  ])('$name', async ({ coverage, sent }) => {
+    let body: Record<string, unknown> = {};
+    backend.server.use(
+      http.put(apiUrl('/v1/membership-plans/:id/'), async ({ request }) => {
+        body = (await request.json()) as Record<string, unknown>;
+        return dataReply(planJson);
+      }),
+    );
+    const store = await signedIn();
+    expect(await saveMembershipPlan(store, { ...plan, coverage }, true)).toBe(true);
+    expect(body.coveredClasses).toEqual(sent);
   });
 });
 

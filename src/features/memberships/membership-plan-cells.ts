@@ -83,9 +83,16 @@ export function saveCoveredClasses(
   );
 }
 
-export function saveMembershipPlan(store: AppStore, plan: MembershipPlan): Promise<boolean> {
+/** `coverageHeld`: the plan's covered classes are as the user left them, and go with it (emptied ones too). */
+export function saveMembershipPlan(
+  store: AppStore,
+  plan: MembershipPlan,
+  coverageHeld = false,
+): Promise<boolean> {
   const repository = store.get(membershipPlanRepositoryProvider);
-  return runAsyncAction(store, membershipPlanControllerProvider, () => repository.updateMembershipPlan(plan));
+  return runAsyncAction(store, membershipPlanControllerProvider, () =>
+    repository.updateMembershipPlan(plan, coverageHeld),
+  );
 }
 
 /**
@@ -105,7 +112,7 @@ export async function coverSelectedClasses(
   return true;
 }
 
-/** The edit screen's save: no message, the screen stays. */
+/** The edit screen's save: no message, the screen stays; its form never holds the covered classes. */
 export async function saveMembershipPlanAndRefresh(store: AppStore): Promise<boolean> {
   const saved = await saveMembershipPlan(store, store.get(membershipPlanStateProvider));
   await store.get(membershipPlansListProvider).refreshPagedList();

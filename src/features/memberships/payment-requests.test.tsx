@@ -1,13 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { RouteObject } from 'react-router';
 import { paymentRequest } from '@/test/model-fixtures';
 import type { PaymentRequest } from '@/api/models/payment-request';
-import { demoCredentials } from '@/mocks/db/demo-db';
 import { failNextRequest } from '@/mocks/demo-hooks';
 import { seedCollections } from '@/mocks/db/seed/seed-records';
-import { recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { startApiTestBackend } from '@/test/api-backend';
 import { englishTranslate } from '@/test/cell-test-kit';
-import { createTestStore, renderApp } from '@/test/render-app';
 import type { Translate } from '@/ui/i18n/translate';
 import { relativeDayLabel } from '@/ui/values/relative-day-label';
 import { paymentRequestActions } from './PaymentRequestCard';
@@ -21,6 +19,7 @@ import {
   paymentRequestStatusColor,
   paymentRequestStatusLabel,
 } from './payment-request-vocabulary';
+import { openSignedInAt } from '@/test/open-signed-in';
 
 const backend = startApiTestBackend();
 let translate: Translate;
@@ -33,14 +32,7 @@ const routes: RouteObject[] = [
   { path: '/payments/:id', element: <PaymentRequestScreen /> },
 ];
 
-async function openAt(path: string) {
-  const store = createTestStore();
-  signInAs(store, backend.db, demoCredentials.owner.email);
-  const requests = recordRequests(backend);
-  const view = await renderApp(<p>home</p>, { store, routes });
-  await act(() => view.router.navigate(path));
-  return { ...view, requests };
-}
+const openAt = (path: string) => openSignedInAt(backend, routes, path);
 
 const seeded = (predicate: (row: Record<string, unknown>) => boolean) => {
   const row = backend.db.collections

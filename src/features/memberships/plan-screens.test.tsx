@@ -1,17 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import type { RouteObject } from 'react-router';
-import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { errorReply } from '@/mocks/http-replies';
-import { recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { startApiTestBackend } from '@/test/api-backend';
 import { shownNotices } from '@/test/cell-test-kit';
-import { createTestStore, renderApp } from '@/test/render-app';
 import { copyMembershipPlan, emptyMembershipPlan } from '@/api/models/membership-plan';
 import { moneyOf } from '@/api/models/money';
 import { CoverClassesScreen } from './CoverClassesScreen';
 import { CreateMembershipPlanScreen } from './CreateMembershipPlanScreen';
 import { membershipPlanStateProvider } from './membership-plan-cells';
+import type { AppStore } from '@/core/store/store';
+import { openSignedInAt } from '@/test/open-signed-in';
 
 const backend = startApiTestBackend();
 
@@ -20,15 +20,8 @@ const routes: RouteObject[] = [
   { path: '/membeship-plans/:id/cover-classes', element: <CoverClassesScreen /> },
 ];
 
-async function openAt(path: string, prepare?: (store: ReturnType<typeof createTestStore>) => void) {
-  const store = createTestStore();
-  signInAs(store, backend.db, demoCredentials.owner.email);
-  prepare?.(store);
-  const requests = recordRequests(backend);
-  const view = await renderApp(<p>home</p>, { store, routes });
-  await act(() => view.router.navigate(path));
-  return { ...view, requests };
-}
+const openAt = (path: string, prepare?: (store: AppStore) => void) =>
+  openSignedInAt(backend, routes, path, prepare);
 
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });

@@ -1,15 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { RouteObject } from 'react-router';
 import { emptyTenantUser } from '@/api/models/tenant-user';
 import { tenantUserCreationStateProvider } from './tenant-user-cells';
-import { demoCredentials } from '@/mocks/db/demo-db';
 import { createTestStore, renderApp } from '@/test/render-app';
-import { signInAs, startApiTestBackend } from '@/test/api-backend';
+import { startApiTestBackend } from '@/test/api-backend';
 import { CollaboratorCreateScreen } from './CollaboratorCreateScreen';
 import { CollaboratorInvitationStep } from './CollaboratorInvitationStep';
 import { CollaboratorScreen } from './CollaboratorScreen';
 import { useCollaboratorFieldErrors } from './use-collaborator-field-errors';
 import { TenantUsersScreen } from './TenantUsersScreen';
+import type { AppStore } from '@/core/store/store';
+import { openSignedInAt } from '@/test/open-signed-in';
 
 const backend = startApiTestBackend();
 
@@ -23,14 +24,8 @@ const routes: RouteObject[] = [
   { path: '/create-collaborator', element: <CollaboratorCreateScreen /> },
 ];
 
-async function openAt(path: string, before?: (store: ReturnType<typeof createTestStore>) => void) {
-  const store = createTestStore();
-  signInAs(store, backend.db, demoCredentials.owner.email);
-  before?.(store);
-  const view = await renderApp(<p>home</p>, { store, routes });
-  await act(() => view.router.navigate(path));
-  return view;
-}
+const openAt = (path: string, prepare?: (store: AppStore) => void) =>
+  openSignedInAt(backend, routes, path, prepare);
 
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });

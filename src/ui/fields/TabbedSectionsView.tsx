@@ -13,21 +13,41 @@ export interface TabSection {
 export interface TabbedSectionsViewProps {
   readonly tabs: readonly TabSection[];
   readonly initialTab?: number;
+  /**
+   * Where the chosen tab is kept: a screen shown again under the same key (back from a screen one of its tabs
+   * opened) opens on the tab it was left on.
+   */
+  readonly restorationKey?: string;
   /** The tabs scroll sideways, starting at the left, instead of sharing the bar's width. */
   readonly scrollable?: boolean;
 }
 
 const swipeDistance = 60;
 
+const chosenTabs = new Map<string, number>();
+
 /** A screen's sections under tabs; a tap on a tab or a sideways swipe on the body switches the page. */
-export function TabbedSectionsView({ tabs, initialTab = 0, scrollable = false }: TabbedSectionsViewProps) {
+export function TabbedSectionsView({
+  tabs,
+  initialTab = 0,
+  scrollable = false,
+  restorationKey,
+}: TabbedSectionsViewProps) {
   const last = Math.max(0, tabs.length - 1);
-  const [index, setIndex] = useState(() => Math.min(Math.max(0, initialTab), last));
+  // Kept as chosen: a tab that shows up later (once its screen has loaded) can still be the one restored.
+  const [chosen, setChosen] = useState(() =>
+    Math.max(0, (restorationKey === undefined ? undefined : chosenTabs.get(restorationKey)) ?? initialTab),
+  );
+  const index = Math.min(chosen, last);
+  const setIndex = (next: number) => {
+    setChosen(next);
+    if (restorationKey !== undefined) chosenTabs.set(restorationKey, next);
+  };
   const bind = useDrag(
     ({ last: released, movement: [dx], swipe: [swipeX] }) => {
       if (!released) return;
       const step = swipeX !== 0 ? -swipeX : Math.abs(dx) > swipeDistance ? -Math.sign(dx) : 0;
-      if (step !== 0) setIndex((current) => Math.min(Math.max(0, current + step), last));
+      if (step !== 0) setIndex(Math.min(Math.max(0, index + step), last));
     },
     { axis: 'x', filterTaps: true, pointer: { touch: true } },
   );

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { emptyCustomerEmail, type CustomerPhone } from '@/api/models/customer-contact';
 import { renderApp } from '@/test/render-app';
@@ -181,5 +182,46 @@ describe('TabbedSectionsView', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Details' }));
     expect(panel('details body')).toHaveAttribute('aria-hidden', 'false');
     expect(panel('permissions body')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('opens again on the tab it was left on under the same key, and on the first under another', async () => {
+    const tabs = [
+      { label: 'Information', body: <p>information body</p> },
+      { label: 'Plans', body: <p>plans body</p> },
+    ];
+    const first = await renderApp(<TabbedSectionsView restorationKey="class:entry-1" tabs={tabs} />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Plans' }));
+    first.unmount();
+
+    const again = await renderApp(<TabbedSectionsView restorationKey="class:entry-1" tabs={tabs} />);
+    expect(screen.getByRole('tab', { name: 'Plans' })).toHaveAttribute('aria-selected', 'true');
+    again.unmount();
+    await renderApp(<TabbedSectionsView restorationKey="class:entry-2" tabs={tabs} />);
+    expect(screen.getByRole('tab', { name: 'Information' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('keeps a restored tab that shows up only once the screen has loaded', async () => {
+    const tabs = [
+      { label: 'Information', body: <p>information body</p> },
+      { label: 'Schedules', body: <p>schedules body</p> },
+      { label: 'Batches', body: <p>batches body</p> },
+    ];
+    const first = await renderApp(<TabbedSectionsView restorationKey="class:entry-3" tabs={tabs} />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Batches' }));
+    first.unmount();
+
+    function Loading() {
+      const [loaded, setLoaded] = useState(false);
+      return (
+        <>
+          <button onClick={() => setLoaded(true)}>loaded</button>
+          <TabbedSectionsView restorationKey="class:entry-3" tabs={loaded ? tabs : tabs.slice(0, 2)} />
+        </>
+      );
+    }
+    await renderApp(<Loading />);
+    expect(screen.getByRole('tab', { name: 'Schedules' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByRole('button', { name: 'loaded' }));
+    expect(screen.getByRole('tab', { name: 'Batches' })).toHaveAttribute('aria-selected', 'true');
   });
 });

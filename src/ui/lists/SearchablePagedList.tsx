@@ -1,33 +1,29 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { useAtomValue, type Atom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
-import type { PagedListState } from '@/api/pagination/paged-list-state';
 import { PagedListSearchField } from '../inputs/PagedListSearchField';
-import { PagedListView } from './PagedListView';
+import { BoundPagedListView, type PagedListSource } from './BoundPagedListView';
 
 /** What the view needs of a paged list's controller. */
-export interface SearchablePagedListSource<T> {
-  readonly state: Atom<PagedListState<T>>;
+export interface SearchablePagedListSource<T> extends PagedListSource<T> {
   searchPagedList(text: string): Promise<TaskResultStatus>;
   reloadPagedList(): Promise<TaskResultStatus>;
-  refreshPagedList(): Promise<TaskResultStatus>;
-  loadNextPage(): Promise<TaskResultStatus>;
 }
 
 export interface SearchablePagedListProps<T> {
   readonly list: SearchablePagedListSource<T>;
-  /** Bumped when the list is reset: the search box starts again empty. */
-  readonly resets: number;
+  /** Bumped when the list is reset: the search box starts again empty. Left out where nothing resets it. */
+  readonly resets?: number;
   readonly listKey: string;
   /** Translated. */
   readonly emptyText: string;
   /** Space between the search box and the list, in px. */
   readonly gap: number;
   readonly renderItem: (item: T) => ReactNode;
-  /** The first load, run once after the first frame. */
-  readonly onInit: () => unknown;
+  /** The first load, run once after the first frame; the list's first page when left out. */
+  readonly onInit?: () => unknown;
   /** Retry and pull-to-refresh; the list's first page again when left out. */
   readonly onRefresh?: () => Promise<unknown>;
 }
@@ -44,7 +40,7 @@ export function SearchablePagedList<T extends { readonly id: string }>({
   onRefresh,
 }: SearchablePagedListProps<T>) {
   const { t } = useTranslation();
-  const { items, status, filters } = useAtomValue(list.state);
+  const { filters } = useAtomValue(list.state);
   const heldSearch = typeof filters.search === 'string' ? filters.search : '';
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
@@ -56,22 +52,13 @@ export function SearchablePagedList<T extends { readonly id: string }>({
         onButton={() => void list.reloadPagedList()}
       />
       <Box sx={{ height: gap, flexShrink: 0 }} />
-      <PagedListView
-        status={status}
-        isEmpty={items.length === 0}
+      <BoundPagedListView
+        list={list}
         listKey={listKey}
         emptyText={emptyText}
-        failureText={t('common.errors.serverError')}
-        expand
-        itemCount={items.length}
-        itemKey={(index) => items[index]?.id ?? index}
-        itemBuilder={(index) => {
-          const item = items[index];
-          return item ? renderItem(item) : null;
-        }}
+        renderItem={renderItem}
         onInit={onInit}
-        onRefresh={onRefresh ?? (() => list.refreshPagedList())}
-        onLoadMore={() => list.loadNextPage()}
+        onRefresh={onRefresh}
       />
     </Box>
   );

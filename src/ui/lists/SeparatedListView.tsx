@@ -5,7 +5,7 @@ import { ListStateView } from './ListStateView';
 import { VirtualRows } from './VirtualRows';
 
 /** A first guess of a row's height until it is measured: an option row with its divider. */
-const estimatedRowHeight = 48;
+const optionRowHeight = 48;
 const indexKey = (index: number): Key => index;
 
 export interface SeparatedListViewProps {
@@ -20,9 +20,13 @@ export interface SeparatedListViewProps {
   readonly itemCount: number;
   readonly itemKey?: (index: number) => Key;
   readonly onRefresh?: () => Promise<unknown>;
+  /** A thin divider between rows; off for rows that are cards of their own. */
+  readonly separated?: boolean;
+  /** A first guess of a row's height, in px, until it is measured. */
+  readonly estimatedRowHeight?: number;
 }
 
-/** A flat list with a thin divider between rows: no paging and no failure state. */
+/** A flat list, with a thin divider between rows unless told otherwise: no paging and no failure state. */
 export function SeparatedListView({
   listKey,
   emptyText,
@@ -31,6 +35,8 @@ export function SeparatedListView({
   itemCount,
   itemKey,
   onRefresh,
+  separated = true,
+  estimatedRowHeight = optionRowHeight,
 }: SeparatedListViewProps) {
   return (
     <ListFrame
@@ -50,7 +56,7 @@ export function SeparatedListView({
           rowKey={itemKey ?? indexKey}
           renderRow={itemBuilder}
           estimatedHeight={estimatedRowHeight}
-          separated
+          separated={separated}
         />
       )}
     </ListFrame>

@@ -1,7 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { atom } from 'jotai';
+import { initialPagedListState, type PagedListState } from '@/api/pagination/paged-list-state';
 import { renderApp } from '@/test/render-app';
 import { scrollTo } from '@/test/scroll-to';
+import { BoundPagedListView } from './BoundPagedListView';
 import { GroupedPagedListView } from './GroupedPagedListView';
 import { PagedListBody } from './PagedListBody';
 import { SeparatedListView } from './SeparatedListView';
@@ -102,6 +105,21 @@ describe('SeparatedListView', () => {
     await userEvent.click(screen.getByTestId('list-refresh-button'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
+
+  test('rows that are cards of their own go without dividers', async () => {
+    await renderApp(
+      <SeparatedListView
+        listKey="session_attendees"
+        emptyText="No students"
+        expand
+        separated={false}
+        itemCount={2}
+        itemBuilder={(index) => <div>Attendee {index}</div>}
+      />,
+    );
+    expect(screen.getAllByText(/Attendee \d/)).toHaveLength(2);
+    expect(screen.queryAllByRole('separator')).toHaveLength(0);
+  });
 });
 
 describe('PagedListBody', () => {
@@ -134,5 +152,42 @@ describe('PagedListBody', () => {
     expect(screen.queryAllByTestId('plan')).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BoundPagedListView', () => {
+  const source = (state: Partial<PagedListState<{ id: string; name: string }>>) => ({
+    state: atom({ ...initialPagedListState<{ id: string; name: string }>(), ...state }),
+    refreshPagedList: vi.fn(() => Promise.resolve('success' as const)),
+    loadNextPage: vi.fn(() => Promise.resolve('success' as const)),
+  });
+
+  test("shows the controller's rows and loads its first page after the first frame", async () => {
+    const list = source({ status: 'success', items: [{ id: 'p1', name: 'Monthly' }] });
+    await renderApp(
+      <BoundPagedListView
+        list={list}
+        listKey="membership_plans"
+        emptyText="No plans"
+        renderItem={(plan) => <p>{plan.name}</p>}
+      />,
+    );
+    expect(screen.getByText('Monthly')).toBeVisible();
+    await waitFor(() => expect(list.refreshPagedList).toHaveBeenCalledTimes(1));
+  });
+
+  test('a failed load offers a retry that loads the first page again', async () => {
+    const list = source({ status: 'failure' });
+    await renderApp(
+      <BoundPagedListView
+        list={list}
+        listKey="membership_plans"
+        emptyText="No plans"
+        onInit={vi.fn()}
+        renderItem={(plan) => <p>{plan.name}</p>}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(list.refreshPagedList).toHaveBeenCalledTimes(1);
   });
 });

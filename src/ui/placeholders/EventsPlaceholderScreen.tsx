@@ -3,5 +3,5 @@ import { UnderConstructionScreen } from './UnderConstructionScreen';
 
 export function EventsPlaceholderScreen() {
   const { t } = useTranslation();
-  return <UnderConstructionScreen title={t('nouns.events')} />;
+  return <UnderConstructionScreen title={t('nouns.events')} message={t('messages.comingSoon')} />;
 }

@@ -3,5 +3,5 @@ import { UnderConstructionScreen } from './UnderConstructionScreen';
 
 export function SendNotificationPlaceholderScreen() {
   const { t } = useTranslation();
-  return <UnderConstructionScreen title={t('actions.sendNotification')} />;
+  return <UnderConstructionScreen title={t('actions.sendNotification')} message={t('messages.comingSoon')} />;
 }

@@ -1,6 +1,5 @@
 import { Box, Typography } from '@mui/material';
 import { AppHeaderBar } from '../headers/AppHeaderBar';
-import { ContentWithFloatingAction } from '../layout/ContentWithFloatingAction';
 import { ScreenScaffold } from '../layout/ScreenScaffold';
 import { AppColors } from '../theme/app-colors';
 import { UnderConstructionView } from './UnderConstructionView';
@@ -10,12 +9,10 @@ export interface UnderConstructionScreenProps {
   readonly title: string;
   /** Translated; a line under the view, when given. */
   readonly message?: string;
-  /** A floating add that still leads to a screen that is built (label translated). */
-  readonly floatingAdd?: { readonly label: string; readonly onPressed: () => void };
 }
 
 /** The one look of every screen that is not built yet: the kit's bar, the under-construction view centred. */
-export function UnderConstructionScreen({ title, message, floatingAdd }: UnderConstructionScreenProps) {
+export function UnderConstructionScreen({ title, message }: UnderConstructionScreenProps) {
   const content = (
     <Box
       data-testid="placeholder-screen"
@@ -36,13 +33,7 @@ export function UnderConstructionScreen({ title, message, floatingAdd }: UnderCo
   );
   return (
     <ScreenScaffold header={<AppHeaderBar title={title} titleColor={AppColors.black} />}>
-      {floatingAdd ? (
-        <ContentWithFloatingAction padding="0" label={floatingAdd.label} onPressed={floatingAdd.onPressed}>
-          {content}
-        </ContentWithFloatingAction>
-      ) : (
-        content
-      )}
+      {content}
     </ScreenScaffold>
   );
 }

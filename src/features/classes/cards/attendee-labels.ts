@@ -1,4 +1,8 @@
-import type { CustomerCheckinLabel, SessionAttendeeStatus } from '@/api/enums/wire-enums';
+import type {
+  CustomerCheckinLabel,
+  CustomerCheckinSource,
+  SessionAttendeeStatus,
+} from '@/api/enums/wire-enums';
 import type { SessionAttendee } from '@/api/models/session-attendee';
 import { isEmptyTenantCustomer } from '@/api/models/tenant-customer';
 import { isEmptyTenantCustomerLead } from '@/api/models/tenant-customer-lead';
@@ -72,3 +76,12 @@ export function attendeeContactText(attendee: SessionAttendee): string {
 /** When the attendee was checked in, "HH:mm"; "" before a check-in. */
 export const checkinTimeText = (attendee: SessionAttendee, language: string): string =>
   attendee.checkedIn === null ? '' : formatHourMinute(attendee.checkedIn, language);
+
+const checkinSourceKeys: Readonly<Record<CustomerCheckinSource, string>> = {
+  QRCODE_SCAN: tk('attendees.checkinSources.qrCodeScan'),
+  MANUAL_UPDATE: tk('attendees.checkinSources.manualUpdate'),
+};
+
+/** How a check-in was made, as the attendees filter names it. */
+export const attendeeCheckinSourceLabel = (source: CustomerCheckinSource, translate: Translate): string =>
+  translate(checkinSourceKeys[source]);

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
 import { dateLocaleOf } from '@/ui/i18n/date-locale';
 
 /** Either a session's times or a schedule's: both are shown as they come. */
@@ -24,3 +24,15 @@ export const formatHourMinute = (date: Date, language: string): string =>
 /** "7:05PM". */
 export const formatClockTime = (date: Date, language: string): string =>
   format(date, 'h:mma', { locale: dateLocaleOf(language) });
+
+/** A session's date text as a local moment; null when it is no date. */
+export function sessionDay(sessionDate: string): Date | null {
+  const date = parseISO(sessionDate);
+  return isValid(date) ? date : null;
+}
+
+/** The local calendar day a session falls on ("yyyy-MM-dd"), its grouping key; the text itself when no date. */
+export function sessionDayKey(sessionDate: string): string {
+  const date = sessionDay(sessionDate);
+  return date === null ? sessionDate : format(date, 'yyyy-MM-dd');
+}

@@ -1,0 +1,91 @@
+import { useParams } from 'react-router';
+import { Box, Typography } from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { SessionSummaryCard } from '@/ui/cards/SessionSummaryCard';
+import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
+import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
+import { ListStateView } from '@/ui/lists/ListStateView';
+import { SeparatedListView } from '@/ui/lists/SeparatedListView';
+import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
+import { BusyOverlay } from '@/ui/loading/BusyOverlay';
+import { AppColors } from '@/ui/theme/app-colors';
+import { SessionAttendeeCard } from './cards/SessionAttendeeCard';
+import {
+  loadTenantClassSession,
+  openCustomerDetail,
+  tenantClassSessionLoaderProvider,
+  tenantClassSessionStateProvider,
+} from './class-session-cells';
+
+/** "tenantClassSession": one session and its attendees; pulling down loads it again. */
+export function TenantClassSessionScreen() {
+  const { metaId = '' } = useParams();
+  return <TenantClassSessionView key={metaId} metaId={metaId} />;
+}
+
+function TenantClassSessionView({ metaId }: { readonly metaId: string }) {
+  const { t } = useTranslation();
+  const store = useStore();
+  const session = useAtomValue(tenantClassSessionStateProvider);
+  const loader = useAtomValue(tenantClassSessionLoaderProvider);
+  const reload = () => loadTenantClassSession(store, metaId);
+  useAfterFirstFrame(() => void reload());
+  // The cell keeps the last session loaded; another session's attendees are never shown under this one.
+  const shown = session.metaId === metaId;
+  return (
+    <ScreenScaffold header={<AppHeaderBar title={t('routes.tenantClassSession')} />}>
+      {!shown && loader === 'failure' ? (
+        <ListStateView message={t('common.errors.serverError')} onRetry={reload} expand />
+      ) : (
+        <BusyOverlay busy={loader === 'inProgress' || !shown}>
+          {shown && (
+            <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+              <Box sx={{ p: '10px 10px 0' }}>
+                <SessionSummaryCard session={session} />
+              </Box>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', p: '15px 15px 8px' }}>
+                <AppIcon name="la:la-user-shield" size={20} />
+                <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: AppColors.darkText }}>
+                  {t('headers.attendees')}
+                </Typography>
+              </Box>
+              <Box
+                data-testid="session-attendees"
+                sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+              >
+                <SeparatedListView
+                  listKey={`class_session_attendees_${metaId}`}
+                  emptyText={t('lists.emptyStudents')}
+                  expand
+                  alwaysScrollable
+                  separated={false}
+                  estimatedRowHeight={86}
+                  itemCount={session.attendees.length}
+                  itemKey={(index) => session.attendees[index]?.id ?? index}
+                  itemBuilder={(index) => {
+                    const attendee = session.attendees[index];
+                    if (!attendee) return null;
+                    return (
+                      <Box sx={{ p: '3px 5px' }}>
+                        <SwipeActionRow rowKey={attendee.id} bottomSpacing={0}>
+                          <SessionAttendeeCard
+                            attendee={attendee}
+                            onTap={() => void openCustomerDetail(attendee)}
+                          />
+                        </SwipeActionRow>
+                      </Box>
+                    );
+                  }}
+                  onRefresh={reload}
+                />
+              </Box>
+            </Box>
+          )}
+        </BusyOverlay>
+      )}
+    </ScreenScaffold>
+  );
+}

@@ -1,0 +1,37 @@
+import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { pushNamed } from '@/core/navigation/navigation';
+import { TenantClassListCard } from '@/ui/cards/TenantClassListCard';
+import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';
+import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';
+import { membershipPlanCoveredClassesListProvider } from './membership-plan-cells';
+
+/** The classes a plan covers; the add action chooses more. */
+export function PlanCoveredClassesTab({ planId }: { readonly planId: string }) {
+  const { t } = useTranslation();
+  const list = useAtomValue(membershipPlanCoveredClassesListProvider(planId));
+  return (
+    <ContentWithFloatingAction
+      label={t('membershipPlans.buttons.coverClasses')}
+      onPressed={() => pushNamed('coverClasses', { pathParameters: { id: planId } })}
+    >
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <BoundPagedListView
+          list={list}
+          listKey="membership_plan_classes"
+          emptyText={t('lists.emptyClasses')}
+          renderItem={(tenantClass) => (
+            <Box sx={{ pb: '8px' }} data-testid="covered-class">
+              <TenantClassListCard
+                tenantClass={tenantClass}
+                selected={false}
+                onTap={() => pushNamed('tenantClass', { pathParameters: { id: tenantClass.id } })}
+              />
+            </Box>
+          )}
+        />
+      </Box>
+    </ContentWithFloatingAction>
+  );
+}
