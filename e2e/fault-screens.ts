@@ -195,6 +195,84 @@ export const faultScreens: readonly FaultScreen[] = [
     loaded: 'Salsa en pareja',
   },
   {
+    name: 'plans',
+    path: '/membeship-plans',
+    load: ['GET', '/v1/membership-plans/'],
+    loaded: 'Paquete 8 clases',
+  },
+  {
+    name: 'plan',
+    path: '/membeship-plans/plan-aurora-pack8',
+    load: ['GET', '/v1/membership-plans/:id/'],
+    loaded: 'Pass bundle',
+  },
+  {
+    name: "plan's covered classes",
+    path: '/membeship-plans/plan-aurora-pack8',
+    load: ['GET', '/v1/membership-plans/:id/covered-classes/'],
+    loaded: 'Pilates Reformer',
+    tab: 'Classes',
+  },
+  { name: 'classes', path: '/classes', load: ['GET', '/v1/classes/'], loaded: 'Salsa en pareja' },
+  {
+    name: "class's schedules",
+    // Before the class's own row: the schedules held from an earlier visit are shown again without a reload.
+    path: '/classes/class-aurora-yoga',
+    load: ['GET', '/v1/classes/:id/schedules/'],
+    loaded: 'Mon, Wed and Fri',
+    tab: 'Schedules',
+  },
+  {
+    name: 'class',
+    path: '/classes/class-aurora-yoga',
+    load: ['GET', '/v1/classes/:id/'],
+    loaded: 'Allow free trials',
+  },
+
+  {
+    name: "class's plans",
+    path: '/classes/class-aurora-yoga',
+    load: ['GET', '/v1/classes/:id/enabled-plans/'],
+    loaded: 'Mensualidad ilimitada',
+    tab: 'Plans',
+  },
+  {
+    name: "class's batches",
+    path: '/classes/class-aurora-barre',
+    load: ['GET', '/v1/classes/:id/batches/'],
+    loaded: 'Grupo de diciembre 2026',
+    tab: 'Batches',
+  },
+  {
+    name: "class's plans to enable",
+    path: '/classes/class-aurora-yoga/enable-plans',
+    load: ['GET', '/v1/classes/:id/disabled-plans/'],
+    loaded: 'Curso intensivo de barre',
+  },
+  {
+    name: 'sessions',
+    path: '/class-sessions',
+    load: ['GET', '/v1/attendance/class-sessions/'],
+    loaded: / Hs\.$/,
+  },
+  {
+    name: 'session',
+    path: '/class-sessions',
+    load: ['GET', '/v1/class-sessions/:metaId/'],
+    loaded: 'Attendees',
+    // A session's path holds its id, which follows the demo clock: it is opened from the list.
+    steps: {
+      reach: (page) => expect(page.locator('[data-session]').first()).toBeVisible(),
+      trigger: (page) => page.locator('[data-session]').first().tap(),
+    },
+  },
+  {
+    name: 'attendees',
+    path: '/class-session-attendees',
+    load: ['GET', '/v1/attendance/class-sessions/attendees/'],
+    loaded: /^(MEMBERSHIP|FREE TRIAL)$/,
+  },
+  {
     name: 'profile',
     path: '/edit-profile',
     load: ['GET', '/v1/user/profile/'],

@@ -51,6 +51,9 @@ test('without a network every screen says there is no connection, and recovers w
       // Offline the whole screen fails, tabs and all.
       await visit(page, screen, { arm: () => context.setOffline(true), withTab: false });
       await expect.soft(page.getByText('No connection').first(), `${screen.name}: says why`).toBeVisible();
+      // Still offline, a failure with its retry: never an endless spinner.
+      if (screen.fails !== 'notice')
+        await expect.soft(retryButton(page).first(), `${screen.name}: a retry while offline`).toBeVisible();
       await context.setOffline(false);
       await expectRecovers(page, screen, 'No connection');
     });
