@@ -128,6 +128,24 @@ const slowSearches: readonly SlowSearch[] = [
     stale: 'Ana Torres Medina',
     fresh: 'Mariana López Herrera',
   },
+  {
+    name: 'classes',
+    path: '/classes',
+    list: ['GET', '/v1/classes/'],
+    older: 'salsa',
+    newer: 'yoga',
+    stale: 'Salsa en pareja',
+    fresh: 'Yoga Vinyasa',
+  },
+  {
+    name: 'attendees',
+    path: '/class-session-attendees',
+    list: ['GET', '/v1/attendance/class-sessions/attendees/'],
+    older: 'fernanda',
+    newer: 'mariana',
+    stale: 'Fernanda Ortiz Delgado',
+    fresh: 'Mariana López Herrera',
+  },
 ];
 
 /** An edit form: its save is held back, tapped again while on its way, and the screen left at once. */
@@ -174,6 +192,38 @@ const slowSaves: readonly SlowSave[] = [
       await page.evaluate(() => window.korvioDemo?.navigate('/customers'));
       const card = page.getByTestId('customer-card').filter({ hasText: 'Ana Torres Medina' });
       await expect(card).toContainText('+525599998888');
+    },
+  },
+  {
+    name: 'plan',
+    path: '/membeship-plans/plan-aurora-pack8',
+    write: ['PUT', '/v1/membership-plans/:id/'],
+    written: '/v1/membership-plans/plan-aurora-pack8/',
+    edit: async (page) => {
+      await expect(page.getByLabel('PRICE')).not.toHaveValue('');
+      await page.getByLabel('PRICE').fill('1234');
+    },
+    save: (page) => page.getByTestId('save-membership-plan'),
+    shows: async (page) => {
+      await page.evaluate(() => window.korvioDemo?.navigate('/membeship-plans'));
+      const row = page.getByTestId('membership-plan-row').filter({ hasText: 'Paquete 8 clases' });
+      await expect(row.first()).toContainText('$1234');
+    },
+  },
+  {
+    name: 'class',
+    path: '/classes/class-aurora-salsa',
+    write: ['PUT', '/v1/classes/:id/'],
+    written: '/v1/classes/class-aurora-salsa/',
+    edit: async (page) => {
+      const name = page.getByLabel('NAME', { exact: true });
+      await expect(name).toHaveValue('Salsa en pareja');
+      await name.fill('Salsa social');
+    },
+    save: (page) => page.getByTestId('save-tenant-class'),
+    shows: async (page) => {
+      await page.evaluate(() => window.korvioDemo?.navigate('/classes'));
+      await expect(page.getByText('Salsa social')).toBeVisible();
     },
   },
   {
