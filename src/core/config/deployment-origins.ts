@@ -52,7 +52,7 @@ export function policyDirectives(settings: PolicySettings): [string, string[]][]
   const api = apiOriginOf(settings.apiHost);
   const sentry = settings.sentryDsn ? originOfUrl(settings.sentryDsn) : null;
   const cloud = settings.cloudPlatform ? cloudPlatformOrigins : [];
-  // Our own origin serves the translation files, so connections to it stay allowed.
+  // Our own origin serves the translation files and the QR decoder's .wasm, so connections to it stay allowed.
   const connect = ["'self'", api, ...(sentry ? [sentry] : []), ...cloud];
   const pictures = [...new Set([api, ...listOf(settings.pictureHosts)])];
   return [
