@@ -98,6 +98,10 @@ test('the production build signs in and shows its screens with no policy violati
     '/collaborators',
     '/membeship-plans',
     '/classes',
+    '/class-sessions',
+    '/class-session-attendees',
+    '/membeships',
+    '/tenant-roles',
     '/payments',
     '/edit-profile',
   ]) {
