@@ -2,6 +2,7 @@ import type { i18n } from 'i18next';
 import { reportException } from '@/platform/crash-reporter';
 import { apiFeedbackOf, apiFeedbackProvider } from '@/core/config/api-feedback';
 import { packageInfoProvider, type PackageInfo } from '@/core/config/package-info';
+import { preloadStoredSessionReader } from '@/core/session/auth-session-repository';
 import { releaseLaunchScreen } from '@/core/session/schedule-session-restore';
 import { appLocaleOf, deviceLocaleName, type AppLocale } from '@/core/session/app-locale';
 import { localeStateProvider } from '@/core/session/session-cells';
@@ -36,6 +37,7 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   let startLocale: AppLocale | undefined;
   let translations: i18n | undefined;
   wireNotices();
+  void preloadStoredSessionReader().catch(() => undefined);
   try {
     // 1. The launch screen (index.html) stays up until the root view releases it.
     await steps.startDemoBackend?.();
