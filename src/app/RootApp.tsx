@@ -4,6 +4,7 @@ import type { i18n } from 'i18next';
 import { RouterProvider } from 'react-router';
 import { createTheme } from '@mui/material';
 import { enUS, esES } from '@mui/material/locale';
+import { loadIconSets } from '@/ui/icons/icon-sets';
 import { AppHosts } from '@/ui/layout/AppHosts';
 import { lightTheme } from '@/ui/theme/app-theme';
 import { applyLocale, loadOtherTranslations } from '@/core/i18n/app-i18n';
@@ -27,11 +28,13 @@ export function RootApp({ store, translations }: Props) {
   const mounted = useRef(false);
 
   useEffect(() => dismissNoticesOnNewSession(store), [store]);
-  // What the first screen does without, once it is drawn: the other locales' texts, the faces it does not use.
+  // What the first screen does without, once it is drawn: the other locales' texts, the faces and icons it does
+  // not use.
   useEffect(() => {
     const loadTheRest = () => {
       void loadOtherTranslations(translations);
       void import('@/ui/theme/fonts-more');
+      loadIconSets().catch(() => undefined);
     };
     let stop: (() => void) | null = router.subscribe((state) => {
       if (!state.initialized || state.navigation.state !== 'idle' || !stop) return;
