@@ -13,9 +13,14 @@ const always: StillCurrent = () => true;
 // written: a signed-out start draws the sign-in form without them.
 const loadSessionCodec = () => import('@/api/models/auth-session');
 
+/** Whether anything is stored under the session's key (read or not, it is for the restore to open). */
+export async function hasStoredSession(store: PreferencesStore = preferences): Promise<boolean> {
+  return (await store.get(authSessionStorageKey)) !== null;
+}
+
 /** With a session stored, its reader starts loading now, beside the rest of the start-up. */
 export async function preloadStoredSessionReader(store: PreferencesStore = preferences): Promise<void> {
-  if ((await store.get(authSessionStorageKey)) !== null) await loadSessionCodec();
+  if (await hasStoredSession(store)) await loadSessionCodec();
 }
 
 /**
