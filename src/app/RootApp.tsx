@@ -26,6 +26,8 @@ export function RootApp({ store, translations }: Props) {
   const [deferred] = useState(createDeferredSession);
   const [router] = useState(() => createAppRouter(store, deferred.ready));
   const mounted = useRef(false);
+  // The overlay hosts load once the first screen is drawn, not beside it.
+  const [firstScreenShown, setFirstScreenShown] = useState(false);
 
   useEffect(() => dismissNoticesOnNewSession(store), [store]);
   // What the first screen does without, once it is drawn: the other locales' texts, the faces and icons it does
@@ -40,6 +42,7 @@ export function RootApp({ store, translations }: Props) {
       if (!state.initialized || state.navigation.state !== 'idle' || !stop) return;
       stop();
       stop = null;
+      setFirstScreenShown(true);
       whenIdle(loadTheRest);
     });
     return () => stop?.();
@@ -60,7 +63,7 @@ export function RootApp({ store, translations }: Props) {
   const theme = useMemo(() => createTheme(lightTheme, locale === 'es' ? esES : enUS), [locale]);
 
   return (
-    <AppHosts theme={theme}>
+    <AppHosts theme={theme} hostsWanted={firstScreenShown}>
       <RouterProvider router={router} />
     </AppHosts>
   );
