@@ -35,7 +35,7 @@ const signInModules = ['src/features/account/screens.ts', 'src/features/account/
 /** The Poppins weights the sign-in screen draws with (the faces src/ui/theme/fonts.ts declares). */
 const signInFontWeights = [100, 300, 400, 700];
 /** Images the sign-in screen shows, from public/. */
-const signInImages = ['assets/logos/korvio_light.png', 'assets/logos/logo-mark.svg'];
+const signInImages = ['assets/logos/korvio_light.png'];
 
 const modulePath = (path: string) => fileURLToPath(new URL(`./${path}`, import.meta.url));
 const signInRoots = new Set(signInModules.map(modulePath));

@@ -27,13 +27,14 @@ export function RootApp({ store, translations }: Props) {
   const [router] = useState(() => createAppRouter(store, deferred.ready));
   const mounted = useRef(false);
   // The overlay hosts load once the first screen is drawn, not beside it.
-  const [firstScreenShown, setFirstScreenShown] = useState(false);
+  const [hostsWanted, setHostsWanted] = useState(false);
 
   useEffect(() => dismissNoticesOnNewSession(store), [store]);
-  // What the first screen does without, once it is drawn: the other locales' texts, the faces and icons it does
-  // not use.
+  // What the first screen does without, once it is drawn: the overlay hosts, the other locales' texts, the faces
+  // and icons it does not use.
   useEffect(() => {
     const loadTheRest = () => {
+      setHostsWanted(true);
       void loadOtherTranslations(translations);
       void import('@/ui/theme/fonts-more');
       loadIconSets().catch(() => undefined);
@@ -42,7 +43,6 @@ export function RootApp({ store, translations }: Props) {
       if (!state.initialized || state.navigation.state !== 'idle' || !stop) return;
       stop();
       stop = null;
-      setFirstScreenShown(true);
       whenIdle(loadTheRest);
     });
     return () => stop?.();
@@ -63,7 +63,7 @@ export function RootApp({ store, translations }: Props) {
   const theme = useMemo(() => createTheme(lightTheme, locale === 'es' ? esES : enUS), [locale]);
 
   return (
-    <AppHosts theme={theme} hostsWanted={firstScreenShown}>
+    <AppHosts theme={theme} hostsWanted={hostsWanted}>
       <RouterProvider router={router} />
     </AppHosts>
   );
