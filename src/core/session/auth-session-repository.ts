@@ -18,9 +18,9 @@ export async function hasStoredSession(store: PreferencesStore = preferences): P
   return (await store.get(authSessionStorageKey)) !== null;
 }
 
-/** With a session stored, its reader starts loading now, beside the rest of the start-up. */
-export async function preloadStoredSessionReader(store: PreferencesStore = preferences): Promise<void> {
-  if (await hasStoredSession(store)) await loadSessionCodec();
+/** Loads the session's reader ahead of the restore (a start with a session stored). */
+export async function preloadSessionReader(): Promise<void> {
+  await loadSessionCodec();
 }
 
 /**
