@@ -73,7 +73,10 @@ const signInModules = ['src/features/account/screens.ts', 'src/features/account/
 /** The Poppins weights the sign-in screen draws with (the faces src/ui/theme/fonts.ts declares). */
 const signInFontWeights = [100, 300, 400, 700];
 /** Images the sign-in screen shows, from public/. */
-const signInImages = ['assets/logos/korvio_light.png', 'assets/logos/logo-mark.svg'];
+const signInImages = ['assets/logos/korvio_light.png'];
+
+const modulePath = (path: string) => fileURLToPath(new URL(`./${path}`, import.meta.url));
+const signInRoots = new Set(signInModules.map(modulePath));
 
 /**
  * Preloads what a signed-out start draws: the sign-in screen's chunks, its fonts and its images, so none of them
@@ -103,7 +106,7 @@ function signInPreloads(base: string): Plugin {
         };
         // A module may sit in a chunk of its own or in a shared one (the entry's, even): preload whichever.
         for (const path of signInModules) {
-          const id = fileURLToPath(new URL(`./${path}`, import.meta.url));
+          const id = modulePath(path);
           const holder = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(id));
           if (!holder) throw new Error(`${path} is in no chunk`);
           visit(holder.fileName);
@@ -168,7 +171,21 @@ export default defineConfig(({ mode }) => {
         buildNumber: env.VITE_BUILD_NUMBER || '1',
       }),
     },
-    build: { sourcemap: false, target: 'es2022' },
+    build: {
+      sourcemap: false,
+      target: 'es2022',
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // What a start loads in any case stays one file; the sign-in screen's own share, another.
+              { name: 'app', tags: ['$initial'], priority: 2 },
+              { name: 'sign-in', test: (id: string) => signInRoots.has(id), priority: 1 },
+            ],
+          },
+        },
+      },
+    },
     server: { port: 5173 },
     preview: { port: 4173 },
     test: {

@@ -22,7 +22,8 @@ test.describe('start-up and the redirect guard', () => {
     const preloaded = await page.evaluate(() =>
       [...document.querySelectorAll('link[data-sign-in]')].map((link) => link.getAttribute('href') ?? ''),
     );
-    expect(preloaded.some((href) => /\/SignInScreen-[^/]*\.js$/.test(href))).toBe(true);
+    // The sign-in screen's own modules come in one chunk.
+    expect(preloaded.some((href) => /\/sign-in-[^/]*\.js$/.test(href))).toBe(true);
   });
 
   test('a stored session with a tenant lands on home, and a reload keeps it', async ({ page }) => {

@@ -4,6 +4,7 @@ import type { i18n } from 'i18next';
 import { RouterProvider } from 'react-router';
 import { createTheme } from '@mui/material';
 import { enUS, esES } from '@mui/material/locale';
+import { loadIconSets } from '@/ui/icons/icon-sets';
 import { AppHosts } from '@/ui/layout/AppHosts';
 import { lightTheme } from '@/ui/theme/app-theme';
 import { applyLocale, loadOtherTranslations } from '@/core/i18n/app-i18n';
@@ -25,13 +26,18 @@ export function RootApp({ store, translations }: Props) {
   const [deferred] = useState(createDeferredSession);
   const [router] = useState(() => createAppRouter(store, deferred.ready));
   const mounted = useRef(false);
+  // The overlay hosts load once the first screen is drawn, not beside it.
+  const [hostsWanted, setHostsWanted] = useState(false);
 
   useEffect(() => dismissNoticesOnNewSession(store), [store]);
-  // What the first screen does without, once it is drawn: the other locales' texts, the faces it does not use.
+  // What the first screen does without, once it is drawn: the overlay hosts, the other locales' texts, the faces
+  // and icons it does not use.
   useEffect(() => {
     const loadTheRest = () => {
+      setHostsWanted(true);
       void loadOtherTranslations(translations);
       void import('@/ui/theme/fonts-more');
+      loadIconSets().catch(() => undefined);
     };
     let stop: (() => void) | null = router.subscribe((state) => {
       if (!state.initialized || state.navigation.state !== 'idle' || !stop) return;
@@ -57,7 +63,7 @@ export function RootApp({ store, translations }: Props) {
   const theme = useMemo(() => createTheme(lightTheme, locale === 'es' ? esES : enUS), [locale]);
 
   return (
-    <AppHosts theme={theme}>
+    <AppHosts theme={theme} hostsWanted={hostsWanted}>
       <RouterProvider router={router} />
     </AppHosts>
   );

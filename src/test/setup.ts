@@ -3,8 +3,12 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { wireNotices } from '@/app/start/notice-wiring';
+import { loadIconSets } from '@/ui/icons/icon-sets';
 import { noticeBarStore } from '@/ui/notice/notice-bar-store';
 import { overlayStore } from '@/ui/overlay/overlay-store';
+
+// The app loads the icon sets with its routes; component tests draw screens without them, so they are held first.
+await loadIconSets();
 
 // Tests build stores without the start-up: the notices go where the app sends them.
 wireNotices();

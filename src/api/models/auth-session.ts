@@ -1,33 +1,19 @@
 import * as z from 'zod/mini';
-import { deepEqual } from '@/api/models/deep-equal';
 import { parseWith } from '@/api/models/parse-with';
-import { emptyTenant, tenantSchema, tenantToJson, type Tenant } from '@/api/models/tenant';
-import {
-  emptyTenantUser,
-  tenantUserSchema,
-  tenantUserToJson,
-  type TenantUser,
-} from '@/api/models/tenant-user';
+import { emptyTenant, tenantSchema, tenantToJson } from '@/api/models/tenant';
+import { tenantUserSchema, tenantUserToJson } from '@/api/models/tenant-user';
+import type { AuthSession, AuthTokens } from './auth-session-values';
 
-export interface AuthTokens {
-  readonly accessToken: string;
-  readonly refreshToken: string;
-}
-
-/** The signed-in session: tokens, the user's profile and the tenant chosen to work for. */
-export interface AuthSession {
-  readonly session: AuthTokens;
-  readonly profile: TenantUser;
-  readonly currentTenant: Tenant;
-}
-
-export const emptyAuthTokens: AuthTokens = Object.freeze({ accessToken: '', refreshToken: '' });
-
-export const signedOutSession: AuthSession = Object.freeze({
-  session: emptyAuthTokens,
-  profile: emptyTenantUser,
-  currentTenant: emptyTenant,
-});
+export {
+  copyAuthSession,
+  emptyAuthTokens,
+  hasAccessToken,
+  hasCurrentTenant,
+  isSignedOutSession,
+  signedOutSession,
+  type AuthSession,
+  type AuthTokens,
+} from './auth-session-values';
 
 const authTokensSchema = z.object({ accessToken: z.string(), refreshToken: z.string() });
 
@@ -56,27 +42,4 @@ export function authSessionToJson(value: AuthSession): Record<string, unknown> {
     profile: tenantUserToJson(profile),
     currentTenant: tenantToJson(value.currentTenant),
   };
-}
-
-export function isSignedOutSession(value: AuthSession): boolean {
-  return deepEqual(value, signedOutSession);
-}
-
-export function hasAccessToken(value: AuthSession): boolean {
-  return (
-    !isSignedOutSession(value) &&
-    !deepEqual(value.session, emptyAuthTokens) &&
-    value.session.accessToken !== ''
-  );
-}
-
-export function hasCurrentTenant(value: AuthSession): boolean {
-  return value.currentTenant.id !== '';
-}
-
-export function copyAuthSession(
-  value: AuthSession,
-  changes: Partial<Pick<AuthSession, 'session' | 'profile' | 'currentTenant'>>,
-): AuthSession {
-  return { ...value, ...changes };
 }

@@ -12,6 +12,9 @@ import { parseWith } from './parse-with';
 import { personFieldsShape } from './person-fields';
 import { booleanOr, lenientEnum, nullableText, optionalIsoDateTime } from './schema-helpers';
 import { tenantRoleSchema, tenantRoleToJson, type TenantRole } from './tenant-role';
+import { emptyTenantUser } from './tenant-user-values';
+
+export { emptyTenantUser } from './tenant-user-values';
 
 /** A staff member of the tenant; also the signed-in user's profile. */
 export interface TenantUser {
@@ -45,20 +48,6 @@ export const tenantUserSchema = z.object({
   isOwner: booleanOr(false),
 });
 
-export const emptyTenantUser: TenantUser = Object.freeze({
-  emailAddress: null,
-  phoneNumber: null,
-  firstName: null,
-  paternalSurname: null,
-  maternalSurname: null,
-  photoUrl: null,
-  lang: 'es',
-  id: '',
-  status: 'PENDING',
-  createdAt: null,
-  role: null,
-  isOwner: false,
-});
 export const isEmptyTenantUser = (value: TenantUser): boolean => deepEqual(value, emptyTenantUser);
 
 export function parseTenantUser(json: unknown): TenantUser {

@@ -3,6 +3,9 @@ import { PlatformFeature, TenantTierStatus, TimePeriod } from '../enums/wire-enu
 import { deepEqual } from './deep-equal';
 import { parseWith } from './parse-with';
 import { integer, nullableText, textOr } from './schema-helpers';
+import { emptyMembersSite, emptyTenantTier, emptyTenant } from './tenant-values';
+
+export { emptyMembersSite, emptyTenantTier, emptyTenant } from './tenant-values';
 
 /** The tenant's public web site for its members. */
 export interface MembersSite {
@@ -50,38 +53,6 @@ export interface Tenant {
   readonly membersSite: MembersSite;
   readonly tier: TenantTier;
 }
-
-export const emptyMembersSite: MembersSite = Object.freeze({
-  id: '',
-  domain: '',
-  customDomain: null,
-  qrcodeUrl: null,
-  url: '',
-});
-
-export const emptyTenantTier: TenantTier = Object.freeze({
-  id: '',
-  tierId: '',
-  name: '',
-  status: 'INACTIVE',
-  price: Object.freeze({ amount: '', currencyCode: '', recurrenceInterval: 'month' }),
-  features: [],
-  rates: Object.freeze({ maxActiveStudents: 0, maxActiveClasses: 0 }),
-});
-
-export const emptyTenant: Tenant = Object.freeze({
-  id: '',
-  name: '',
-  slug: '',
-  countryIsoCode: '',
-  timezone: '',
-  currencyCode: '',
-  currencySymbol: '',
-  role: '',
-  logoUrl: '',
-  membersSite: emptyMembersSite,
-  tier: emptyTenantTier,
-});
 
 const membersSiteSchema = z.object({
   id: z.string(),

@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense } from 'react';
 import { createBrowserRouter, redirect, type LoaderFunctionArgs, type RouteObject } from 'react-router';
+import { loadIconSets } from '@/ui/icons/icon-sets';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { authSessionStateProvider, sessionScopeProvider } from '@/core/session/session-cells';
 import type { AppStore } from '@/core/store/store';
@@ -16,11 +17,15 @@ export type AppRouter = ReturnType<typeof createBrowserRouter>;
 /** Routes whose page opens over the home shell rather than replacing it. */
 const homeShellChildren = new Set(['quickActions']);
 
+/** The sign-in draws only the icons AppIcon holds itself; every other screen comes with the icon sets. */
+const withoutIconSets = new Set(['login']);
+
 function lazyScreen(entry: RouteEntry, stacked: boolean): RouteObject['lazy'] {
   const load: LazyScreen | undefined = routeScreens[entry.name];
   if (!load) throw new Error(`no screen for route ${entry.name}`);
+  const icons = withoutIconSets.has(entry.name) ? () => Promise.resolve() : loadIconSets;
   return async () => {
-    const { Component: Screen } = await load();
+    const [{ Component: Screen }] = await Promise.all([load(), icons()]);
     const fallback = entry.extraFallback;
     const guarded = fallback
       ? () => (
@@ -48,7 +53,9 @@ const loadHomeShell: LazyScreen = () => {
   if (!load) throw new Error('no screen for the home route');
   return load();
 };
-const LazyHomeShell = lazy(() => loadHomeShell().then(({ Component }) => ({ default: Component })));
+const LazyHomeShell = lazy(() =>
+  Promise.all([loadHomeShell(), loadIconSets()]).then(([{ Component }]) => ({ default: Component })),
+);
 
 /**
  * The home shell loads when it is drawn, not when "/" matches: a route's own lazy loader would run beside the

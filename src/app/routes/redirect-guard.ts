@@ -1,4 +1,4 @@
-import { hasAccessToken, type AuthSession } from '@/api/models/auth-session';
+import { hasAccessToken, type AuthSession } from '@/api/models/auth-session-values';
 
 /** Paths reachable without being signed in. */
 export const publicPaths: readonly string[] = [

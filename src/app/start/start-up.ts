@@ -2,6 +2,8 @@ import type { i18n } from 'i18next';
 import { reportException } from '@/platform/crash-reporter';
 import { apiFeedbackOf, apiFeedbackProvider } from '@/core/config/api-feedback';
 import { packageInfoProvider, type PackageInfo } from '@/core/config/package-info';
+import { hasStoredSession, preloadSessionReader } from '@/core/session/auth-session-repository';
+import { loadIconSets } from '@/ui/icons/icon-sets';
 import { releaseLaunchScreen } from '@/core/session/schedule-session-restore';
 import { appLocaleOf, deviceLocaleName, type AppLocale } from '@/core/session/app-locale';
 import { localeStateProvider } from '@/core/session/session-cells';
@@ -36,6 +38,7 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   let startLocale: AppLocale | undefined;
   let translations: i18n | undefined;
   wireNotices();
+  void preloadForStoredSession();
   try {
     // 1. The launch screen (index.html) stays up until the root view releases it.
     await steps.startDemoBackend?.();
@@ -77,6 +80,15 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
     releaseLaunchScreen();
     const texts = translations ?? (await translationsForError(steps, startLocale));
     steps.showStartUpError(texts ? (key) => texts.t(key) : (key) => key);
+  }
+}
+
+/** A stored session most likely lands on home: its reader and the icon sets load beside the start-up. */
+async function preloadForStoredSession(): Promise<void> {
+  try {
+    if (await hasStoredSession()) await Promise.all([preloadSessionReader(), loadIconSets()]);
+  } catch {
+    // Only a head start: the restore and the screens load what they need themselves.
   }
 }
 

@@ -1,4 +1,12 @@
-import { applyLocale, initTranslations, loadOtherTranslations, translationUrl } from './app-i18n';
+import { authSessionStorageKey } from '../session/auth-session-repository';
+import {
+  applyLocale,
+  initTranslations,
+  loadOtherTranslations,
+  readStartLocale,
+  savedLocaleKey,
+  translationUrl,
+} from './app-i18n';
 
 const texts = {
   en: { greeting: 'Hello' },
@@ -75,4 +83,21 @@ test('a switch to a locale whose file failed before fetches it again', async () 
 test('a start locale that cannot be fetched fails the start-up', async () => {
   serveTexts(['en']);
   await expect(initTranslations({ locale: 'en' })).rejects.toThrow('translations en: HTTP 500');
+});
+
+describe('readStartLocale', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['signed out, nothing saved', null, null, 'en-US', 'es'],
+    ['signed out, English saved', null, 'en', 'en-US', 'es'],
+    ['a stored session, English saved', 'sealed', 'en', 'es-MX', 'en'],
+    ['a stored session, nothing saved, an English device', 'sealed', null, 'en-GB', 'en'],
+    ['a stored session, nothing saved, a French device', 'sealed', null, 'fr-FR', 'es'],
+  ] as const)('%s', async (_case, session, saved, device, expected) => {
+    if (session !== null) localStorage.setItem(authSessionStorageKey, session);
+    if (saved !== null) localStorage.setItem(savedLocaleKey, saved);
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(device);
+    expect(await readStartLocale()).toBe(expected);
+  });
 });

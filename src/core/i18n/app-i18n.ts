@@ -1,6 +1,8 @@
 import i18next, { type i18n, type Resource, type ResourceLanguage } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { preferences } from '@/platform/preferences';
+import { signedOutSession } from '@/api/models/auth-session-values';
+import { hasStoredSession } from '../session/auth-session-repository';
 import { appLocaleOf, deviceLocaleName, supportedLocales, type AppLocale } from '../session/app-locale';
 
 export const savedLocaleKey = 'locale';
@@ -15,8 +17,12 @@ export function logMissingKey(key: string): void {
   console.warn(`Localization key [${key}] not found`);
 }
 
-/** The saved locale, or else the device's, read as one of ours. */
+/**
+ * The saved locale, or else the device's, read as one of ours. With no session stored the restore is about to
+ * switch to the signed-out language, so the start takes that one and loads no other before the first frame.
+ */
 export async function readStartLocale(): Promise<AppLocale> {
+  if (!(await hasStoredSession())) return appLocaleOf(signedOutSession.profile.lang);
   const saved = await preferences.get(savedLocaleKey);
   return appLocaleOf(saved ?? deviceLocaleName());
 }

@@ -1,6 +1,6 @@
 import { preferences, type PreferencesStore } from '@/platform/preferences';
 import { secureBox, type SecureBox } from '@/platform/secure-box';
-import { authSessionToJson, parseAuthSession, type AuthSession } from '@/api/models/auth-session';
+import type { AuthSession } from '@/api/models/auth-session-values';
 
 export const authSessionStorageKey = 'auth_session_key';
 
@@ -8,6 +8,20 @@ export const authSessionStorageKey = 'auth_session_key';
 export type StillCurrent = () => boolean;
 
 const always: StillCurrent = () => true;
+
+// The session's reader and writer (the models and their parsers) load only when a stored session is read or
+// written: a signed-out start draws the sign-in form without them.
+const loadSessionCodec = () => import('@/api/models/auth-session');
+
+/** Whether anything is stored under the session's key (read or not, it is for the restore to open). */
+export async function hasStoredSession(store: PreferencesStore = preferences): Promise<boolean> {
+  return (await store.get(authSessionStorageKey)) !== null;
+}
+
+/** Loads the session's reader ahead of the restore (a start with a session stored). */
+export async function preloadSessionReader(): Promise<void> {
+  await loadSessionCodec();
+}
 
 /**
  * Keeps the session under "auth_session_key", sealed so the tokens never rest in the clear. Reads, writes and the
@@ -56,12 +70,14 @@ export class AuthSessionRepository {
   private async read(): Promise<AuthSession | null> {
     const sealed = await this.store.get(authSessionStorageKey);
     if (sealed === null) return null;
+    const { parseAuthSession } = await loadSessionCodec();
     const json: unknown = JSON.parse(await this.box.open(sealed));
     return parseAuthSession(json);
   }
 
   private async write(session: AuthSession, stillCurrent: StillCurrent): Promise<void> {
     try {
+      const { authSessionToJson } = await loadSessionCodec();
       const sealed = await this.box.seal(JSON.stringify(authSessionToJson(session)));
       if (!stillCurrent()) return;
       await this.store.set(authSessionStorageKey, sealed);

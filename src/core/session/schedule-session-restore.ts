@@ -1,4 +1,5 @@
 import type { AppStore } from '../store/store';
+import { hasStoredSession } from './auth-session-repository';
 import { restoreStoredSession } from './session-cells';
 
 export interface DeferredSession {
@@ -13,7 +14,8 @@ export function releaseLaunchScreen(): void {
 
 /**
  * Releases the launch screen at once, then restores the stored session after the first frame, if the root view is
- * still shown. `ready` settles when the restore is over (whatever its outcome), so the router can wait for it.
+ * still shown; with no session stored there is nothing to wait a frame for, and the signed-out start goes on at
+ * once. `ready` settles when the restore is over (whatever its outcome), so the router can wait for it.
  */
 export function createDeferredSession(): DeferredSession {
   let settle: () => void = () => undefined;
@@ -27,13 +29,19 @@ export function createDeferredSession(): DeferredSession {
       if (scheduled) return;
       scheduled = true;
       releaseLaunchScreen();
-      requestAnimationFrame(() => {
+      const restore = () => {
         if (!isMounted()) {
           scheduled = false;
           return;
         }
         void restoreStoredSession(store).finally(settle);
-      });
+      };
+      void hasStoredSession()
+        .catch(() => true)
+        .then((stored) => {
+          if (stored) requestAnimationFrame(restore);
+          else restore();
+        });
     },
   };
 }

@@ -5,7 +5,7 @@ import { okResult } from '@/api/result';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { AppStore } from '../store/store';
 import { appLocaleOf, deviceLocaleName, type AppLocale } from './app-locale';
-import { signedOutSession, type AuthSession } from '@/api/models/auth-session';
+import { signedOutSession, type AuthSession } from '@/api/models/auth-session-values';
 import { AuthSessionRepository } from './auth-session-repository';
 import { authSessionStateProvider } from './session-scope';
 

@@ -1,6 +1,6 @@
 import { noticeSink } from '../config/notice-sink';
 import type { AppStore } from '../store/store';
-import { hasAccessToken } from '@/api/models/auth-session';
+import { hasAccessToken } from '@/api/models/auth-session-values';
 import { authSessionStateProvider, sessionScopeProvider } from './session-cells';
 
 /**

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { signedOutSession, type AuthSession } from '@/api/models/auth-session';
+import { signedOutSession, type AuthSession } from '@/api/models/auth-session-values';
 
 /** Whose backend data a session holds: the user, the tenant and the token it was granted. */
 const identityOf = (session: AuthSession): string =>

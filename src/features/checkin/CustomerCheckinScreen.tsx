@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { popRoute, useRouteExtra } from '@/core/navigation/navigation';
 import { customerMembershipsProvider } from '@/features/customers';
+import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';
 import { PagedListView } from '@/ui/lists/PagedListView';
 import { showConfirmDialog } from '@/ui/overlay/show-confirm-dialog';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';
@@ -37,35 +38,22 @@ function MembershipStep({ customerId }: { readonly customerId: string }) {
   const { t } = useTranslation();
   const store = useStore();
   const list = useAtomValue(customerMembershipsProvider(customerId));
-  const { items, status } = useAtomValue(list.state);
   const form = useAtomValue(tenantCustomerManualCheckinStateProvider);
   return (
     <Box sx={{ height: '100%', p: '8px 12px', boxSizing: 'border-box', display: 'flex' }}>
-      <PagedListView
-        status={status}
-        isEmpty={items.length === 0}
+      <BoundPagedListView
+        list={list}
         listKey="customer_memberships"
         emptyText={t('lists.emptyMemberships')}
-        failureText={t('common.errors.serverError')}
-        expand
-        itemCount={items.length}
-        itemKey={(index) => items[index]?.id ?? index}
-        itemBuilder={(index) => {
-          const membership = items[index];
-          if (!membership) return null;
-          return (
-            <Box sx={{ pb: '8px' }}>
-              <CheckinMembershipCard
-                membership={membership}
-                selected={membership.id === form.membershipId}
-                onTap={() => chooseManualMembership(store, membership.id)}
-              />
-            </Box>
-          );
-        }}
-        onInit={() => list.refreshPagedList()}
-        onRefresh={() => list.refreshPagedList()}
-        onLoadMore={() => list.loadNextPage()}
+        renderItem={(membership) => (
+          <Box sx={{ pb: '8px' }}>
+            <CheckinMembershipCard
+              membership={membership}
+              selected={membership.id === form.membershipId}
+              onTap={() => chooseManualMembership(store, membership.id)}
+            />
+          </Box>
+        )}
       />
     </Box>
   );

@@ -42,11 +42,6 @@ export function loadTenantClassSession(store: AppStore, metaId: string): Promise
   });
 }
 
-/** The session screen's pull-to-refresh; it does not wait for the load. */
-export function reloadTenantClassSession(store: AppStore, metaId: string): void {
-  void loadTenantClassSession(store, metaId);
-}
-
 /**
  * Opens the attendee's customer. An attendee who is only a lead has no customer id: nothing opens (a customer
  * screen for an empty id would only ask for "/v1/customers//"). True when it opened.

@@ -6,14 +6,13 @@ import { tenantRolesPagedListProvider } from './tenant-role-cells';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
-import { PagedListView } from '@/ui/lists/PagedListView';
+import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';
 import { TenantRoleListRow } from './TenantRoleListRow';
 
 /** "tenantRoles": the tenant's roles, each to open or delete, and a new one. */
 export function TenantRolesScreen() {
   const { t } = useTranslation();
   const list = useAtomValue(tenantRolesPagedListProvider);
-  const { items, status } = useAtomValue(list.state);
   return (
     <ScreenScaffold header={<AppHeaderBar title={t('headers.rolesPermissions')} />}>
       <ContentWithFloatingAction
@@ -21,22 +20,11 @@ export function TenantRolesScreen() {
         onPressed={() => pushNamed('createTenantRole')}
       >
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-          <PagedListView
-            status={status}
-            isEmpty={items.length === 0}
+          <BoundPagedListView
+            list={list}
             listKey="tenant_roles"
             emptyText={t('lists.emptyTenantRoles')}
-            failureText={t('common.errors.serverError')}
-            expand
-            itemCount={items.length}
-            itemKey={(index) => items[index]?.id ?? index}
-            itemBuilder={(index) => {
-              const role = items[index];
-              return role ? <TenantRoleListRow role={role} /> : null;
-            }}
-            onInit={() => list.refreshPagedList()}
-            onRefresh={() => list.refreshPagedList()}
-            onLoadMore={() => list.loadNextPage()}
+            renderItem={(role) => <TenantRoleListRow role={role} />}
           />
         </Box>
       </ContentWithFloatingAction>

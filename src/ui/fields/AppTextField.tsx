@@ -1,8 +1,9 @@
 import { useId, useState, type KeyboardEvent } from 'react';
-import { Box, TextField } from '@mui/material';
+import { Box } from '@mui/material';
 import type { AppIconName } from '../icons/icon-registry';
 import type { ValidationRule } from '../validation/validation-rule';
 import { appInputDecoration } from './app-input-decoration';
+import { OutlinedTextInput } from './OutlinedTextInput';
 import { applyFormatters, type TextInputFormatter } from './text-input-formatter';
 import { useFormField } from './use-form-field';
 
@@ -52,18 +53,15 @@ export function AppTextField({
 
   return (
     <Box sx={{ pt: '20px' }}>
-      <TextField
+      <OutlinedTextInput
         id={id}
         value={text}
         onChange={(event) => onChange(event.target.value)}
         onKeyDown={(event) => onActionKey(event, textInputAction)}
         {...decoration}
-        slotProps={{
-          ...decoration.slotProps,
-          htmlInput: {
-            enterKeyHint: textInputAction,
-            inputMode: keyboardType === 'number' ? 'numeric' : 'text',
-          },
+        htmlInput={{
+          enterKeyHint: textInputAction,
+          inputMode: keyboardType === 'number' ? 'numeric' : 'text',
         }}
       />
     </Box>

@@ -1,8 +1,9 @@
 import { useId, useState } from 'react';
-import { Box, TextField } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import type { ValidationRule } from '../validation/validation-rule';
 import { onActionKey, type TextInputAction } from './AppTextField';
+import { OutlinedTextInput } from './OutlinedTextInput';
 import { pickerInputDecoration } from './picker-input-decoration';
 import { useFormField } from './use-form-field';
 
@@ -41,7 +42,7 @@ export function PasswordField({
   });
   return (
     <Box sx={{ pt: '20px' }}>
-      <TextField
+      <OutlinedTextInput
         id={id}
         type={hidden ? 'password' : 'text'}
         value={text}
@@ -52,15 +53,12 @@ export function PasswordField({
         }}
         onKeyDown={(event) => onActionKey(event, textInputAction)}
         {...decoration}
-        slotProps={{
-          ...decoration.slotProps,
-          htmlInput: {
-            enterKeyHint: textInputAction,
-            autoComplete,
-            autoCapitalize: 'none',
-            autoCorrect: 'off',
-            spellCheck: false,
-          },
+        htmlInput={{
+          enterKeyHint: textInputAction,
+          autoComplete,
+          autoCapitalize: 'none',
+          autoCorrect: 'off',
+          spellCheck: false,
         }}
       />
     </Box>

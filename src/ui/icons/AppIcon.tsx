@@ -1,5 +1,9 @@
-import { SvgIcon, useTheme } from '@mui/material';
-import { featherIcons, lineAwesomePaths, materialIcons, mdiPaths, type AppIconName } from './icon-registry';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { Box, SvgIcon, useTheme, type SvgIconProps } from '@mui/material';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import type { AppIconName } from './icon-registry';
+import { loadedIconSets, loadIconSets, subscribeIconSets, type IconSets } from './icon-sets';
 
 export interface AppIconProps {
   readonly name: AppIconName;
@@ -11,39 +15,86 @@ export interface AppIconProps {
   readonly mirrorInRtl?: boolean;
 }
 
-/** One icon by its set and name, drawn as SVG at the given size and colour. */
+/** The icons the sign-in screen draws, held here so it needs none of the sets. */
+const firstScreenIcons: Partial<Record<AppIconName, ComponentType<SvgIconProps>>> = {
+  'material:visibility': VisibilityIcon,
+  'material:visibility_off': VisibilityOffIcon,
+};
+
+/**
+ * One icon by its set and name, drawn as SVG at the given size and colour. Until the sets are loaded (the routes
+ * load them with their screens) an icon outside the first screen's keeps its place, empty.
+ */
 export function AppIcon({ name, size = 24, color = 'currentColor', mirrorInRtl = false }: AppIconProps) {
   const theme = useTheme();
+  const sets = useSyncExternalStore(subscribeIconSets, loadedIconSets, loadedIconSets);
+  const held = firstScreenIcons[name];
+  const waiting = held === undefined && sets === null;
+  useEffect(() => {
+    if (waiting) loadIconSets().catch(() => undefined);
+  }, [waiting]);
   const [set, glyph] = splitName(name);
   const flip = mirrorInRtl && theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined;
   const common = { 'data-icon': name, 'aria-hidden': true, style: flip } as const;
+  const box = { fontSize: size, color, display: 'block', flexShrink: 0 } as const;
 
+  if (held) {
+    const Held = held;
+    return <Held {...common} sx={box} />;
+  }
+  if (sets === null)
+    return (
+      <Box component="span" {...common} sx={{ width: size, height: size, display: 'block', flexShrink: 0 }} />
+    );
+  return (
+    <SetIcon sets={sets} set={set} glyph={glyph} size={size} color={color} common={common} flip={flip} />
+  );
+}
+
+type Common = { readonly 'data-icon': AppIconName; readonly 'aria-hidden': true; readonly style?: object };
+
+function SetIcon({
+  sets,
+  set,
+  glyph,
+  size,
+  color,
+  common,
+  flip,
+}: {
+  readonly sets: IconSets;
+  readonly set: IconSetName;
+  readonly glyph: string;
+  readonly size: number;
+  readonly color: string;
+  readonly common: Common;
+  readonly flip: { transform: string } | undefined;
+}) {
+  const box = { fontSize: size, color, display: 'block', flexShrink: 0 } as const;
   if (set === 'feather') {
-    const Feather = featherIcons[glyph as keyof typeof featherIcons];
+    const Feather = sets.featherIcons[glyph as keyof IconSets['featherIcons']];
     return (
       <Feather {...common} size={size} color={color} style={{ display: 'block', flexShrink: 0, ...flip }} />
     );
   }
   if (set === 'material') {
-    const Material = materialIcons[glyph as keyof typeof materialIcons];
-    return <Material {...common} sx={{ fontSize: size, color, display: 'block', flexShrink: 0 }} />;
+    const Material = sets.materialIcons[glyph as keyof IconSets['materialIcons']];
+    return <Material {...common} sx={box} />;
   }
   const path =
     set === 'mdi'
-      ? mdiPaths[glyph as keyof typeof mdiPaths]
-      : lineAwesomePaths[glyph as keyof typeof lineAwesomePaths];
+      ? sets.mdiPaths[glyph as keyof IconSets['mdiPaths']]
+      : sets.lineAwesomePaths[glyph as keyof IconSets['lineAwesomePaths']];
   return (
-    <SvgIcon
-      {...common}
-      viewBox={set === 'mdi' ? '0 0 24 24' : '0 0 32 32'}
-      sx={{ fontSize: size, color, display: 'block', flexShrink: 0 }}
-    >
+    <SvgIcon {...common} viewBox={set === 'mdi' ? '0 0 24 24' : '0 0 32 32'} sx={box}>
       <path d={path} />
     </SvgIcon>
   );
 }
 
-function splitName(name: AppIconName): ['material' | 'mdi' | 'feather' | 'la', string] {
+type IconSetName = 'material' | 'mdi' | 'feather' | 'la';
+
+function splitName(name: AppIconName): [IconSetName, string] {
   const colon = name.indexOf(':');
-  return [name.slice(0, colon) as 'material' | 'mdi' | 'feather' | 'la', name.slice(colon + 1)];
+  return [name.slice(0, colon) as IconSetName, name.slice(colon + 1)];
 }

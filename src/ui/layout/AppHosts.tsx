@@ -10,17 +10,21 @@ const OverlayHosts = lazy(() =>
 interface Props {
   readonly children: ReactNode;
   readonly theme?: Theme;
+  /** False keeps the hosts from loading yet (the first screen is still being drawn); what is asked waits. */
+  readonly hostsWanted?: boolean;
 }
 
 /** The theme and the one host each of overlays, notice bars and snack messages, around the routed screens. */
-export function AppHosts({ children, theme = lightTheme }: Props) {
+export function AppHosts({ children, theme = lightTheme, hostsWanted = true }: Props) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       {children}
-      <Suspense fallback={null}>
-        <OverlayHosts />
-      </Suspense>
+      {hostsWanted && (
+        <Suspense fallback={null}>
+          <OverlayHosts />
+        </Suspense>
+      )}
     </ThemeProvider>
   );
 }

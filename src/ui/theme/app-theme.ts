@@ -122,5 +122,5 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
 }
 
 export const lightTheme: Theme = buildTheme('light');
-/** Defined for completeness; the app always shows the light theme. */
-export const darkTheme: Theme = buildTheme('dark');
+/** Defined for completeness; the app always shows the light theme, so the dark one is built only when asked for. */
+export const darkTheme = (): Theme => buildTheme('dark');
