@@ -1,8 +1,10 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { metaPolicy, type PolicySettings } from './src/core/config/deployment-origins.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -26,6 +28,42 @@ function demoWorker(enabled: boolean): Plugin {
     generateBundle() {
       if (enabled)
         this.emitFile({ type: 'asset', fileName: mockWorkerFile, source: readFileSync(mockWorkerSource) });
+    },
+  };
+}
+
+/** The hash sources of the page's inline scripts, as the browser hashes them (their text between the tags). */
+function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, text]) =>
+      `'sha256-${createHash('sha256')
+        .update(text ?? '', 'utf8')
+        .digest('base64')}'`,
+  );
+}
+
+/**
+ * Writes the content security policy into index.html right after its charset (which must stay in the first
+ * kilobyte), so it covers every tag that fetches; demo builds, whose backend is a worker, carry none. It runs on
+ * the finished page, so the hashes of its inline scripts are those the browser sees.
+ */
+function contentSecurityPolicy(settings: PolicySettings | null): Plugin {
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  return {
+    name: 'korvio-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (settings === null) return html;
+        if (!charset.test(html)) throw new Error('index.html has no charset meta to put the policy after');
+        const policy = metaPolicy({ ...settings, scriptHashes: inlineScriptHashes(html) });
+        const attribute = policy.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+        return html.replace(
+          charset,
+          (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${attribute}" />`,
+        );
+      },
     },
   };
 }
@@ -106,7 +144,23 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demo = mode === 'test' || !env.VITE_API_HOST;
   return {
-    plugins: [react(), demoWorker(demo && mode !== 'test'), signInPreloads('/')],
+    plugins: [
+      react(),
+      demoWorker(demo && mode !== 'test'),
+      contentSecurityPolicy(
+        demo
+          ? null
+          : {
+              apiHost: env.VITE_API_HOST ?? '',
+              pictureHosts: env.VITE_PICTURE_HOSTS,
+              sentryDsn: env.VITE_SENTRY_DSN,
+              cloudPlatform: Boolean(
+                env.VITE_FIREBASE_API_KEY && env.VITE_FIREBASE_APP_ID && env.VITE_FIREBASE_PROJECT_ID,
+              ),
+            },
+      ),
+      signInPreloads('/'),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __DEMO__: JSON.stringify(demo),

@@ -11,6 +11,13 @@ interface Window {
     expireSessions(): void;
     navigate(path: string): void;
     failNextRequest(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string): void;
+    delayNextRequest(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, ms: number): void;
+    breakNextReply(
+      method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+      path: string,
+      kind: 'missingData' | 'wrongTypes',
+    ): void;
+    setOffline(offline: boolean): void;
     readonly kit: {
       readonly events: string[];
       openSheet(): void;

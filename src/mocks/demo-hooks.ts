@@ -1,4 +1,4 @@
-import { http, type RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { parseAuthSession } from '@/api/models/auth-session';
 import { AuthSessionRepository } from '@/core/session/auth-session-repository';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
@@ -18,6 +18,8 @@ export interface HandlerHost {
 }
 
 export type DemoMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export type BrokenReply = 'missingData' | 'wrongTypes';
 
 const methodHandlers = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;
 
@@ -40,6 +42,12 @@ export interface DemoHooks {
   readonly requests: DemoRequestHooks;
   /** The next request with this method and path pattern ("/v1/tenant-roles/:id/") fails with a server error. */
   failNextRequest(method: DemoMethod, path: string): void;
+  /** The next matching request is answered by the handlers behind, but only after `ms` milliseconds. */
+  delayNextRequest(method: DemoMethod, path: string, ms: number): void;
+  /** The next matching request gets a 200 its reader must refuse: no "data", or values of the wrong types. */
+  breakNextReply(method: DemoMethod, path: string, kind: BrokenReply): void;
+  /** Every request fails as a lost connection until `online` is true again (the browser's offline mode). */
+  setOffline(offline: boolean): void;
   /** The sign-ins the demo backend accepts, printed on the sign-in screen. */
   readonly accounts: readonly { readonly email: string; readonly password: string }[];
 }
@@ -62,6 +70,45 @@ export function failNextRequest(host: HandlerHost, method: DemoMethod, path: str
   );
 }
 
+/** Answers after a pause by falling through to the handlers behind it (a resolver that returns nothing). */
+export function delayNextRequest(host: HandlerHost, method: DemoMethod, path: string, ms: number): void {
+  host.use(
+    methodHandlers[method](
+      apiUrl(path),
+      async () => {
+        await delay(ms);
+      },
+      { once: true },
+    ),
+  );
+}
+
+const brokenBodies: Record<BrokenReply, Record<string, unknown>> = {
+  missingData: { result: 'ok' },
+  wrongTypes: { data: [{ id: 7, name: false, status: 3 }], pagination: { hasNext: 'yes', pageSize: '25' } },
+};
+
+export function breakNextReply(host: HandlerHost, method: DemoMethod, path: string, kind: BrokenReply): void {
+  host.use(methodHandlers[method](apiUrl(path), () => HttpResponse.json(brokenBodies[kind]), { once: true }));
+}
+
+/**
+ * A service worker answers fetches even while the browser is offline, so the demo backend follows the browser's
+ * own online state (and this switch), failing every request the way a lost network does.
+ */
+export function followConnection(host: HandlerHost): (offline: boolean) => void {
+  let forcedOffline = false;
+  host.use(
+    http.all(`${apiUrl('')}/*`, () => {
+      if (forcedOffline || !navigator.onLine) return HttpResponse.error();
+      return undefined;
+    }),
+  );
+  return (offline) => {
+    forcedOffline = offline;
+  };
+}
+
 export function installDemoHooks(db: DemoDb, host: HandlerHost, requests: DemoRequestHooks): void {
   window.korvioDemo = {
     db,
@@ -74,6 +121,9 @@ export function installDemoHooks(db: DemoDb, host: HandlerHost, requests: DemoRe
     lists: createDemoListHooks(db),
     requests,
     failNextRequest: (method, path) => failNextRequest(host, method, path),
+    delayNextRequest: (method, path, ms) => delayNextRequest(host, method, path, ms),
+    breakNextReply: (method, path, kind) => breakNextReply(host, method, path, kind),
+    setOffline: followConnection(host),
     accounts: Object.values(demoCredentials),
   };
 }

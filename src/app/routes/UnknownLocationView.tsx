@@ -7,16 +7,21 @@ import { AppButton } from '@/ui/buttons/AppButton';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { AppColors } from '@/ui/theme/app-colors';
+import { isScreenDownloadError } from './screen-download';
 
-/** The router's error view: an unknown location, or a screen that failed to load or render. */
+/**
+ * The router's error view: an unknown location, a screen whose code could not be downloaded (offline: it says so
+ * and offers a retry, which reloads once the network is back), or a screen that failed to render.
+ */
 export function UnknownLocationView() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const error = useRouteError();
   const unknown = isRouteErrorResponse(error) && error.status === 404;
+  const offline = isScreenDownloadError(error);
   useEffect(() => {
-    if (!unknown && error !== undefined) reportException(error);
-  }, [error, unknown]);
+    if (!unknown && !offline && error !== undefined) reportException(error);
+  }, [error, unknown, offline]);
   const goHome = () => void navigate('/', { replace: true });
   return (
     <ScreenScaffold header={<AppHeaderBar title="" />}>
@@ -34,9 +39,18 @@ export function UnknownLocationView() {
         }}
       >
         <Typography component="h1" sx={{ fontSize: 20, fontWeight: 600, color: AppColors.darkText }}>
-          {unknown ? t('messages.pageNotFound') : t('messages.somethingWentWrong')}
+          {unknown
+            ? t('messages.pageNotFound')
+            : offline
+              ? t('errors.common.ConnectionError')
+              : t('messages.somethingWentWrong')}
         </Typography>
-        <AppButton label={t('actions.goHome')} onPressed={goHome} />
+        {offline && <AppButton label={t('buttons.retry')} onPressed={() => window.location.reload()} />}
+        <AppButton
+          label={t('actions.goHome')}
+          onPressed={goHome}
+          type={offline ? 'primaryOutline' : 'primary'}
+        />
       </Box>
     </ScreenScaffold>
   );

@@ -2,6 +2,7 @@ import { atom, type Getter } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import type { ApiFeedback } from '@/api/http/api-feedback';
 import { apiFeedbackProvider } from '@/core/config/api-feedback';
+import { apiOriginOf } from '@/core/config/deployment-origins';
 import { demoApiHost } from '@/core/config/environment';
 import { packageInfoProvider, type PackageInfo } from '@/core/config/package-info';
 import { hasAccessToken, type AuthSession } from '@/api/models/auth-session';
@@ -21,7 +22,7 @@ export function configuredApiHost(): string {
 
 export const apiHostProvider = atom<string>(configuredApiHost());
 
-export const apiBaseUrlProvider = atom((get) => `https://${get(apiHostProvider)}`);
+export const apiBaseUrlProvider = atom((get) => apiOriginOf(get(apiHostProvider)));
 
 export const clientIdOf = (info: PackageInfo): string =>
   `android:${info.packageName}/${info.version}:${info.buildNumber}`;

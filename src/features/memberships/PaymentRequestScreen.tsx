@@ -14,6 +14,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { StatusLabel } from '@/ui/labels/StatusLabel';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
+import { InlineLoadingRow } from '@/ui/lists/InlineLoadingRow';
 import { ListStateView } from '@/ui/lists/ListStateView';
 import { BusyOverlay } from '@/ui/loading/BusyOverlay';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
@@ -26,7 +27,9 @@ import { AppColors } from '@/ui/theme/app-colors';
 import { appPalette } from '@/ui/theme/app-palette';
 import {
   exemptPaymentAndRefresh,
+  loadPaymentSubject,
   paymentRequestAppenderProvider,
+  paymentRequestContextLoaderProvider,
   paymentRequestContextStateProvider,
   paymentRequestControllerProvider,
   paymentRequestLoaderProvider,
@@ -82,7 +85,9 @@ function SummaryHeader({ request }: { readonly request: PaymentRequest }) {
 
 function ContextTab({ request }: { readonly request: PaymentRequest }) {
   const { t } = useTranslation();
+  const store = useStore();
   const context = useAtomValue(paymentRequestContextStateProvider);
+  const contextLoader = useAtomValue(paymentRequestContextLoaderProvider);
   const currency = useAtomValue(currencyStateProvider);
   const openCustomer = (id: string) => pushNamed('customer', { pathParameters: { id } });
   const props = { currency, onOpenCustomer: openCustomer };
@@ -92,6 +97,15 @@ function ContextTab({ request }: { readonly request: PaymentRequest }) {
     return <RechargeContextPanel recharge={context.recharge} {...props} />;
   if (request.category === 'MEMBERSHIP_CHANGE' && !isEmptyMembershipChange(context.change))
     return <ChangeContextPanel change={context.change} {...props} />;
+  // A read that failed or is still on its way is not "nothing to show".
+  if (contextLoader === 'failure')
+    return (
+      <ListStateView
+        message={t('common.errors.serverError')}
+        onRetry={() => loadPaymentSubject(store, request)}
+      />
+    );
+  if (contextLoader === 'inProgress') return <InlineLoadingRow visible />;
   return <ListStateView message={t('lists.emptyContext')} />;
 }
 

@@ -11,10 +11,12 @@ import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { tk } from '@/ui/i18n/translation-key';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
+import { ListStateView } from '@/ui/lists/ListStateView';
 import { BusyOverlay } from '@/ui/loading/BusyOverlay';
 import { AppColors } from '@/ui/theme/app-colors';
 import { appPalette } from '@/ui/theme/app-palette';
 import {
+  loadMembership,
   membershipLoaderProvider,
   membershipPeriodStateProvider,
   membershipStateProvider,
@@ -123,8 +125,11 @@ export function RechargeMembershipScreen() {
   const { t } = useTranslation();
   const held = useAtomValue(membershipStateProvider);
   const loader = useAtomValue(membershipLoaderProvider);
-  // Opened by a deep link, the page waits for the membership the detail below is loading.
+  const store = useStore();
+  // Opened by a deep link, the page waits for the membership the detail below is loading; should that load fail,
+  // the page itself offers the retry, as the detail's own is hidden under it.
   const membership = held.id === id ? held : null;
+  const failed = membership === null && loader === 'failure';
   return (
     <Box
       data-testid="recharge-page"
@@ -135,9 +140,17 @@ export function RechargeMembershipScreen() {
       }}
     >
       <ScreenScaffold header={<AppHeaderBar title={t('memberships.headers.extendMembership')} />}>
-        <BusyOverlay busy={loader === 'inProgress' || membership === null}>
-          {membership !== null && <RechargeForm membership={membership} />}
-        </BusyOverlay>
+        {failed ? (
+          <ListStateView
+            message={t('common.errors.serverError')}
+            onRetry={() => loadMembership(store, id)}
+            expand
+          />
+        ) : (
+          <BusyOverlay busy={loader === 'inProgress' || membership === null}>
+            {membership !== null && <RechargeForm membership={membership} />}
+          </BusyOverlay>
+        )}
       </ScreenScaffold>
     </Box>
   );

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { apiUrl } from '@/mocks/demo-api';
 import { cashMethod, customer, membership, plan } from '@/test/model-fixtures';
 import { moneyOf } from '@/api/models/money';
 import type { MembershipPlan } from '@/api/models/membership-plan';
@@ -6,7 +8,7 @@ import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { startApiTestBackend, recordRequests } from '@/test/api-backend';
 import { signedInStore } from '@/test/cell-test-kit';
 import { createTestStore, renderApp } from '@/test/render-app';
-import { membershipsListProvider, membershipStateProvider } from './membership-cells';
+import { loadMembership, membershipsListProvider, membershipStateProvider } from './membership-cells';
 import { RechargeMembershipScreen } from './RechargeMembershipScreen';
 import {
   editMembershipChange,
@@ -263,4 +265,18 @@ test('the renewal page keeps its button disabled while the amount is negative', 
   expect(button).toBeDisabled();
   fireEvent.change(screen.getByLabelText('PRICE'), { target: { value: '0' } });
   expect(button).toBeEnabled();
+});
+
+test('the renewal page opened by a link whose membership fails to load offers a retry, which loads the form', async () => {
+  const store = await signedInStore(backend);
+  backend.server.use(
+    http.get(apiUrl('/v1/memberships/:id/'), () => HttpResponse.json({}, { status: 500 }), { once: true }),
+  );
+  const { router } = await renderApp(<RechargeMembershipScreen />, { store, path: '/membeships/:id/renew' });
+  await act(() => router.navigate('/membeships/mem-aurora-02/renew'));
+  // The detail under the page loads the membership.
+  await act(() => loadMembership(store, 'mem-aurora-02'));
+  fireEvent.click(await screen.findByRole('button', { name: /retry/i }));
+  expect(await screen.findByTestId('recharge-button')).toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: /retry/i })).toBeNull();
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { RouteObject } from 'react-router';
 import { paymentRequest } from '@/test/model-fixtures';
 import type { PaymentRequest } from '@/api/models/payment-request';
+import { failNextRequest } from '@/mocks/demo-hooks';
 import { seedCollections } from '@/mocks/db/seed/seed-records';
 import { startApiTestBackend } from '@/test/api-backend';
 import { englishTranslate } from '@/test/cell-test-kit';
@@ -186,6 +187,16 @@ describe('the payment request screen', () => {
     expect(within(again).getByLabelText('AMOUNT')).toHaveValue('0');
     expect(within(again).queryAllByRole('button', { pressed: true })).toHaveLength(0);
     expect(within(again).getByTestId('submit-payment-record')).toBeDisabled();
+  });
+
+  it('a purchase whose context fails to load says so with a retry, not that there is nothing to show', async () => {
+    const row = seeded((candidate) => candidate.category === 'MEMBERSHIP_PURCHASE');
+    failNextRequest(backend.server, 'GET', '/v1/membership-purchases/from-payments/:id/');
+    await openAt(`/payments/${String(row.id)}`);
+    fireEvent.click(await screen.findByRole('tab', { name: /context/i }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Selected plan')).toBeInTheDocument();
+    expect(screen.queryByText('There is nothing more to show about this request.')).toBeNull();
   });
 
   it('an uncategorised request has no context to show', async () => {

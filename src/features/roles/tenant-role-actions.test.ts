@@ -110,3 +110,16 @@ describe('saveTenantRoleAndRefreshList', () => {
     expect(messages.filter((message) => message.startsWith('«'))).toEqual([]);
   });
 });
+
+describe('role save', () => {
+  it('a second tap while the save is on its way sends nothing', async () => {
+    const store = await ownerStore();
+    await loadTenantRole(store, 'role-manager');
+    editHeldRoleName(store, 'Studio manager');
+    const requests = recordRequests(backend);
+    const first = saveTenantRoleAndRefreshList(store, true);
+    const second = saveTenantRoleAndRefreshList(store, true);
+    await Promise.all([first, second]);
+    expect(requests.seen.filter((request) => request.method === 'PUT')).toHaveLength(1);
+  });
+});
