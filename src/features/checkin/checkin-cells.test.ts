@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import type { AppStore } from '@/core/store/store';
 import { customerJson, membershipJson, sessionJson } from '@/test/model-fixtures';
 import { emptyTenantCustomerManualCheckinState } from '@/api/models/tenant-customer-manual-checkin-state';
-import { demoCredentials } from '@/mocks/db/demo-db';
 import { attendeesOfSession } from '@/mocks/db/seed/queries';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply, errorReply, noContent } from '@/mocks/http-replies';
 import { scanStateProvider } from '@/ui/scanner/scanner-state';
-import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { recordRequests, startApiTestBackend } from '@/test/api-backend';
+import { signedInStore } from '@/test/cell-test-kit';
 import { holdNextReply } from '@/test/held-replies';
 import {
   loadCustomerValidation,
@@ -32,11 +32,7 @@ const anaCode = 'TenantCustomer@059fe7d0-2d2d-4aca-94e8-80e817d8a40f';
 const renataCode = 'TenantCustomer@daa64967-848f-41af-a8e9-694ed452cf36';
 const anaPrepared = { tenantCustomerId: 'cus-aurora-01', membershipId: 'mem-aurora-01', sessionMetaIds: [] };
 
-async function ownerStore(): Promise<AppStore> {
-  const store = await createApiTestStore();
-  signInAs(store, backend.db, demoCredentials.owner.email);
-  return store;
-}
+const ownerStore = () => signedInStore(backend);
 
 function answerValidation(reply: () => Response) {
   backend.server.use(http.post(apiUrl('/v1/access/customer-validations/'), reply));

@@ -5,7 +5,8 @@ import { emptyTenantCustomer } from '@/api/models/tenant-customer';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { dataReply } from '@/mocks/http-replies';
-import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { signedInStore } from '@/test/cell-test-kit';
 import { holdNextReply } from '@/test/held-replies';
 import {
   customerFiltersToQuery,
@@ -34,11 +35,7 @@ import {
 const backend = startApiTestBackend();
 const { owner } = demoCredentials;
 
-async function ownerStore(tenantId?: string): Promise<AppStore> {
-  const store = await createApiTestStore();
-  signInAs(store, backend.db, owner.email, tenantId);
-  return store;
-}
+const ownerStore = (tenantId?: string) => signedInStore(backend, tenantId);
 
 function valuesOf<T>(store: AppStore, cell: Atom<T>): T[] {
   const values: T[] = [];

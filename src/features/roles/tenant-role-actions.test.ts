@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { loadTenantRole, tenantRoleStateProvider } from './tenant-role-cells';
-import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { errorReply } from '@/mocks/http-replies';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { noticeBarStore } from '@/ui/notice/notice-bar-store';
-import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { recordRequests, startApiTestBackend } from '@/test/api-backend';
+import { signedInStore } from '@/test/cell-test-kit';
 import {
   editHeldRoleName,
   editHeldRoleStatus,
@@ -23,11 +23,7 @@ beforeEach(() => {
   appNavigatorKey.current = { pop: (fallback) => pops.push(fallback), navigate: () => undefined };
 });
 
-async function ownerStore() {
-  const store = await createApiTestStore();
-  signInAs(store, backend.db, demoCredentials.owner.email);
-  return store;
-}
+const ownerStore = () => signedInStore(backend);
 
 describe('role creation', () => {
   it('starts from an empty role after another was opened, and posts only what was entered', async () => {

@@ -5,11 +5,11 @@ import {
   tenantUserCreationStateProvider,
   tenantUserCreatorProvider,
 } from './tenant-user-cells';
-import { demoCredentials } from '@/mocks/db/demo-db';
 import { apiUrl } from '@/mocks/demo-api';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { noticeBarStore } from '@/ui/notice/notice-bar-store';
-import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { recordRequests, startApiTestBackend } from '@/test/api-backend';
+import { signedInStore } from '@/test/cell-test-kit';
 import {
   chooseCollaboratorRole,
   editCollaboratorUser,
@@ -27,11 +27,7 @@ beforeEach(() => {
   appNavigatorKey.current = { pop: (fallback) => pops.push(fallback), navigate: () => undefined };
 });
 
-async function ownerStore() {
-  const store = await createApiTestStore();
-  signInAs(store, backend.db, demoCredentials.owner.email);
-  return store;
-}
+const ownerStore = () => signedInStore(backend);
 
 const role = (id: string, name: string): TenantRole => ({
   id,
