@@ -70,3 +70,18 @@ export function recordRequests(backend: ReturnType<typeof createTestBackend>) {
     },
   };
 }
+
+/** The JSON bodies of every request to that path from now on, in the order they were sent. */
+export function recordBodiesTo(backend: ReturnType<typeof createTestBackend>, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (new URL(request.url).pathname === path)
+      void request
+        .clone()
+        .json()
+        .then((body) => bodies.push(body));
+  };
+  backend.server.events.on('request:start', listener);
+  onTestFinished(() => backend.server.events.removeListener('request:start', listener));
+  return bodies;
+}

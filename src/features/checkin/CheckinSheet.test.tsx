@@ -5,7 +5,7 @@ import { apiUrl } from '@/mocks/demo-api';
 import { errorReply } from '@/mocks/http-replies';
 import { emptyTenantCustomerManualCheckinState } from '@/api/models/tenant-customer-manual-checkin-state';
 import { shownNotices, signedInStore } from '@/test/cell-test-kit';
-import { startApiTestBackend } from '@/test/api-backend';
+import { startApiTestBackend, recordBodiesTo } from '@/test/api-backend';
 import { renderApp } from '@/test/render-app';
 import {
   loadCustomerValidation,
@@ -23,19 +23,7 @@ const renataCode = 'TenantCustomer@daa64967-848f-41af-a8e9-694ed452cf36';
 const checkins = '/v1/access/customer-checkins/';
 
 /** Every check-in body the backend receives from now on. */
-function checkinBodies(): unknown[] {
-  const bodies: unknown[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    if (new URL(request.url).pathname === checkins)
-      void request
-        .clone()
-        .json()
-        .then((body) => bodies.push(body));
-  };
-  backend.server.events.on('request:start', listener);
-  onTestFinished(() => backend.server.events.removeListener('request:start', listener));
-  return bodies;
-}
+const checkinBodies = () => recordBodiesTo(backend, checkins);
 
 /** The scan screen's sheet after the codes were scanned in turn, for the last verdict. */
 async function sheetAfterScanning(...codes: string[]) {

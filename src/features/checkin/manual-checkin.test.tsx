@@ -9,7 +9,7 @@ import { parseTenantCustomer } from '@/api/models/tenant-customer';
 import type { AppStore } from '@/core/store/store';
 import { customerAttendanceListProvider } from '@/features/customers';
 import { englishTranslate, shownNotices, signedInStore } from '@/test/cell-test-kit';
-import { startApiTestBackend } from '@/test/api-backend';
+import { startApiTestBackend, recordBodiesTo } from '@/test/api-backend';
 import { renderApp } from '@/test/render-app';
 import type { Translate } from '@/ui/i18n/translate';
 import { tenantCustomerManualCheckinStateProvider } from './checkin-cells';
@@ -29,19 +29,8 @@ beforeAll(async () => {
   translate = await englishTranslate();
 });
 
-function checkinBodies(): unknown[] {
-  const bodies: unknown[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    if (new URL(request.url).pathname === checkins)
-      void request
-        .clone()
-        .json()
-        .then((body) => bodies.push(body));
-  };
-  backend.server.events.on('request:start', listener);
-  onTestFinished(() => backend.server.events.removeListener('request:start', listener));
-  return bodies;
-}
+/** Every check-in body the backend receives from now on. */
+const checkinBodies = () => recordBodiesTo(backend, checkins);
 
 const formOf = (store: AppStore) => store.get(tenantCustomerManualCheckinStateProvider);
 
