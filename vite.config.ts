@@ -70,8 +70,6 @@ function contentSecurityPolicy(settings: PolicySettings | null): Plugin {
 
 /** The modules the sign-in screen loads through, by path from the root (its chunks and theirs are preloaded). */
 const signInModules = ['src/features/account/screens.ts', 'src/features/account/auth/SignInScreen.tsx'];
-/** The Poppins weights the sign-in screen draws with (the faces src/ui/theme/fonts.ts declares). */
-const signInFontWeights = [100, 300, 400, 700];
 /** Images the sign-in screen shows, from public/. */
 const signInImages = ['assets/logos/korvio_light.png'];
 
@@ -79,8 +77,10 @@ const modulePath = (path: string) => fileURLToPath(new URL(`./${path}`, import.m
 const signInRoots = new Set(signInModules.map(modulePath));
 
 /**
- * Preloads what a signed-out start draws: the sign-in screen's chunks, its fonts and its images, so none of them
- * waits for the code that asks for it. The chunks carry data-sign-in, which the size report reads.
+ * Preloads what a signed-out start draws: the sign-in screen's chunks and its images, so neither waits for the
+ * code that asks for it. The chunks carry data-sign-in, which the size report reads. Its fonts are not preloaded:
+ * on a slow link they would share the bandwidth with the entry, and the form takes input before they arrive
+ * (the faces swap in).
  */
 function signInPreloads(base: string): Plugin {
   return {
@@ -111,25 +111,12 @@ function signInPreloads(base: string): Plugin {
           if (!holder) throw new Error(`${path} is in no chunk`);
           visit(holder.fileName);
         }
-        const face = new RegExp(`poppins-latin-(${signInFontWeights.join('|')})-normal-[^/]*\\.woff2$`);
-        const fonts = items.filter((item) => item.type === 'asset' && face.test(item.fileName));
-        if (fonts.length !== signInFontWeights.length)
-          throw new Error('a sign-in font face is not in the build');
         const tag = (attrs: HtmlTagDescriptor['attrs']): HtmlTagDescriptor => ({
           tag: 'link',
           attrs,
           injectTo: 'head',
         });
         return [
-          ...fonts.map((font) =>
-            tag({
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: '',
-              href: base + font.fileName,
-            }),
-          ),
           ...signInImages.map((image) => tag({ rel: 'preload', as: 'image', href: base + image })),
           ...wanted.map((file) =>
             tag({ rel: 'modulepreload', crossorigin: '', href: base + file, 'data-sign-in': '' }),

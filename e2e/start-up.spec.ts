@@ -26,6 +26,30 @@ test.describe('start-up and the redirect guard', () => {
     expect(preloaded.some((href) => /\/sign-in-[^/]*\.js$/.test(href))).toBe(true);
   });
 
+  test('a signed-out start draws the sign-in before the router has loaded; a tap meanwhile waits for it', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/app-router-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, '/');
+    await expect(page.getByTestId('sign-in-button')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByRole('button', { name: 'Crear una cuenta' }).tap();
+    await expect(page).toHaveURL(/\/login$/);
+    release();
+    await expect(page).toHaveURL(/\/register$/);
+    await expect(page.getByTestId('register-button')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('sign-in-button')).toBeVisible();
+  });
+
   test('a stored session with a tenant lands on home, and a reload keeps it', async ({ page }) => {
     await openApp(page, '/login');
     await storeSession(page, ownerSession);

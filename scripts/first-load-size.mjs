@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-const budget = 210 * 1024;
+const budget = 175 * 1024;
 const html = readFileSync('dist/index.html', 'utf8');
 const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
 if (!tags.some((tag) => /type="module"/.test(tag))) throw new Error('no entry script in dist/index.html');

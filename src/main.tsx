@@ -39,12 +39,12 @@ void startApp({
       environment: appEnvironment.environmentName,
       release: `${packageInfo.packageName}@${packageInfo.version}+${packageInfo.buildNumber}`,
     }),
-  showApp: (store, translations) =>
+  showApp: (store, translations, signInScreen) =>
     mount(
       <AppErrorBoundary translate={(key) => translations.t(key)}>
         <Provider store={store}>
           <I18nextProvider i18n={translations}>
-            <RootApp store={store} translations={translations} />
+            <RootApp store={store} translations={translations} signInScreen={signInScreen} />
           </I18nextProvider>
         </Provider>
       </AppErrorBoundary>,

@@ -1,54 +1,145 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useAtomValue } from 'jotai';
 import type { i18n } from 'i18next';
-import { RouterProvider } from 'react-router';
-import { createTheme } from '@mui/material';
-import { enUS, esES } from '@mui/material/locale';
 import { loadIconSets } from '@/ui/icons/icon-sets';
 import { AppHosts } from '@/ui/layout/AppHosts';
-import { lightTheme } from '@/ui/theme/app-theme';
+import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { applyLocale, loadOtherTranslations } from '@/core/i18n/app-i18n';
 import { whenIdle } from '@/platform/idle';
-import { createAppRouter } from './routes/app-router';
 import { createDeferredSession } from '@/core/session/schedule-session-restore';
-import { localeStateProvider } from '@/core/session/session-cells';
+import { localeStateProvider, sessionScopeProvider } from '@/core/session/session-cells';
 import { dismissNoticesOnNewSession } from '@/core/session/session-notices';
 import type { AppStore } from '@/core/store/store';
+import type { AppRouter } from './routes/app-router';
+import { FirstSignIn, deferredNavigator, leavesFirstSignIn, showSignInAddress } from './routes/first-sign-in';
+import { loadRouting } from './routes/load-routing';
+import { SplashView } from './routes/SplashView';
 
 interface Props {
   readonly store: AppStore;
   readonly translations: i18n;
+  /**
+   * A signed-out start at the sign-in's address gets the sign-in screen, loaded: it is drawn before the router
+   * has loaded, and the router takes over at the first navigation.
+   */
+  readonly signInScreen?: ComponentType | null;
+}
+
+interface Routing {
+  readonly router: AppRouter;
+  readonly RoutedScreens: (props: { readonly router: AppRouter }) => ReactNode;
 }
 
 /** The root view: router, light theme (the dark one is defined but never shown), locale and notice bars. */
-export function RootApp({ store, translations }: Props) {
+export function RootApp({ store, translations, signInScreen = null }: Props) {
+  const signInFirst = signInScreen !== null;
   const locale = useAtomValue(localeStateProvider);
   const [deferred] = useState(createDeferredSession);
-  const [router] = useState(() => createAppRouter(store, deferred.ready));
+  const [routing, setRouting] = useState<Routing | null>(null);
+  const [routingFailure, setRoutingFailure] = useState<Error | null>(null);
+  const [firstSignIn, setFirstSignIn] = useState(signInFirst);
   const mounted = useRef(false);
+  const pending = useRef<Promise<AppRouter> | null>(null);
+  const created = useRef<AppRouter | null>(null);
   // The overlay hosts load once the first screen is drawn, not beside it.
   const [hostsWanted, setHostsWanted] = useState(false);
 
-  useEffect(() => dismissNoticesOnNewSession(store), [store]);
+  const ensureRouter = useCallback((): Promise<AppRouter> => {
+    pending.current ??= loadRouting().then(
+      (module) => {
+        const router = module.createAppRouter(store, deferred.ready);
+        created.current = router;
+        // The sign-in drawn first gives way to the routed screens as soon as the router goes anywhere.
+        const follow = () => {
+          if (!leavesFirstSignIn(router.state)) return;
+          setFirstSignIn(false);
+          unsubscribe();
+        };
+        const unsubscribe = router.subscribe(follow);
+        follow();
+        setRouting({ router, RoutedScreens: module.RoutedScreens });
+        return router;
+      },
+      (error: unknown) => {
+        pending.current = null;
+        throw error;
+      },
+    );
+    return pending.current;
+  }, [store, deferred]);
+
   // What the first screen does without, once it is drawn: the overlay hosts, the other locales' texts, the faces
   // and icons it does not use.
+  const loadTheRest = useCallback(() => {
+    setHostsWanted(true);
+    void loadOtherTranslations(translations);
+    void import('@/ui/theme/fonts-more');
+    loadIconSets().catch(() => undefined);
+  }, [translations]);
+
+  useEffect(() => dismissNoticesOnNewSession(store), [store]);
+
   useEffect(() => {
-    const loadTheRest = () => {
-      setHostsWanted(true);
-      void loadOtherTranslations(translations);
-      void import('@/ui/theme/fonts-more');
-      loadIconSets().catch(() => undefined);
-    };
-    let stop: (() => void) | null = router.subscribe((state) => {
+    if (signInFirst) {
+      showSignInAddress();
+      // Taps before the router has loaded wait for it.
+      appNavigatorKey.current ??= deferredNavigator(ensureRouter, translations);
+      return;
+    }
+    ensureRouter().catch((error: unknown) => {
+      setRoutingFailure(error instanceof Error ? error : new Error(String(error)));
+    });
+  }, [signInFirst, ensureRouter, translations]);
+
+  // The routed start waits for its first navigation to settle before loading the rest.
+  useEffect(() => {
+    if (!routing || signInFirst) return;
+    let stop: (() => void) | null = routing.router.subscribe((state) => {
       if (!state.initialized || state.navigation.state !== 'idle' || !stop) return;
       stop();
       stop = null;
       whenIdle(loadTheRest);
     });
     return () => stop?.();
-  }, [router, translations]);
+  }, [routing, signInFirst, loadTheRest]);
 
+  // A sign-in before the router has loaded: the router, once made, starts at "/" under its guard.
   useEffect(() => {
+    if (!signInFirst) return;
+    let stop: (() => void) | null = null;
+    let ended = false;
+    void deferred.ready.then(() => {
+      if (ended) return;
+      stop = store.sub(sessionScopeProvider, () => {
+        // A router made before the change restarts navigation itself.
+        if (created.current !== null) return;
+        void ensureRouter().then((router) => router.navigate('/', { replace: true }));
+      });
+    });
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [signInFirst, deferred, store, ensureRouter]);
+
+  const onFirstScreenShown = useCallback(() => {
+    whenIdle(() => {
+      loadTheRest();
+      // A head start for the first tap; a failure here is retried by the tap itself.
+      ensureRouter().catch(() => undefined);
+    });
+  }, [loadTheRest, ensureRouter]);
+
+  // Before the first paint, so no frame draws the launch screen over the first screen.
+  useLayoutEffect(() => {
     mounted.current = true;
     deferred.schedule(store, () => mounted.current);
     return () => {
@@ -60,11 +151,17 @@ export function RootApp({ store, translations }: Props) {
     void applyLocale(translations, locale);
   }, [translations, locale]);
 
-  const theme = useMemo(() => createTheme(lightTheme, locale === 'es' ? esES : enUS), [locale]);
+  if (routingFailure !== null) throw routingFailure;
 
   return (
-    <AppHosts theme={theme} hostsWanted={hostsWanted}>
-      <RouterProvider router={router} />
+    <AppHosts hostsWanted={hostsWanted}>
+      {firstSignIn && signInScreen ? (
+        <FirstSignIn Screen={signInScreen} onShown={onFirstScreenShown} />
+      ) : routing ? (
+        <routing.RoutedScreens router={routing.router} />
+      ) : (
+        <SplashView />
+      )}
     </AppHosts>
   );
 }

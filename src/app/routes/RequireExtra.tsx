@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Navigate } from 'react-router';
-import { useRouteExtra } from '@/core/navigation/navigation';
+import { useRouteExtra } from '@/core/navigation/route-extra';
 import { fullPathOf } from '@/core/navigation/route-table';
 
 /** A screen that needs an extra value sends the user back to its parent list when opened without one. */

@@ -1,5 +1,11 @@
 import { createElement, lazy, Suspense } from 'react';
-import { createBrowserRouter, redirect, type LoaderFunctionArgs, type RouteObject } from 'react-router';
+import {
+  createBrowserRouter,
+  redirect,
+  RouterProvider,
+  type LoaderFunctionArgs,
+  type RouteObject,
+} from 'react-router';
 import { loadIconSets } from '@/ui/icons/icon-sets';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { authSessionStateProvider, sessionScopeProvider } from '@/core/session/session-cells';
@@ -125,4 +131,9 @@ export function createAppRouter(store: AppStore, sessionReady: Promise<unknown>)
     });
   });
   return router;
+}
+
+/** The routed screens: what the root view draws once the router leads. */
+export function RoutedScreens({ router }: { readonly router: AppRouter }) {
+  return <RouterProvider router={router} />;
 }

@@ -1,9 +1,11 @@
+import type { ComponentType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createTestI18n } from '@/test/test-i18n';
 import { testPackageInfo } from '@/test/render-app';
 import { AppErrorBoundary } from '../AppErrorBoundary';
 import { apiFeedbackProvider } from '@/core/config/api-feedback';
 import { packageInfoProvider } from '@/core/config/package-info';
+import { authSessionStorageKey } from '@/core/session/auth-session-repository';
 import { localeStateProvider } from '@/core/session/session-cells';
 import type { AppStore } from '@/core/store/store';
 import { startApp, type StartUpSteps } from './start-up';
@@ -14,7 +16,11 @@ type StepName = Exclude<keyof StartUpSteps, 'showApp' | 'showStartUpError'>;
 /** Every step succeeds unless told otherwise; the views are recorded, and the order the steps ran in. */
 function startUp(failing: Partial<Record<StepName, Error>> = {}) {
   const ran: StepName[] = [];
-  const shown: { app?: AppStore; errorTexts?: (key: string) => string } = {};
+  const shown: {
+    app?: AppStore;
+    signInScreen?: ComponentType | null;
+    errorTexts?: (key: string) => string;
+  } = {};
   const step =
     <T,>(name: StepName, value: T) =>
     () => {
@@ -35,8 +41,9 @@ function startUp(failing: Partial<Record<StepName, Error>> = {}) {
     initRemoteConfig: step('initRemoteConfig', undefined),
     readPackageInfo: step('readPackageInfo', testPackageInfo),
     initCrashReporter: step('initCrashReporter', undefined),
-    showApp: (store) => {
+    showApp: (store, _translations, signInScreen) => {
       shown.app = store;
+      shown.signInScreen = signInScreen;
     },
     showStartUpError: (translate) => {
       shown.errorTexts = translate;
@@ -107,6 +114,26 @@ describe('start-up', () => {
       name === 'readStartLocale' ? 'Korvio could not start' : 'Korvio no pudo iniciar',
     );
   });
+
+  it.each([
+    ['/', false, true],
+    ['/login', false, true],
+    ['/register', false, false],
+    ['/customers', false, false],
+    ['/', true, false],
+    ['/login', true, false],
+  ])(
+    'a start at %s with a session stored: %s hands the app a loaded sign-in screen: %s',
+    async (path, stored, first) => {
+      window.history.replaceState(null, '', path);
+      if (stored) localStorage.setItem(authSessionStorageKey, 'sealed');
+      const { run, shown } = startUp();
+      await run();
+      expect((shown.signInScreen ?? null) !== null).toBe(first);
+      localStorage.clear();
+      window.history.replaceState(null, '', '/');
+    },
+  );
 
   it('without translations at all, the error view still shows (by its keys)', async () => {
     const { run, shown } = startUp({ initTranslations: new Error('offline') });

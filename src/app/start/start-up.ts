@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { i18n } from 'i18next';
 import { reportException } from '@/platform/crash-reporter';
 import { apiFeedbackOf, apiFeedbackProvider } from '@/core/config/api-feedback';
@@ -8,6 +9,8 @@ import { releaseLaunchScreen } from '@/core/session/schedule-session-restore';
 import { appLocaleOf, deviceLocaleName, type AppLocale } from '@/core/session/app-locale';
 import { localeStateProvider } from '@/core/session/session-cells';
 import { createAppStore, type AppStore } from '@/core/store/store';
+import { drawsSignInFirst, loadSignInScreen } from '../routes/first-sign-in';
+import { loadRouting } from '../routes/load-routing';
 import { wireNotices } from './notice-wiring';
 
 /** The steps of the start-up, in their order; each is awaited before the next. */
@@ -21,8 +24,12 @@ export interface StartUpSteps {
   readonly initRemoteConfig: () => Promise<void>;
   readonly readPackageInfo: () => Promise<PackageInfo>;
   readonly initCrashReporter: (packageInfo: PackageInfo) => Promise<void>;
-  /** Mounts the app body over the seeded store; the root view releases the launch screen once it is shown. */
-  readonly showApp: (store: AppStore, translations: i18n) => void;
+  /**
+   * Mounts the app body over the seeded store; the root view releases the launch screen once it is shown.
+   * `signInScreen`: on a signed-out start at the sign-in's address, the sign-in screen, drawn before the router
+   * has loaded; otherwise null.
+   */
+  readonly showApp: (store: AppStore, translations: i18n, signInScreen: ComponentType | null) => void;
   /** Mounts the view that says the start-up could not finish. */
   readonly showStartUpError: (translate: (key: string) => string) => void;
 }
@@ -38,7 +45,11 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   let startLocale: AppLocale | undefined;
   let translations: i18n | undefined;
   wireNotices();
-  void preloadForStoredSession();
+  const stored = hasStoredSession().catch(() => true);
+  const signInFirst = stored.then((held) => !held && drawsSignInFirst(window.location.pathname));
+  // The sign-in screen loads beside the start-up; one that cannot be had leaves the start to the router.
+  const signInScreen = signInFirst.then((first) => (first ? loadSignInScreen().catch(() => null) : null));
+  void preloadBesideStartUp(stored, signInFirst);
   try {
     // 1. The launch screen (index.html) stays up until the root view releases it.
     await steps.startDemoBackend?.();
@@ -74,7 +85,7 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
     store.set(packageInfoProvider, packageInfo);
     store.set(localeStateProvider, startLocale);
     store.set(apiFeedbackProvider, apiFeedbackOf(translations));
-    steps.showApp(store, translations);
+    steps.showApp(store, translations, await signInScreen);
   } catch (error) {
     reportException(error, { stage: 'start-up' });
     releaseLaunchScreen();
@@ -83,10 +94,14 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   }
 }
 
-/** A stored session most likely lands on home: its reader and the icon sets load beside the start-up. */
-async function preloadForStoredSession(): Promise<void> {
+/**
+ * Every start but the signed-out one at the sign-in's address needs the router: it loads beside the start-up. A
+ * stored session most likely lands on home: its reader and the icon sets load too.
+ */
+async function preloadBesideStartUp(stored: Promise<boolean>, signInFirst: Promise<boolean>): Promise<void> {
   try {
-    if (await hasStoredSession()) await Promise.all([preloadSessionReader(), loadIconSets()]);
+    if (!(await signInFirst)) void loadRouting().catch(() => undefined);
+    if (await stored) await Promise.all([preloadSessionReader(), loadIconSets()]);
   } catch {
     // Only a head start: the restore and the screens load what they need themselves.
   }

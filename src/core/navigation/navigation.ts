@@ -1,4 +1,3 @@
-import { generatePath, useLocation } from 'react-router';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { fullPathOf } from './route-table';
 
@@ -10,8 +9,25 @@ export interface PushOptions {
   readonly replace?: boolean;
 }
 
-interface RouteState {
+/** What a push leaves in the navigation state; `useRouteExtra` reads it back. */
+export interface RouteState {
   readonly extra?: unknown;
+}
+
+/**
+ * Fills a route pattern's ":name" segments, each escaped. Written here rather than taken from the router so the
+ * sign-in screen, which pushes routes, can be drawn before the router has loaded.
+ */
+export function fillPath(pattern: string, parameters: Readonly<Record<string, string>>): string {
+  return pattern
+    .split('/')
+    .map((segment) => {
+      if (!segment.startsWith(':')) return segment;
+      const value = parameters[segment.slice(1)];
+      if (value === undefined) throw new Error(`Missing "${segment}" param`);
+      return encodeURIComponent(value);
+    })
+    .join('/');
 }
 
 /** The location of a named route with its parameters (each escaped) and query. */
@@ -20,7 +36,7 @@ export function locationOf(name: string, options: PushOptions = {}): string {
     // An empty id would silently open the parent list instead of the object.
     if (value === '') throw new Error(`route ${name} needs a non-empty ${key}`);
   }
-  const path = generatePath(fullPathOf(name), options.pathParameters ?? {});
+  const path = fillPath(fullPathOf(name), options.pathParameters ?? {});
   const query = new URLSearchParams(options.queryParameters ?? {}).toString();
   return query === '' ? path : `${path}?${query}`;
 }
@@ -37,11 +53,4 @@ export function pushNamed(name: string, options: PushOptions = {}): void {
 /** Closes the top route; on a deep link with nothing behind it, goes to the given route (home by default). */
 export function popRoute(fallbackName?: string): void {
   appNavigatorKey.current?.pop(fallbackName ? fullPathOf(fallbackName) : '/');
-}
-
-/** The extra value the route was pushed with, or undefined after a reload or a deep link. */
-// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the screen names the model it was pushed with
-export function useRouteExtra<T>(): T | undefined {
-  const state = useLocation().state as RouteState | null;
-  return state?.extra as T | undefined;
 }

@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import { popRoute, useRouteExtra } from '@/core/navigation/navigation';
+import { popRoute } from '@/core/navigation/navigation';
+import { useRouteExtra } from '@/core/navigation/route-extra';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { AppColors } from '@/ui/theme/app-colors';

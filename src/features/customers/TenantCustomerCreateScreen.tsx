@@ -4,7 +4,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { creationContextOf } from '@/api/enums/app-enums';
 import { emptyTenantCustomer } from '@/api/models/tenant-customer';
-import { useRouteExtra } from '@/core/navigation/navigation';
+import { useRouteExtra } from '@/core/navigation/route-extra';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';
 import { flowStepperProps } from '@/ui/stepper/stepper-flows';
 import { tenantCustomerCreatorProvider, tenantCustomerStateProvider } from './customer-cells';

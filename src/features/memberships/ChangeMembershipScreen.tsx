@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { Membership } from '@/api/models/membership';
-import { useRouteExtra } from '@/core/navigation/navigation';
+import { useRouteExtra } from '@/core/navigation/route-extra';
 import { SwitchRow } from '@/ui/fields/SwitchRow';
 import { tk } from '@/ui/i18n/translation-key';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';

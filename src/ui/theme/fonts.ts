@@ -1,5 +1,5 @@
-// The Poppins faces the sign-in screen draws with; the build preloads the same ones (signInFontWeights in
-// vite.config.ts). Every other face is declared by fonts-more.ts, once the first screen is shown.
+// The Poppins faces the sign-in screen draws with. Every other face is declared by fonts-more.ts, once the first
+// screen is shown.
 import '@fontsource/poppins/latin-100.css';
 import '@fontsource/poppins/latin-300.css';
 import '@fontsource/poppins/latin-400.css';

@@ -1,0 +1,94 @@
+import { useEffect } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { I18nextProvider } from 'react-i18next';
+import { demoCredentials } from '@/mocks/db/demo-db';
+import { pushNamed } from '@/core/navigation/navigation';
+import { appNavigatorKey } from '@/ui/navigation/app-navigator';
+import { signInAs, startApiTestBackend } from '@/test/api-backend';
+import { createTestStore } from '@/test/render-app';
+import { createTestI18n } from '@/test/test-i18n';
+import { RootApp } from './RootApp';
+import { loadRouting } from './routes/load-routing';
+
+const idle = vi.hoisted(() => ({ work: [] as (() => void)[] }));
+vi.mock('@/platform/idle', () => ({ whenIdle: (work: () => void) => idle.work.push(work) }));
+vi.mock('./routes/load-routing', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./routes/load-routing')>();
+  return { loadRouting: vi.fn(actual.loadRouting) };
+});
+
+const backend = startApiTestBackend();
+
+let mounts = 0;
+/** Stands in for the sign-in screen: counts its mounts and opens the password reset. */
+function SignInStandIn() {
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return (
+    <button type="button" data-testid="sign-in-stand-in" onClick={() => pushNamed('resetPassword')}>
+      Forgot it
+    </button>
+  );
+}
+
+async function startSignedOut() {
+  const store = createTestStore();
+  const translations = await createTestI18n();
+  const view = render(
+    <Provider store={store}>
+      <I18nextProvider i18n={translations}>
+        <RootApp store={store} translations={translations} signInScreen={SignInStandIn} />
+      </I18nextProvider>
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const runIdleWork = () => act(() => idle.work.splice(0).forEach((work) => work()));
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  idle.work.length = 0;
+  mounts = 0;
+  appNavigatorKey.current = null;
+  vi.mocked(loadRouting).mockClear();
+});
+
+describe('a signed-out start drawn before the router', () => {
+  it('shows the sign-in at once, at its own address, and loads the router only once the page idles', async () => {
+    await startSignedOut();
+    expect(screen.getByTestId('sign-in-stand-in')).toBeVisible();
+    expect(window.location.pathname).toBe('/login');
+    expect(loadRouting).not.toHaveBeenCalled();
+
+    runIdleWork();
+    expect(loadRouting).toHaveBeenCalledTimes(1);
+    // The router loads behind the screen: the sign-in drawn first stays, untouched.
+    await act(() => loadRouting());
+    expect(screen.getByTestId('sign-in-stand-in')).toBeVisible();
+    expect(mounts).toBe(1);
+    expect(window.location.pathname).toBe('/login');
+  });
+
+  it('a tap before the router has loaded waits for it, then the router opens what was asked', async () => {
+    await startSignedOut();
+    fireEvent.click(screen.getByTestId('sign-in-stand-in'));
+    expect(loadRouting).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(window.location.pathname).toBe('/reset-password'));
+    await waitFor(() => expect(screen.queryByTestId('sign-in-stand-in')).toBeNull());
+  });
+
+  it('a sign-in before the router has loaded goes home under the guard', async () => {
+    const { store } = await startSignedOut();
+    // The restore of the (absent) stored session ends first; then the user signs in.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    act(() => {
+      signInAs(store, backend.db, demoCredentials.owner.email);
+    });
+    await waitFor(() => expect(screen.queryByTestId('sign-in-stand-in')).toBeNull());
+    expect(window.location.pathname).toBe('/');
+    expect(await screen.findByTestId('home-screen')).toBeVisible();
+  });
+});

@@ -1,0 +1,70 @@
+import { useEffect, type ComponentType } from 'react';
+import type { i18n } from 'i18next';
+import type { RouterState } from 'react-router';
+import { appNavigatorKey, type AppNavigator } from '@/ui/navigation/app-navigator';
+import { noticeSink } from '@/core/config/notice-sink';
+import { reportException } from '@/platform/crash-reporter';
+import { loginPath } from './redirect-guard';
+import { routeScreens } from './route-screens';
+import { isScreenDownloadError } from './screen-download';
+
+/** Where a signed-out start may draw the sign-in before the router: its own address, and "/" (sent there). */
+export function drawsSignInFirst(pathname: string): boolean {
+  return pathname === '/' || pathname === loginPath;
+}
+
+/** The address bar says what the guard would have sent "/" to, so the router starts where the user is. */
+export function showSignInAddress(): void {
+  if (window.location.pathname !== loginPath) window.history.replaceState(null, '', loginPath);
+}
+
+/** The router goes somewhere (a tap, a sign-in, the back button): the routed screens take over. */
+export function leavesFirstSignIn(state: Pick<RouterState, 'navigation' | 'location'>): boolean {
+  return state.navigation.state !== 'idle' || state.location.pathname !== loginPath;
+}
+
+/**
+ * The navigator of the moments before the router has loaded: each call waits for it, then goes through the
+ * router's own navigator. Where the router cannot be had (offline), the user is told and the next call tries
+ * again.
+ */
+export function deferredNavigator(routerLoaded: () => Promise<unknown>, translations: i18n): AppNavigator {
+  const later = (go: (navigator: AppNavigator) => void) => {
+    routerLoaded().then(
+      () => {
+        const navigator = appNavigatorKey.current;
+        if (navigator && navigator !== deferred) go(navigator);
+      },
+      (error: unknown) => {
+        const offline = isScreenDownloadError(error);
+        if (!offline) reportException(error);
+        noticeSink.showError(
+          translations.t(offline ? 'errors.common.ConnectionError' : 'messages.somethingWentWrong'),
+        );
+      },
+    );
+  };
+  const deferred: AppNavigator = {
+    pop: (fallbackPath) => later((navigator) => navigator.pop(fallbackPath)),
+    navigate: (path, options) => later((navigator) => navigator.navigate(path, options)),
+  };
+  return deferred;
+}
+
+/** The sign-in screen's code, loaded before the first frame so the screen is drawn in one pass. */
+export async function loadSignInScreen(): Promise<ComponentType> {
+  const load = routeScreens.login;
+  if (!load) throw new Error('no screen for the login route');
+  return (await load()).Component;
+}
+
+interface Props {
+  readonly Screen: ComponentType;
+  readonly onShown: () => void;
+}
+
+/** The sign-in screen drawn without the router: a signed-out start's first screen. */
+export function FirstSignIn({ Screen, onShown }: Props) {
+  useEffect(onShown, [onShown]);
+  return <Screen />;
+}
