@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAtomValue } from 'jotai';
-import type { i18n } from 'i18next';
+import type { Translations } from '@/ui/i18n/translations';
 import { RouterProvider } from 'react-router';
 import { createTheme } from '@mui/material';
 import { enUS, esES } from '@mui/material/locale';
@@ -17,7 +17,7 @@ import type { AppStore } from '@/core/store/store';
 
 interface Props {
   readonly store: AppStore;
-  readonly translations: i18n;
+  readonly translations: Translations;
 }
 
 /** The root view: router, light theme (the dark one is defined but never shown), locale and notice bars. */

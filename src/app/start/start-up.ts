@@ -1,4 +1,4 @@
-import type { i18n } from 'i18next';
+import type { Translations } from '@/ui/i18n/translations';
 import { reportException } from '@/platform/crash-reporter';
 import { apiFeedbackOf, apiFeedbackProvider } from '@/core/config/api-feedback';
 import { packageInfoProvider, type PackageInfo } from '@/core/config/package-info';
@@ -15,14 +15,14 @@ export interface StartUpSteps {
   /** The demo build's in-browser backend; without it such a build can answer nothing. */
   readonly startDemoBackend?: () => Promise<void>;
   readonly readStartLocale: () => Promise<AppLocale>;
-  readonly initTranslations: (locale: AppLocale) => Promise<i18n>;
+  readonly initTranslations: (locale: AppLocale) => Promise<Translations>;
   readonly initCloudPlatform: () => Promise<unknown>;
   readonly lockPortrait: () => Promise<void>;
   readonly initRemoteConfig: () => Promise<void>;
   readonly readPackageInfo: () => Promise<PackageInfo>;
   readonly initCrashReporter: (packageInfo: PackageInfo) => Promise<void>;
   /** Mounts the app body over the seeded store; the root view releases the launch screen once it is shown. */
-  readonly showApp: (store: AppStore, translations: i18n) => void;
+  readonly showApp: (store: AppStore, translations: Translations) => void;
   /** Mounts the view that says the start-up could not finish. */
   readonly showStartUpError: (translate: (key: string) => string) => void;
 }
@@ -36,7 +36,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
  */
 export async function startApp(steps: StartUpSteps): Promise<void> {
   let startLocale: AppLocale | undefined;
-  let translations: i18n | undefined;
+  let translations: Translations | undefined;
   wireNotices();
   void preloadForStoredSession();
   try {
@@ -99,7 +99,7 @@ async function preloadForStoredSession(): Promise<void> {
 async function translationsForError(
   steps: StartUpSteps,
   startLocale: AppLocale | undefined,
-): Promise<i18n | undefined> {
+): Promise<Translations | undefined> {
   try {
     const locale =
       startLocale ?? (await steps.readStartLocale().catch(() => appLocaleOf(deviceLocaleName())));
