@@ -48,14 +48,15 @@ const viewZones = [
     message: 'ui is pure views: api model types and enums, platform, nothing above.',
   },
   {
-    // The three are no views: the router's key (ui's own close-top-route reads it too), the currency formatter
-    // the money views take, and the field-error state the forms show.
+    // The four are no views: the router's key (ui's own close-top-route reads it too), the currency formatter
+    // the money views take, the field-error state the forms show, and the texts the views translate with.
     target: 'src/core',
     from: 'src/ui',
     except: [
       './navigation/app-navigator.ts',
       './money/currency-controller.ts',
       './validation/use-field-errors.ts',
+      './i18n/translations.ts',
     ],
     message: 'core knows no view: tell the user through a sink that app installs.',
   },

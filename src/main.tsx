@@ -1,7 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'jotai';
-import { I18nextProvider } from 'react-i18next';
+import { TranslationsProvider } from './ui/i18n/use-translation';
 import './ui/theme/fonts';
 import './ui/theme/global.css';
 import { initCloudPlatform } from './core/config/cloud-platform';
@@ -43,9 +43,9 @@ void startApp({
     mount(
       <AppErrorBoundary translate={(key) => translations.t(key)}>
         <Provider store={store}>
-          <I18nextProvider i18n={translations}>
+          <TranslationsProvider translations={translations}>
             <RootApp store={store} translations={translations} signInScreen={signInScreen} />
-          </I18nextProvider>
+          </TranslationsProvider>
         </Provider>
       </AppErrorBoundary>,
     ),

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { I18nextProvider } from 'react-i18next';
+import { TranslationsProvider } from '@/ui/i18n/use-translation';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { pushNamed } from '@/core/navigation/navigation';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
@@ -38,9 +38,9 @@ async function startSignedOut() {
   const translations = await createTestI18n();
   const view = render(
     <Provider store={store}>
-      <I18nextProvider i18n={translations}>
+      <TranslationsProvider translations={translations}>
         <RootApp store={store} translations={translations} signInScreen={SignInStandIn} />
-      </I18nextProvider>
+      </TranslationsProvider>
     </Provider>,
   );
   return { store, view };

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useAtomValue } from 'jotai';
-import type { i18n } from 'i18next';
+import type { Translations } from '@/ui/i18n/translations';
 import { loadIconSets } from '@/ui/icons/icon-sets';
 import { AppHosts } from '@/ui/layout/AppHosts';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
@@ -25,7 +25,7 @@ import { SplashView } from './routes/SplashView';
 
 interface Props {
   readonly store: AppStore;
-  readonly translations: i18n;
+  readonly translations: Translations;
   /**
    * A signed-out start at the sign-in's address gets the sign-in screen, loaded: it is drawn before the router
    * has loaded, and the router takes over at the first navigation.

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import * as z from 'zod/mini';
 import { Box, DialogContent, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { apiClientProvider } from '@/core/http/api-client-provider';
 import { segment } from '@/api/http/segment';
 import { parseWith } from '@/api/models/parse-with';

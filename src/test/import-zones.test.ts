@@ -92,6 +92,7 @@ const allowed: readonly Probe[] = [
   { file: 'src/app/home/probe.ts', imports: ['@/features/account', '../../core/store/store'] },
   { file: 'src/ui/lists/probe.ts', imports: ['@/api/models/tenant', '../../platform/share'] },
   { file: 'src/core/navigation/probe.ts', imports: ['@/ui/navigation/app-navigator', '@/api/result'] },
+  { file: 'src/core/i18n/probe.ts', imports: ['@/ui/i18n/translations', '../../ui/i18n/translations'] },
   { file: 'src/api/http/probe.test.ts', imports: ['@/core/store/store', '@/test/api-backend'] },
 ];
 

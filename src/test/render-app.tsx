@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { I18nextProvider } from 'react-i18next';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { apiFeedbackOf, apiFeedbackProvider } from '@/core/config/api-feedback';
 import { packageInfoProvider } from '@/core/config/package-info';
 import { createAppStore, type AppStore } from '@/core/store/store';
+import { TranslationsProvider } from '@/ui/i18n/use-translation';
 import { AppHosts } from '@/ui/layout/AppHosts';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { createTestI18n } from './test-i18n';
@@ -45,11 +45,11 @@ export async function renderApp(ui: ReactNode, options: Options = {}) {
   };
   const view = render(
     <Provider store={store}>
-      <I18nextProvider i18n={translations}>
+      <TranslationsProvider translations={translations}>
         <AppHosts>
           <RouterProvider router={router} />
         </AppHosts>
-      </I18nextProvider>
+      </TranslationsProvider>
     </Provider>,
   );
   return { ...view, store, router, translations };

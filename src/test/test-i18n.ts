@@ -1,10 +1,10 @@
-import type { i18n } from 'i18next';
 import en from '../../public/assets/i18n/en.json';
 import es from '../../public/assets/i18n/es.json';
+import type { Translations } from '@/ui/i18n/translations';
 import { initTranslations } from '@/core/i18n/app-i18n';
 import type { AppLocale } from '@/core/session/app-locale';
 
 /** The app's own translation set-up over the real files, without HTTP. */
-export function createTestI18n(locale: AppLocale = 'en'): Promise<i18n> {
-  return initTranslations({ locale, resources: { en: { translation: en }, es: { translation: es } } });
+export function createTestI18n(locale: AppLocale = 'en'): Promise<Translations> {
+  return initTranslations({ locale, texts: { en, es } });
 }

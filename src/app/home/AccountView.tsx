@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { personFullName } from '@/api/models/tenant-user';
 import { ProfileAvatar } from '@/ui/avatars/ProfileAvatar';
 import { AppIconButton } from '@/ui/buttons/AppIconButton';

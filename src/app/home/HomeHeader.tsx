@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { AppColors } from '@/ui/theme/app-colors';
 import { authSessionStateProvider } from '@/core/session/session-cells';
 import { TenantLogo } from './TenantLogo';

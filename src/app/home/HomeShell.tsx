@@ -1,8 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { Box } from '@mui/material';
-import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { Outlet } from 'react-router';
+import type { Translate } from '@/ui/i18n/translate';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { ShellTab } from '@/ui/shell/shell-tab';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { TabbedShell } from '@/ui/shell/TabbedShell';
@@ -16,7 +16,7 @@ import { HomeTab } from './HomeTab';
 import { refreshSessionProfile } from './refresh-session-profile';
 
 /** The home route's two tabs, home and account. */
-export function buildHomeShell(t: TFunction): readonly ShellTab[] {
+export function buildHomeShell(t: Translate): readonly ShellTab[] {
   return [
     {
       body: <HomeTab />,

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { HomeHeader } from './HomeHeader';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { ManagementGrid } from './ManagementGrid';

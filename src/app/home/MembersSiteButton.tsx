@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
 import { AppColors, withOpacity } from '@/ui/theme/app-colors';

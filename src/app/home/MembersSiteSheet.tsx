@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { MembersSite } from '@/api/models/tenant';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';

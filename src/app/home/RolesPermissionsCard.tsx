@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Paper, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DisableableArea } from '@/ui/layout/DisableableArea';
 import { AppColors, colorFromHex } from '@/ui/theme/app-colors';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Outlet } from 'react-router';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { tk } from '@/ui/i18n/translation-key';
 import { UnderConstructionScreen } from '@/ui/placeholders/UnderConstructionScreen';
 

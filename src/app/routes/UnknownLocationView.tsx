@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { isRouteErrorResponse, useNavigate, useRouteError } from 'react-router';
-import { useTranslation } from 'react-i18next';
 import { Box, Typography } from '@mui/material';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { reportException } from '@/platform/crash-reporter';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';

@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import type { i18n } from 'i18next';
+import type { Translations } from '@/ui/i18n/translations';
 import type { RouterState } from 'react-router';
 import { appNavigatorKey, type AppNavigator } from '@/ui/navigation/app-navigator';
 import { noticeSink } from '@/core/config/notice-sink';
@@ -28,7 +28,10 @@ export function leavesFirstSignIn(state: Pick<RouterState, 'navigation' | 'locat
  * router's own navigator. Where the router cannot be had (offline), the user is told and the next call tries
  * again.
  */
-export function deferredNavigator(routerLoaded: () => Promise<unknown>, translations: i18n): AppNavigator {
+export function deferredNavigator(
+  routerLoaded: () => Promise<unknown>,
+  translations: Translations,
+): AppNavigator {
   const later = (go: (navigator: AppNavigator) => void) => {
     routerLoaded().then(
       () => {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { i18n } from 'i18next';
+import type { Translations } from '@/ui/i18n/translations';
 import { reportException } from '@/platform/crash-reporter';
 import { apiFeedbackOf, apiFeedbackProvider } from '@/core/config/api-feedback';
 import { packageInfoProvider, type PackageInfo } from '@/core/config/package-info';
@@ -18,7 +18,7 @@ export interface StartUpSteps {
   /** The demo build's in-browser backend; without it such a build can answer nothing. */
   readonly startDemoBackend?: () => Promise<void>;
   readonly readStartLocale: () => Promise<AppLocale>;
-  readonly initTranslations: (locale: AppLocale) => Promise<i18n>;
+  readonly initTranslations: (locale: AppLocale) => Promise<Translations>;
   readonly initCloudPlatform: () => Promise<unknown>;
   readonly lockPortrait: () => Promise<void>;
   readonly initRemoteConfig: () => Promise<void>;
@@ -29,7 +29,7 @@ export interface StartUpSteps {
    * `signInScreen`: on a signed-out start at the sign-in's address, the sign-in screen, drawn before the router
    * has loaded; otherwise null.
    */
-  readonly showApp: (store: AppStore, translations: i18n, signInScreen: ComponentType | null) => void;
+  readonly showApp: (store: AppStore, translations: Translations, signInScreen: ComponentType | null) => void;
   /** Mounts the view that says the start-up could not finish. */
   readonly showStartUpError: (translate: (key: string) => string) => void;
 }
@@ -43,7 +43,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
  */
 export async function startApp(steps: StartUpSteps): Promise<void> {
   let startLocale: AppLocale | undefined;
-  let translations: i18n | undefined;
+  let translations: Translations | undefined;
   wireNotices();
   const stored = hasStoredSession().catch(() => true);
   const signInFirst = stored.then((held) => !held && drawsSignInFirst(window.location.pathname));
@@ -114,7 +114,7 @@ async function preloadBesideStartUp(stored: Promise<boolean>, signInFirst: Promi
 async function translationsForError(
   steps: StartUpSteps,
   startLocale: AppLocale | undefined,
-): Promise<i18n | undefined> {
+): Promise<Translations | undefined> {
   try {
     const locale =
       startLocale ?? (await steps.readStartLocale().catch(() => appLocaleOf(deviceLocaleName())));

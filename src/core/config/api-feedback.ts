@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
-import type { i18n } from 'i18next';
 import type { Translator } from '@/api/failures/api-error-text';
 import type { ApiFeedback } from '@/api/http/api-feedback';
+import type { Translations } from '@/ui/i18n/translations';
 import { noticeSink } from './notice-sink';
 
 /** Before the root scope seeds the cell, no key has a text: notices show the backend's own messages. */
@@ -14,14 +14,13 @@ export const apiFeedbackProvider = atom<ApiFeedback>({
 });
 
 /** The translation instance as the api layer reads it (screens pass it to `apiErrorText` too). */
-export function translatorOf(instance: i18n): Translator {
+export function translatorOf(instance: Translations): Translator {
   return {
     t: (key) => instance.t(key),
-    // A key that names a group of texts exists too, but has no text to show.
-    exists: (key) => instance.exists(key) && typeof instance.t(key, { returnObjects: true }) === 'string',
+    exists: (key) => instance.hasText(key),
   };
 }
 
-export function apiFeedbackOf(instance: i18n): ApiFeedback {
+export function apiFeedbackOf(instance: Translations): ApiFeedback {
   return { translator: translatorOf(instance), showError: noticeSink.showError };
 }

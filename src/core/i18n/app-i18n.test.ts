@@ -39,7 +39,7 @@ test('the start locale comes from the early request alone; the other is fetched 
   const translations = await initTranslations({ locale: 'en' });
   expect(translations.t('greeting')).toBe('Hello');
   expect(asked).toEqual([]);
-  expect(translations.hasResourceBundle('es', 'translation')).toBe(false);
+  expect(translations.hasTexts('es')).toBe(false);
 
   await Promise.all([loadOtherTranslations(translations), loadOtherTranslations(translations)]);
   expect(asked).toEqual([translationUrl('es')]);
@@ -78,6 +78,14 @@ test('a switch to a locale whose file failed before fetches it again', async () 
   await applyLocale(translations, 'es');
   expect(translations.t('greeting')).toBe('Hola');
   expect(asked).toEqual([translationUrl('es')]);
+});
+
+test('a key without a text reads as itself and is logged', async () => {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const translations = await initTranslations({ locale: 'en', texts });
+  expect(translations.t('farewell')).toBe('farewell');
+  expect(warn.mock.calls).toEqual([['Localization key [farewell] not found']]);
+  warn.mockRestore();
 });
 
 test('a start locale that cannot be fetched fails the start-up', async () => {

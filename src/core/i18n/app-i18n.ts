@@ -1,5 +1,4 @@
-import i18next, { type i18n, type Resource, type ResourceLanguage } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { Translations, type TextTree } from '@/ui/i18n/translations';
 import { preferences } from '@/platform/preferences';
 import { signedOutSession } from '@/api/models/auth-session-values';
 import { hasStoredSession } from '../session/auth-session-repository';
@@ -28,10 +27,10 @@ export async function readStartLocale(): Promise<AppLocale> {
 }
 
 /** The texts of one locale; a file that cannot be had fails the load. */
-export async function fetchTranslations(locale: AppLocale): Promise<ResourceLanguage> {
+export async function fetchTranslations(locale: AppLocale): Promise<TextTree> {
   const response = await fetch(translationUrl(locale));
   if (!response.ok) throw new Error(`translations ${locale}: HTTP ${response.status}`);
-  return (await response.json()) as ResourceLanguage;
+  return (await response.json()) as TextTree;
 }
 
 /**
@@ -39,60 +38,46 @@ export async function fetchTranslations(locale: AppLocale): Promise<ResourceLang
  * so they are not a second round trip; the start locale's are fetched now if that early request could not get
  * them.
  */
-async function startTranslations(locale: AppLocale): Promise<Resource> {
+async function startTranslations(locale: AppLocale): Promise<Partial<Record<AppLocale, TextTree>>> {
   const early = window.korvioStartTexts ?? {};
   window.korvioStartTexts = undefined;
-  const held: Resource = {};
+  const held: Partial<Record<AppLocale, TextTree>> = {};
   await Promise.all(
     supportedLocales.map(async (name) => {
       const texts = await (early[name] ?? Promise.resolve(null)).catch(() => null);
-      if (texts) held[name] = { translation: texts };
+      if (texts) held[name] = texts as TextTree;
     }),
   );
-  held[locale] ??= { translation: await fetchTranslations(locale) };
+  held[locale] ??= await fetchTranslations(locale);
   return held;
 }
 
 interface Options {
   readonly locale: AppLocale;
   /** Tests hand the files in directly; the app loads them over HTTP. */
-  readonly resources?: Resource;
+  readonly texts?: Partial<Record<AppLocale, TextTree>>;
 }
 
-export async function initTranslations({ locale, resources }: Options): Promise<i18n> {
-  const instance = i18next.createInstance();
-  instance.use(initReactI18next);
+export async function initTranslations({ locale, texts }: Options): Promise<Translations> {
   // Only the start locale comes before the first frame; the others follow (`loadOtherTranslations`).
-  const held = resources ?? (await startTranslations(locale));
-  await instance.init({
-    lng: locale,
-    supportedLngs: [...supportedLocales],
-    fallbackLng: false,
-    load: 'currentOnly',
-    ns: ['translation'],
-    defaultNS: 'translation',
-    interpolation: { prefix: '{', suffix: '}', escapeValue: false },
-    saveMissing: true,
-    missingKeyHandler: (_lngs, _ns, key) => logMissingKey(key),
-    returnNull: false,
-    resources: held,
-  });
+  const held = texts ?? (await startTranslations(locale));
+  const instance = new Translations({ language: locale, texts: held, onMissingKey: logMissingKey });
   console.info('Localization initialized');
   return instance;
 }
 
-const loading = new WeakMap<i18n, Map<AppLocale, Promise<void>>>();
+const loading = new WeakMap<Translations, Map<AppLocale, Promise<void>>>();
 
 /** One fetch at a time per locale; a failed one is forgotten, so the next asking fetches again. */
-function ensureTranslations(instance: i18n, locale: AppLocale): Promise<void> {
-  if (instance.hasResourceBundle(locale, 'translation')) return Promise.resolve();
+function ensureTranslations(instance: Translations, locale: AppLocale): Promise<void> {
+  if (instance.hasTexts(locale)) return Promise.resolve();
   const pending = loading.get(instance) ?? new Map<AppLocale, Promise<void>>();
   loading.set(instance, pending);
   const held = pending.get(locale);
   if (held) return held;
   const load = fetchTranslations(locale)
     .then((texts) => {
-      instance.addResourceBundle(locale, 'translation', texts);
+      instance.addTexts(locale, texts);
     })
     .finally(() => pending.delete(locale));
   pending.set(locale, load);
@@ -103,14 +88,14 @@ function ensureTranslations(instance: i18n, locale: AppLocale): Promise<void> {
  * Fetches the locales not held yet, once the app is shown: a later switch of language (sign-in, restore) is then
  * instant. A failure here is not one: the switch fetches again.
  */
-export async function loadOtherTranslations(instance: i18n): Promise<void> {
+export async function loadOtherTranslations(instance: Translations): Promise<void> {
   await Promise.all(
     supportedLocales.map((locale) => ensureTranslations(instance, locale).catch(() => undefined)),
   );
 }
 
 /** Switches the texts and remembers the choice for the next start. */
-export async function applyLocale(instance: i18n, locale: AppLocale): Promise<void> {
+export async function applyLocale(instance: Translations, locale: AppLocale): Promise<void> {
   if (instance.language !== locale) {
     await ensureTranslations(instance, locale);
     await instance.changeLanguage(locale);

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { AppIconButton } from '@/ui/buttons/AppIconButton';
 import { AppColors } from '@/ui/theme/app-colors';
 import { confirmSignOut } from './sign-out';

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { AppColors } from '@/ui/theme/app-colors';
 import type { AccessEntry } from './access-entries';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { apiErrorText } from '@/api/failures/api-error-text';
 import type { CustomerValidation } from '@/api/models/customer-validation';
 import { translatorOf } from '@/core/config/api-feedback';

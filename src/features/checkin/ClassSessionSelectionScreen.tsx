@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { popRoute } from '@/core/navigation/navigation';
 import { useRouteExtra } from '@/core/navigation/route-extra';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { Box, Typography } from '@mui/material';
 import { isValid, parseISO } from 'date-fns';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { popRoute } from '@/core/navigation/navigation';
 import { useRouteExtra } from '@/core/navigation/route-extra';

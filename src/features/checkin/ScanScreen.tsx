@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
 import { Box } from '@mui/material';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { fullPathOf } from '@/core/navigation/route-table';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { CodeScannerView } from '@/ui/scanner/CodeScannerView';

@@ -1,5 +1,5 @@
 import { ListItemButton, Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { SessionPass } from '@/api/models/session-pass';
 import type { TenantClassSession } from '@/api/models/tenant-class-session';
 import { timeRangeLabel } from '@/features/classes';

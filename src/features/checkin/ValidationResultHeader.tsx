@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { AccessStatus, AccessStatusReason } from '@/api/enums/wire-enums';
 import { assetUrl } from '@/ui/avatars/asset-url';
 import { accessStatusLook, verdictReasonKey } from './validation-presentation';

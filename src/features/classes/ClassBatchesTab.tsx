@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantClassBatch } from '@/api/models/tenant-class-batch';
 import { plainDate, ScheduleCard } from '@/ui/cards/ScheduleCard';
 import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { pushNamed } from '@/core/navigation/navigation';
 import { currencyStateProvider } from '@/core/session/currency-state';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { currencyStateProvider } from '@/core/session/currency-state';
 import { membershipPlansListProvider } from '@/features/memberships';
 import { SelectableListStep } from '@/ui/lists/SelectableListStep';

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { useParams } from 'react-router';
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { MembershipPlan } from '@/api/models/membership-plan';
 import { currencyStateProvider } from '@/core/session/currency-state';
 import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';

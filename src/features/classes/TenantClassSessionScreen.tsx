@@ -1,7 +1,7 @@
 import { useParams } from 'react-router';
 import { Box, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { SessionSummaryCard } from '@/ui/cards/SessionSummaryCard';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { AppIcon } from '@/ui/icons/AppIcon';

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantClassSession } from '@/api/models/tenant-class-session';
 import { pushNamed } from '@/core/navigation/navigation';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { pushNamed } from '@/core/navigation/navigation';
 import { TenantClassListCard } from '@/ui/cards/TenantClassListCard';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';

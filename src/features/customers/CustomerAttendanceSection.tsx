@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { TenantClassSessionCard } from '@/features/classes';
 import { PagedListView } from '@/ui/lists/PagedListView';
 import { AppColors } from '@/ui/theme/app-colors';

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { MembershipSummaryRow } from '@/features/memberships';
 import { CardFrame } from '@/ui/cards/CardFrame';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';

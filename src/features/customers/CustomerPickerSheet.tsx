@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { BottomSpacing } from '@/ui/layout/BottomSpacing';
 import { CustomerSearchList } from './CustomerSearchList';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { PicturePicker } from '@/ui/fields/PicturePicker';
 import type { PickedImage } from '@/ui/overlay/pick-image';
 import { FieldErrorText } from '@/ui/fields/FieldErrorText';

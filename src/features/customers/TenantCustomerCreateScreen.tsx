@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { creationContextOf } from '@/api/enums/app-enums';
 import { emptyTenantCustomer } from '@/api/models/tenant-customer';
 import { useRouteExtra } from '@/core/navigation/route-extra';

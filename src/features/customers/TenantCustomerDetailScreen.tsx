@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { useParams } from 'react-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { emptyTenantCustomer } from '@/api/models/tenant-customer';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { isEmptyTenantCustomer } from '@/api/models/tenant-customer';
 import { SaveFormPane } from '@/ui/layout/SaveFormPane';
 import { BusyOverlay } from '@/ui/loading/BusyOverlay';

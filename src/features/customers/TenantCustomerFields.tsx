@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { calendarDateFromDate, calendarDateToDate } from '@/api/models/calendar-date';
 import { emptyCustomerEmail } from '@/api/models/customer-contact';
 import type { TenantCustomer } from '@/api/models/tenant-customer';

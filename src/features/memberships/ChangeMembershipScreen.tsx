@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { Membership } from '@/api/models/membership';
 import { useRouteExtra } from '@/core/navigation/route-extra';
 import { SwitchRow } from '@/ui/fields/SwitchRow';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantClass } from '@/api/models/tenant-class';
 import type { PagedListCell } from '@/core/pagination/paged-list-cells';
 import { TenantClassListCard } from '@/ui/cards/TenantClassListCard';

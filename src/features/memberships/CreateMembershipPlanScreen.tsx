@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantClass } from '@/api/models/tenant-class';
 import { tenantClassesListProvider } from '@/features/classes';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { CustomerTile } from '@/features/customers';
 import { NoticeTag } from '@/ui/labels/NoticeTag';

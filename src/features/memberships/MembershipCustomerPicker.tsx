@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, Fab } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { pushNamed } from '@/core/navigation/navigation';
 import { CustomerPickerSheet } from '@/features/customers';

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { MembershipEvent } from '@/api/models/membership-event';
 import { pushNamed } from '@/core/navigation/navigation';
 import { currencyStateProvider } from '@/core/session/currency-state';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { Membership } from '@/api/models/membership';
 import { customerFullName } from '@/features/customers';
 import { PlanCategoryTile } from '@/ui/avatars/PlanCategoryTile';

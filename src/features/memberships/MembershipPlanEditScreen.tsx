@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { Box, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { TabbedSectionsView } from '@/ui/fields/TabbedSectionsView';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { MembershipPlanCategory } from '@/api/enums/wire-enums';
 import type { MembershipPlan } from '@/api/models/membership-plan';
 import { compareMoney, zeroMoney } from '@/api/models/money';

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { Membership } from '@/api/models/membership';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { IconLabel } from '@/ui/labels/IconLabel';

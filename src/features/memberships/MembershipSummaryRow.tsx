@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { format } from 'date-fns';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { MembershipStatus } from '@/api/enums/wire-enums';
 import type { MembershipPlan } from '@/api/models/membership-plan';
 import { AppIcon } from '@/ui/icons/AppIcon';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
 import { useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { FilterActionBar } from '@/ui/buttons/FilterActionBar';
 import { FilterChoiceChip } from '@/ui/buttons/FilterChoiceChip';
 import { ChipSection } from '@/ui/headers/ChipSection';

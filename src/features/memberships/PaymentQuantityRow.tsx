@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { MembershipPlanCategory, TimePeriod } from '@/api/enums/wire-enums';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { PopupOptionField } from '@/ui/fields/PopupOptionField';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { Payment } from '@/api/models/payment';
 import { currencyStateProvider } from '@/core/session/currency-state';
 import { AppIcon } from '@/ui/icons/AppIcon';

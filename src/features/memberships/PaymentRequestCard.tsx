@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { PaymentRequest } from '@/api/models/payment-request';
 import { pushNamed } from '@/core/navigation/navigation';
 import { currencyStateProvider } from '@/core/session/currency-state';

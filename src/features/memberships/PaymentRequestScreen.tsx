@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useParams } from 'react-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { isEmptyMembershipChange } from '@/api/models/membership-change';
 import { isEmptyMembershipPurchase } from '@/api/models/membership-purchase';
 import { isEmptyMembershipRecharge } from '@/api/models/membership-recharge';

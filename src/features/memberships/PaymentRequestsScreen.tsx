@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { PaymentRequestStatus } from '@/api/enums/wire-enums';
 import { calendarDateToDate } from '@/api/models/calendar-date';
 import { FilterChoiceChip } from '@/ui/buttons/FilterChoiceChip';

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { MembershipPlanCategory } from '@/api/enums/wire-enums';
 import { PlanCategoryTile } from '@/ui/avatars/PlanCategoryTile';
 import { CardFrame } from '@/ui/cards/CardFrame';

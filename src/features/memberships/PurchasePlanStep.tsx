@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { MembershipPlan } from '@/api/models/membership-plan';
 import { currencyStateProvider } from '@/core/session/currency-state';
 import { SelectableListStep } from '@/ui/lists/SelectableListStep';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { PaymentRequest } from '@/api/models/payment-request';
 import { currencyStateProvider } from '@/core/session/currency-state';
 import { AppButton } from '@/ui/buttons/AppButton';

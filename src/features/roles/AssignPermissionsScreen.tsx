@@ -1,13 +1,13 @@
 import { useLayoutEffect } from 'react';
 import { useParams } from 'react-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
 import {
   loadTenantRole,
   tenantRoleStateProvider,
   unassignedPermissionsPagedListProvider,
   unassignedPermissionsSelectorProvider,
 } from './tenant-role-cells';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';
 import { flowStepperProps } from '@/ui/stepper/stepper-flows';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, ButtonBase, Paper } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { Permission } from '@/api/models/permission';
 import { PermissionBadge } from '@/ui/cards/PermissionBadge';
 import { StatusLabel } from '@/ui/labels/StatusLabel';

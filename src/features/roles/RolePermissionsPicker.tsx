@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { Permission } from '@/api/models/permission';
 import type { PagedListController } from '@/core/pagination/paged-list-controller';
 import { permissionsPagedListProvider, tenantRoleStateProvider } from './tenant-role-cells';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { emptyTenantRole } from '@/api/models/tenant-role';
 import { tenantRoleCreatorProvider, tenantRoleStateProvider } from './tenant-role-cells';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';

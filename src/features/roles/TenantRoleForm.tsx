@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { TenantRoleStatus } from '@/api/enums/wire-enums';
 import type { TenantRole } from '@/api/models/tenant-role';
 import { AppForm } from '@/ui/fields/AppForm';

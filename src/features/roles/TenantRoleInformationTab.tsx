@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { tenantRoleStateProvider, tenantRoleUpdaterProvider } from './tenant-role-cells';
 import { SaveFormPane } from '@/ui/layout/SaveFormPane';
 import { tenantRoleFormRules } from '@/ui/validation/rule-sets';

@@ -1,6 +1,6 @@
 import { Box, Fab } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { pushNamed } from '@/core/navigation/navigation';
 import { loadTenantRole, tenantRoleStateProvider } from './tenant-role-cells';
 import { AppIcon } from '@/ui/icons/AppIcon';

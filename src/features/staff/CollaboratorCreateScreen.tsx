@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { tenantRolesPagedListProvider } from '@/features/roles';
 import { tenantUserCreationStateProvider, tenantUserCreatorProvider } from './tenant-user-cells';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { tenantRolesPagedListProvider } from '@/features/roles';
 import { tenantUserCreationStateProvider } from './tenant-user-cells';
 import { FieldErrorText } from '@/ui/fields/FieldErrorText';

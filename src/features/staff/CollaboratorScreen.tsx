@@ -1,7 +1,7 @@
 import { useParams } from 'react-router';
 import { Box, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { personFullName } from '@/api/models/tenant-user';
 import { loadTenantUser, tenantUserLoaderProvider, tenantUserStateProvider } from './tenant-user-cells';
 import { UserAvatar } from '@/ui/avatars/UserAvatar';

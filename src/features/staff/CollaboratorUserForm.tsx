@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { emptyCustomerEmail } from '@/api/models/customer-contact';
 import { emptyTenantUser } from '@/api/models/tenant-user';
 import { AppForm } from '@/ui/fields/AppForm';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { personFullName, type TenantUser } from '@/api/models/tenant-user';
 import { PersonContactCard } from '@/ui/cards/PersonContactCard';
 import { StatusLabel } from '@/ui/labels/StatusLabel';

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { format, isValid, parseISO } from 'date-fns';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import type { TenantClassSession } from '@/api/models/tenant-class-session';
 import { DashedOutline } from '../fields/DashedOutline';
 import { dateLocaleOf } from '../i18n/date-locale';

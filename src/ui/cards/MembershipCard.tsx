@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
 import { format } from 'date-fns';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import type { Membership } from '@/api/models/membership';
 import { PlanCategoryTile } from '../avatars/PlanCategoryTile';
 import { dateLocaleOf } from '../i18n/date-locale';

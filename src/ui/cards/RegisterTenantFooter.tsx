@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import { AppColors } from '../theme/app-colors';
 
 /** The maker of the platform, as the footer names it. */

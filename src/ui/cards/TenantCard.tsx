@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import type { Tenant } from '@/api/models/tenant';
 import type { TenantUser } from '@/api/models/tenant-user';
 import { tenantUserRoleLabel } from '../values/tenant-user-role-label';

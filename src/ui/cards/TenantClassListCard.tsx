@@ -1,5 +1,5 @@
 import { Box, Typography, useTheme } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import type { TenantClass } from '@/api/models/tenant-class';
 import { AppColors } from '../theme/app-colors';
 import { CardLine } from './CardLine';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import type { TenantRole } from '@/api/models/tenant-role';
 import { StatusLabel } from '../labels/StatusLabel';
 import { AppColors } from '../theme/app-colors';

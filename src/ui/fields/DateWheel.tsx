@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import { WheelPicker } from '../pickers/WheelPicker';
 import { composeDate, wheelYears, type DateWheelRange } from './date-wheel-values';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import type { CustomerEmail } from '@/api/models/customer-contact';
 import { VerifiedBadge } from '../labels/VerifiedBadge';
 import { EmailRule, type ValidationRule } from '../validation/validation-rule';

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import type { ValidationRule } from '../validation/validation-rule';
 import { onActionKey, type TextInputAction } from './AppTextField';
 import { OutlinedTextInput } from './OutlinedTextInput';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import type { RuleSet } from '../validation/rule-sets';
 import type { FieldErrors } from '../validation/use-field-errors';
 import { AppTextField } from './AppTextField';

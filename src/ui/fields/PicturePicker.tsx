@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import { AppIcon } from '../icons/AppIcon';
 import { imageSourceOptions } from '../overlay/image-source-options';
 import type { PickedImage } from '../overlay/pick-image';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppBar, Box, Toolbar } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import { AppIconButton } from '../buttons/AppIconButton';
 import type { AppIconName } from '../icons/icon-registry';
 import { closeTopRoute } from '../overlay/close-top-route';

@@ -1,5 +1,5 @@
 import { AppBar, Box, Toolbar } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import { AppIconButton } from '../buttons/AppIconButton';
 import { StepDots } from '../loading/StepDots';
 import { closeTopRoute } from '../overlay/close-top-route';

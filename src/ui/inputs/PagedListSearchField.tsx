@@ -1,6 +1,6 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Box, ButtonBase, InputBase } from '@mui/material';
+import { useTranslation } from '../i18n/use-translation';
 import { visuallyHidden } from '../layout/visually-hidden';
 import { AppIcon } from '../icons/AppIcon';
 import { AppColors } from '../theme/app-colors';

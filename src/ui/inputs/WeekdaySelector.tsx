@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Box, ButtonBase, useTheme } from '@mui/material';
+import { useTranslation } from '../i18n/use-translation';
 import { tk } from '../i18n/translation-key';
 import { AppColors } from '../theme/app-colors';
 

@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 
 export const verifiedColor = '#4CAF50';
 export const notVerifiedColor = '#FF9800';

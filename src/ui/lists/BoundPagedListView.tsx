@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAtomValue, type Atom } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { PagedListState } from '@/api/pagination/paged-list-state';
 import { PagedListView } from './PagedListView';

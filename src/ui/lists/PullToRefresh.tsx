@@ -8,7 +8,7 @@ import {
   type TouchEvent,
 } from 'react';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import { AppIcon } from '../icons/AppIcon';
 import { AppColors } from '../theme/app-colors';
 import { refreshIndicatorStyle as style } from './list-style';

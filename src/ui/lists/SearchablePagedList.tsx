@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { PagedListSearchField } from '../inputs/PagedListSearchField';
 import { BoundPagedListView, type PagedListSource } from './BoundPagedListView';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import type { AppIconName } from '../icons/icon-registry';
 import { BottomSpacing } from '../layout/BottomSpacing';
 import { swipePaneShare, type RowAction } from './row-action';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type KeyboardEvent, type ReactNode } fro
 import { Box, useTheme } from '@mui/material';
 import { useDrag } from '@use-gesture/react';
 import { animate, motion, useMotionValue, useMotionValueEvent } from 'motion/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import { AppIconButton } from '../buttons/AppIconButton';
 import { listStyle } from './list-style';
 import { PaneActionTile } from './PaneActionTile';

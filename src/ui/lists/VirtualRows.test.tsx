@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import { render, screen } from '@testing-library/react';
+import { Translations } from '../i18n/translations';
+import { TranslationsProvider } from '../i18n/use-translation';
 import { PagedListView } from './PagedListView';
 
 interface Item {
@@ -18,24 +20,29 @@ const PlainRow = ({ item }: { readonly item: Item }) => {
   return <div data-testid="row">{item.id}</div>;
 };
 
+// The rows are what is counted; the list's own texts may read as their keys.
+const translations = new Translations({ language: 'en' });
+
 function List({ count, Row }: { readonly count: number; readonly Row: typeof PlainRow }) {
   return (
-    <div style={{ height: 500 }}>
-      <PagedListView
-        status="success"
-        isEmpty={count === 0}
-        listKey="virtual-rows"
-        emptyText="Nothing"
-        failureText="Failed"
-        expand
-        itemCount={count}
-        itemKey={(index) => items[index]?.id ?? index}
-        itemBuilder={(index) => {
-          const item = items[index];
-          return item ? <Row item={item} /> : null;
-        }}
-      />
-    </div>
+    <TranslationsProvider translations={translations}>
+      <div style={{ height: 500 }}>
+        <PagedListView
+          status="success"
+          isEmpty={count === 0}
+          listKey="virtual-rows"
+          emptyText="Nothing"
+          failureText="Failed"
+          expand
+          itemCount={count}
+          itemKey={(index) => items[index]?.id ?? index}
+          itemBuilder={(index) => {
+            const item = items[index];
+            return item ? <Row item={item} /> : null;
+          }}
+        />
+      </div>
+    </TranslationsProvider>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Box, IconButton, InputAdornment, TextField } from '@mui/material';
+import { useTranslation } from '../i18n/use-translation';
 import type { Money } from '@/api/models/money';
 import { appInputDecoration } from '../fields/app-input-decoration';
 import { onActionKey, type TextInputAction } from '../fields/AppTextField';

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { Box, Typography } from '@mui/material';
+import { useTranslation } from '../i18n/use-translation';
 import type { MembershipPlan } from '@/api/models/membership-plan';
 import { AppColors } from '../theme/app-colors';
 import type { CurrencyController } from './currency-controller';

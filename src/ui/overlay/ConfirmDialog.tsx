@@ -1,5 +1,5 @@
 import { Button, DialogActions, DialogContent, DialogTitle } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import { AppColors } from '../theme/app-colors';
 import { closeTopRoute } from './close-top-route';
 import { useCloseOverlay } from './overlay-context';

@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import { AppColors } from '../theme/app-colors';
 import { FeedbackDialog } from './FeedbackDialog';
 import { showAppDialog } from './show-app-dialog';

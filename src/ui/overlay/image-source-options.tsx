@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
+import { useTranslation } from '../i18n/use-translation';
 import { tk } from '../i18n/translation-key';
 import { OptionListView } from './OptionListView';
 import type { OptionItem } from './option-item';
 import { pickImageFromCamera, pickImageFromGallery, type OnImagePicked } from './pick-image';
-import { useTranslation } from 'react-i18next';
 
 /** The camera-or-gallery chooser; show it in a sheet (`showAppBottomSheet(imageSourceOptions(onPicked), …)`). */
 export function imageSourceOptions(onPicked: OnImagePicked): ReactElement {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import type { MembershipPlan } from '@/api/models/membership-plan';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
 import type { TenantCustomerLead } from '@/api/models/tenant-customer-lead';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import { AppButton } from '../buttons/AppButton';
 
 export interface PaymentRequestActionBarProps {

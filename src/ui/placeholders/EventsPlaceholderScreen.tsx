@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import { UnderConstructionScreen } from './UnderConstructionScreen';
 
 export function EventsPlaceholderScreen() {

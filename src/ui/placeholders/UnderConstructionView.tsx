@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import { assetUrl } from '../avatars/asset-url';
 import { AppColors } from '../theme/app-colors';
 

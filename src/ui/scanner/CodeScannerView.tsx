@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import {
   createCameraScanner,
@@ -9,6 +8,7 @@ import {
   type CameraStatus,
   type DetectedCode,
 } from '@/platform/camera-scanner';
+import { useTranslation } from '../i18n/use-translation';
 import { AppButton } from '../buttons/AppButton';
 import { tk } from '../i18n/translation-key';
 import { AppColors, withOpacity } from '../theme/app-colors';

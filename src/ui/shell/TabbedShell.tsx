@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box, Fab } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import { AppIcon } from '../icons/AppIcon';
 import { BouncingDots } from '../loading/BouncingDots';
 import { AppColors } from '../theme/app-colors';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
-import { useTranslation } from 'react-i18next';
 import { Box } from '@mui/material';
+import { useTranslation } from '../i18n/use-translation';
 import { StepperNextButton } from '../buttons/StepperNextButton';
 import { SectionHeader } from '../headers/SectionHeader';
 import { StepperHeaderBar } from '../headers/StepperHeaderBar';

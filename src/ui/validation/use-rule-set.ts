@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/use-translation';
 import type { RuleSet, Translate } from './rule-sets';
 
 /** The form's rule set, made once with the language of the moment (a later language change applies to forms opened after it). */

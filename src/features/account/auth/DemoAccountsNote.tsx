@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { AppColors } from '@/ui/theme/app-colors';
 import { demoAccountHints } from './demo-accounts';
 

@@ -1,7 +1,7 @@
 import { Outlet } from 'react-router';
 import { useAtomValue } from 'jotai';
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { isRegisterEnabled, remoteConfigProvider } from '@/core/config/remote-config';
 import { pushNamed } from '@/core/navigation/navigation';
 import { AuthLink } from './AuthLink';

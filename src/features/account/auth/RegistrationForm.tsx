@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { TermsAcceptanceRow } from '@/ui/cards/TermsAcceptanceRow';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppForm } from '@/ui/fields/AppForm';

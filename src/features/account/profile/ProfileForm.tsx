@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useStore } from 'jotai';
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { emptyCustomerEmail } from '@/api/models/customer-contact';
 import { copyTenantUser, type TenantUserChanges } from '@/api/models/tenant-user';
 import { AppForm } from '@/ui/fields/AppForm';

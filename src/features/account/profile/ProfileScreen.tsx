@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { isEmptyTenantUser } from '@/api/models/tenant-user';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppIconButton } from '@/ui/buttons/AppIconButton';

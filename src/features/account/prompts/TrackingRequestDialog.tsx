@@ -1,5 +1,5 @@
 import { Button, DialogActions, DialogContent, DialogTitle } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { useCloseOverlay } from '@/ui/overlay/overlay-context';
 import { showAppDialog } from '@/ui/overlay/show-app-dialog';
 import { AppColors } from '@/ui/theme/app-colors';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAtomValue } from 'jotai';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { accountTenantsProvider } from '@/core/repositories/account-tenants-provider';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
 import { AppColors } from '@/ui/theme/app-colors';

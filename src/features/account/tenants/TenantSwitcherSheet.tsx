@@ -1,6 +1,6 @@
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import { accountTenantsProvider } from '@/core/repositories/account-tenants-provider';
 import { AppButton } from '@/ui/buttons/AppButton';
 import {

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { SessionAttendee } from '@/api/models/session-attendee';
 import { UserAvatar } from '@/ui/avatars/UserAvatar';
 import { CardFrame } from '@/ui/cards/CardFrame';

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { isValid, parseISO } from 'date-fns';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantClassSession } from '@/api/models/tenant-class-session';
 import { CardFrame } from '@/ui/cards/CardFrame';
 import { NoticeColors } from '@/ui/theme/app-colors';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantClassSchedule } from '@/api/models/tenant-class-schedule';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppForm } from '@/ui/fields/AppForm';

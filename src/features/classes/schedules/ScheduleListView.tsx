@@ -1,7 +1,7 @@
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { TenantClassSchedule } from '@/api/models/tenant-class-schedule';
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';
 import { PagedListView } from '@/ui/lists/PagedListView';
 import { ScheduleRow } from './ScheduleRow';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantClassSchedule } from '@/api/models/tenant-class-schedule';
 import { CardLine } from '@/ui/cards/CardLine';
 import { ListCard } from '@/ui/cards/ListCard';
