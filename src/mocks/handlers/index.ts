@@ -4,10 +4,12 @@ import { accountHandlers } from './account-handlers';
 import { accountSettingsHandlers } from './account-settings-handlers';
 import { customerAndStaffHandlers } from './customer-and-staff-handlers';
 import { demoRowHandlers } from './demo-row-handlers';
+import { dispatchedHandlers } from './dispatch';
+import { demoBaseUrl } from '../demo-api';
 import { membershipAndClassHandlers } from './membership-and-class-handlers';
 
-/** Every request the app sends, answered from one data set. */
-export function demoHandlers(db: DemoDb): RequestHandler[] {
+/** Every route the demo backend answers, each its own handler. */
+export function demoRouteHandlers(db: DemoDb): RequestHandler[] {
   return [
     ...accountHandlers(db),
     ...accountSettingsHandlers(db),
@@ -15,4 +17,9 @@ export function demoHandlers(db: DemoDb): RequestHandler[] {
     ...membershipAndClassHandlers(db),
     ...demoRowHandlers(db),
   ];
+}
+
+/** Every request the app sends, answered from one data set. */
+export function demoHandlers(db: DemoDb): RequestHandler[] {
+  return [dispatchedHandlers(demoRouteHandlers(db), demoBaseUrl)];
 }

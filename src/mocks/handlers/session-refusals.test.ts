@@ -1,7 +1,7 @@
 import { HttpHandler } from 'msw';
 import { createDemoDb } from '../db/demo-db';
 import { createTestBackend } from '../node';
-import { demoHandlers } from '.';
+import { demoRouteHandlers } from '.';
 
 const db = createDemoDb();
 const backend = createTestBackend(db);
@@ -38,7 +38,7 @@ interface Route {
 }
 
 /** Every route the demo backend answers, its parameters filled in with an id nobody has. */
-const routes: Route[] = demoHandlers(db).flatMap((handler) => {
+const routes: Route[] = demoRouteHandlers(db).flatMap((handler) => {
   if (!(handler instanceof HttpHandler)) return [];
   const { method, path } = handler.info;
   if (typeof method !== 'string' || typeof path !== 'string') return [];
