@@ -49,6 +49,18 @@ test('the bar switches between the home and account pages; the page not shown ta
   expect(getComputedStyle(screen.getByTestId('shell-pages')).transform).toBe('translateX(-100%)');
 });
 
+test('home is drawn first; the account page follows once home is on screen, or at once when chosen', async () => {
+  const first = await renderShellAs(demoCredentials.owner.email);
+  expect(within(panel('Home')).getByTestId('management-grid')).toBeInTheDocument();
+  expect(within(panel('Account')).queryByTestId('account-name')).toBeNull();
+  expect(await within(panel('Account')).findByTestId('account-name')).toBeInTheDocument();
+  first.unmount();
+
+  await renderShellAs(demoCredentials.owner.email);
+  await userEvent.click(screen.getAllByRole('tab')[1] as HTMLElement);
+  expect(within(panel('Account')).getByTestId('account-name')).toBeInTheDocument();
+});
+
 test('the centre button opens the quick actions', async () => {
   const { router } = await renderShellAs(demoCredentials.owner.email);
   await userEvent.click(screen.getByRole('button', { name: 'Quick actions' }));
@@ -80,7 +92,8 @@ describe('account view', () => {
     });
     const account = within(panel('Account'));
     await waitFor(() => expect(store.get(authSessionSetterProvider)).toBe('success'));
-    expect(account.getByTestId('account-name')).toHaveTextContent('Olga Ramos');
+    // The account page is drawn once home is on screen.
+    expect(await account.findByTestId('account-name')).toHaveTextContent('Olga Ramos');
     expect(
       await account.findByRole('button', { name: 'Choose organization', hidden: true }),
     ).toBeInTheDocument();

@@ -9,6 +9,8 @@ import { HomeBottomBar } from './HomeBottomBar';
 import type { ShellTab } from './shell-tab';
 import { shellMetrics as metrics } from './shell-style';
 import { useStatusBarColor } from './use-status-bar-color';
+import { useAfterFirstFrame } from '../lifecycle/use-after-first-frame';
+import { whenIdle } from '@/platform/idle';
 
 export interface TabbedShellProps {
   readonly colorScheme?: AppPalette;
@@ -32,6 +34,16 @@ export function TabbedShell({
 }: TabbedShellProps) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
+  // Only the first page is drawn with the shell; the others follow once it is on screen and the page idles,
+  // or at once when chosen before that.
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useAfterFirstFrame(() => {
+    whenIdle(() => setDrawn(new Set(tabs.map((_, tabIndex) => tabIndex))));
+  });
+  const choose = (tabIndex: number) => {
+    setDrawn((pages) => (pages.has(tabIndex) ? pages : new Set([...pages, tabIndex])));
+    setIndex(tabIndex);
+  };
   useStatusBarColor(tabs[index]?.statusBarColor ?? AppColors.white);
 
   return (
@@ -56,7 +68,7 @@ export function TabbedShell({
               aria-hidden={tabIndex !== index}
               sx={{ flex: '0 0 100%', height: '100%', minWidth: 0, overflow: 'hidden' }}
             >
-              {tab.body}
+              {drawn.has(tabIndex) && tab.body}
             </Box>
           ))}
         </Box>
@@ -83,7 +95,7 @@ export function TabbedShell({
         <HomeBottomBar
           items={tabs.map((tab) => ({ icon: tab.icon, label: tab.label }))}
           activeIndex={index}
-          onTap={setIndex}
+          onTap={choose}
         />
         <Fab
           aria-label={actionLabel}
