@@ -39,6 +39,11 @@ function sessionKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
+/** Reads the key ahead of the first open (a start with a session stored); a failure waits for that open. */
+export async function prepareSecureBox(): Promise<void> {
+  await sessionKey().catch(() => undefined);
+}
+
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);

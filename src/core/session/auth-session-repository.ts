@@ -1,5 +1,5 @@
 import { preferences, type PreferencesStore } from '@/platform/preferences';
-import { secureBox, type SecureBox } from '@/platform/secure-box';
+import { prepareSecureBox, secureBox, type SecureBox } from '@/platform/secure-box';
 import type { AuthSession } from '@/api/models/auth-session-values';
 
 export const authSessionStorageKey = 'auth_session_key';
@@ -18,9 +18,9 @@ export async function hasStoredSession(store: PreferencesStore = preferences): P
   return (await store.get(authSessionStorageKey)) !== null;
 }
 
-/** Loads the session's reader ahead of the restore (a start with a session stored). */
+/** Loads the session's reader and its key ahead of the restore (a start with a session stored). */
 export async function preloadSessionReader(): Promise<void> {
-  await loadSessionCodec();
+  await Promise.all([loadSessionCodec(), prepareSecureBox()]);
 }
 
 /**
