@@ -141,6 +141,9 @@ try {
 
     const second = appends[0];
     const lastAppend = appends[appends.length - 1];
+    // One append can meet a garbage collection: the ratio compares the medians of the first and the last five.
+    const early = stats(appends.slice(0, 5)).median;
+    const late = stats(appends.slice(-5)).median;
     const appendStats = stats(appends);
     console.log(`\n${added} customers, ${appends.length + 1} pages, list ${held} px tall (CPU 4×):`);
     const row = (name, f) =>
@@ -151,9 +154,10 @@ try {
     row('first page', first);
     row('all pages', last);
     console.log(
-      `  page appends: second ${second.toFixed(0)} ms, last ${lastAppend.toFixed(0)} ms (ratio ` +
-        `${(lastAppend / second).toFixed(2)}×, goal ≤ 1.5×); min ${appendStats.min.toFixed(0)} median ` +
-        `${appendStats.median.toFixed(0)} max ${appendStats.max.toFixed(0)} ms`,
+      `  page appends: second ${second.toFixed(0)} ms, last ${lastAppend.toFixed(0)} ms; median of pages 2–6 ` +
+        `${early.toFixed(0)} ms, of the last five ${late.toFixed(0)} ms (ratio ${(late / early).toFixed(2)}×, ` +
+        `goal ≤ 1.5×); min ${appendStats.min.toFixed(0)} median ${appendStats.median.toFixed(0)} max ` +
+        `${appendStats.max.toFixed(0)} ms`,
     );
     console.log(
       `  heap all/first ${(last.heapMb / first.heapMb).toFixed(2)}× (goal ≤ 2×); rows all/first ` +
