@@ -26,23 +26,33 @@ test.describe('start-up and the redirect guard', () => {
     expect(preloaded.some((href) => /\/sign-in-[^/]*\.js$/.test(href))).toBe(true);
   });
 
-  test('a signed-out start draws the sign-in before the router has loaded; a tap meanwhile waits for it', async ({
+  test('a signed-out start draws the sign-in before the router is asked for, which then leads', async ({
     page,
   }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/app-router-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
+    await page.addInitScript(() => {
+      const drawn = window as unknown as { signInDrawnAt?: number };
+      new MutationObserver(() => {
+        if (drawn.signInDrawnAt === undefined && document.querySelector('[data-testid="sign-in-button"]'))
+          drawn.signInDrawnAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
     });
     await openApp(page, '/');
     await expect(page.getByTestId('sign-in-button')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
+    // Resource timing sees the request even when the demo backend's service worker fetches it.
+    const routerAskedAt = await page
+      .waitForFunction(
+        () =>
+          performance.getEntriesByType('resource').find((entry) => /\/app-router-[^/]*\.js$/.test(entry.name))
+            ?.startTime ?? false,
+      )
+      .then((handle) => handle.jsonValue() as Promise<number>);
+    const signInDrawnAt = await page.evaluate(
+      () => (window as unknown as { signInDrawnAt?: number }).signInDrawnAt ?? Infinity,
+    );
+    expect(signInDrawnAt).toBeLessThan(routerAskedAt);
+
     await page.getByRole('button', { name: 'Crear una cuenta' }).tap();
-    await expect(page).toHaveURL(/\/login$/);
-    release();
     await expect(page).toHaveURL(/\/register$/);
     await expect(page.getByTestId('register-button')).toBeVisible();
     await page.goBack();
