@@ -20,7 +20,7 @@ interface ClassRow {
   readonly nextBatch: boolean;
 }
 
-// Every weekday has at least one Aurora class, so "today" always has sessions to check in to.
+// Every weekday has at least two Aurora classes, so "today" always has a session left after a check-in.
 const classRows: Readonly<Record<string, readonly ClassRow[]>> = {
   [auroraTenant.id]: [
     {
@@ -45,7 +45,7 @@ const classRows: Readonly<Record<string, readonly ClassRow[]>> = {
       limit: 8,
       schedules: [
         [[1, 3], '09:00', '10:00'],
-        [[5], '10:00', '11:00'],
+        [[4, 5, 6], '10:00', '11:00'],
       ],
       allowFreeTrials: false,
       hasOnlineEnrollments: true,

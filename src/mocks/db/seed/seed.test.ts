@@ -284,8 +284,12 @@ describe.each(seedMoments)('the seed made on $name', ({ now }) => {
 
   test('sessions cover the two weeks around the seeding day; only begun ones have check-ins', () => {
     const auroraSessions = listByTenant(db, seedCollections.sessions, aurora);
-    const days = new Set(auroraSessions.map((session) => session.sessionDate));
-    for (let day = -7; day <= 7; day += 1) expect(days.has(clock.day(day)), clock.day(day)).toBe(true);
+    const perDay = new Map<unknown, number>();
+    for (const session of auroraSessions)
+      perDay.set(session.sessionDate, (perDay.get(session.sessionDate) ?? 0) + 1);
+    // Two a day at least, so a check-in journey still finds a session open after its first check-in.
+    for (let day = -7; day <= 7; day += 1)
+      expect(perDay.get(clock.day(day)) ?? 0, clock.day(day)).toBeGreaterThanOrEqual(2);
     const problems = rowsOf(db, seedCollections.attendees).flatMap((attendee) => {
       const tenantId = String(attendee.tenantId);
       const session = obj(
