@@ -138,4 +138,21 @@ export default tseslint.config(
     files: ['*.config.{js,ts}', 'scripts/**', 'e2e/**'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              message:
+                'a journey takes test and expect from ./fixtures: its console guard is on for every journey.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -70,17 +70,16 @@ function contentSecurityPolicy(settings: PolicySettings | null): Plugin {
 
 /** The modules the sign-in screen loads through, by path from the root (its chunks and theirs are preloaded). */
 const signInModules = ['src/features/account/screens.ts', 'src/features/account/auth/SignInScreen.tsx'];
-/** Images the sign-in screen shows, from public/. */
-const signInImages = ['assets/logos/korvio_light.png'];
 
 const modulePath = (path: string) => fileURLToPath(new URL(`./${path}`, import.meta.url));
 const signInRoots = new Set(signInModules.map(modulePath));
 
 /**
- * Preloads what a signed-out start draws: the sign-in screen's chunks and its images, so neither waits for the
- * code that asks for it. The chunks carry data-sign-in, which the size report reads. Its fonts are not preloaded:
- * on a slow link they would share the bandwidth with the entry, and the form takes input before they arrive
- * (the faces swap in).
+ * Preloads the sign-in screen's chunks, so they do not wait for the code that asks for them. They carry
+ * data-sign-in, which the size report reads. Its logo is asked for by index.html's start-up script, and only on a
+ * signed-out start (a preload that a signed-in start never draws is a console warning). Its fonts are not
+ * preloaded: on a slow link they would share the bandwidth with the entry, and the form takes input before they
+ * arrive (the faces swap in).
  */
 function signInPreloads(base: string): Plugin {
   return {
@@ -116,12 +115,9 @@ function signInPreloads(base: string): Plugin {
           attrs,
           injectTo: 'head',
         });
-        return [
-          ...signInImages.map((image) => tag({ rel: 'preload', as: 'image', href: base + image })),
-          ...wanted.map((file) =>
-            tag({ rel: 'modulepreload', crossorigin: '', href: base + file, 'data-sign-in': '' }),
-          ),
-        ];
+        return wanted.map((file) =>
+          tag({ rel: 'modulepreload', crossorigin: '', href: base + file, 'data-sign-in': '' }),
+        );
       },
     },
   };

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { consoleLines, expect, test, type Page, type Request } from './fixtures';
 import { openApp } from './support';
 
 // Signed out, the empty profile's language (Spanish) holds: labels and notices come from es.json.
@@ -46,7 +46,9 @@ test.describe('sign-in', () => {
 
   test('a wrong password shows the backend error as a notice and stays on the sign-in screen', async ({
     page,
+    consoleGuard,
   }) => {
+    consoleGuard.expect(consoleLines.refusedReply(400));
     await openApp(page, '/login');
     await signIn(page, 'owner@korvio.demo', 'not-the-password');
     await expect(page.getByTestId('notice-bar')).toContainText('El correo o la contraseña no son correctos.');
@@ -110,7 +112,9 @@ test('registration with a photo, then e-mail verification; continue signs in onc
 
 test("a refused registration shows the backend's messages under the e-mail and the password", async ({
   page,
+  consoleGuard,
 }) => {
+  consoleGuard.expect(consoleLines.refusedReply(422));
   await openApp(page, '/register');
   await page.getByLabel(emailLabel).fill('owner@korvio.demo');
   await page.getByLabel(passwordLabel, { exact: true }).fill('abc');

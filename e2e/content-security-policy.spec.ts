@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import {
   serveBuild,
   standInAccount,
@@ -71,7 +71,7 @@ test('the production build signs in and shows its screens with no policy violati
   expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/]+=*';/);
   expect(policy).toContain("object-src 'none'");
 
-  // What index.html itself fetches ran under the policy: the start-up script's texts and the preloads.
+  // What index.html itself fetches ran under the policy: the start-up script's texts and logo, and the preloads.
   const fetched = () =>
     page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),

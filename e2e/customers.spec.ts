@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { consoleLines, expect, test, type Page } from './fixtures';
 import { demoEmails, signInAs, touchDrag } from './home-support';
 import { heldRows, scrollUntilShown } from './support';
 
@@ -137,7 +137,11 @@ test.describe('customer form', () => {
     await expect(page.getByTestId('management-tile').first()).toBeVisible();
   });
 
-  test('a backend validation error keeps the form with its entries and shows the error', async ({ page }) => {
+  test('a backend validation error keeps the form with its entries and shows the error', async ({
+    page,
+    consoleGuard,
+  }) => {
+    consoleGuard.expect(consoleLines.refusedReply(422));
     await openCustomers(page);
     await fillNewCustomer(page, '123');
     await finishButton(page).tap();

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { consoleLines, expect, test, type Locator, type Page } from './fixtures';
 import { demoEmails, signInAs } from './home-support';
 import { faultScreens, retryButton, visit, type FaultScreen, type Method } from './fault-screens';
 
@@ -28,7 +28,11 @@ async function expectRecovers(page: Page, screen: FaultScreen, notice: string | 
   await expect.soft(retryButton(page), `${screen.name}: no failure left`).toHaveCount(0);
 }
 
-test('a server error on the first load shows a failure with a retry on every screen', async ({ page }) => {
+test('a server error on the first load shows a failure with a retry on every screen', async ({
+  page,
+  consoleGuard,
+}) => {
+  consoleGuard.expect(consoleLines.refusedReply(500));
   await signInAs(page, demoEmails.owner);
   for (const screen of faultScreens) {
     await test.step(screen.name, async () => {
@@ -44,7 +48,9 @@ test('a server error on the first load shows a failure with a retry on every scr
 test('without a network every screen says there is no connection, and recovers when it returns', async ({
   page,
   context,
+  consoleGuard,
 }) => {
+  consoleGuard.expect(consoleLines.lostConnection);
   await signInAs(page, demoEmails.owner);
   for (const screen of faultScreens) {
     await test.step(screen.name, async () => {
@@ -62,7 +68,9 @@ test('without a network every screen says there is no connection, and recovers w
 
 test('a reply that fails its reader is a failure and a crash report on every screen, never a crash', async ({
   page,
+  consoleGuard,
 }) => {
+  consoleGuard.expect(consoleLines.crashReport);
   const reports: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('Unexpected error:')) reports.push(message.text());

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openApp, ownerSession, sentBodies, storeSession } from './support';
 
 test.describe('checking a customer in by hand', () => {

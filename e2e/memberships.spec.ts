@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { demoEmails, signInAs, touchDrag } from './home-support';
 
 const cards = (page: Page) => page.getByTestId('membership-list-card');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { consoleLines, expect, test, type Page } from './fixtures';
 import { demoEmails, signInAs, touchDrag } from './home-support';
 
 const rows = (page: Page) => page.getByTestId('demo-row');
@@ -59,7 +59,11 @@ test.describe('a paged list of 60 rows', () => {
     expect(await page.evaluate(() => window.korvioDemo?.lists.firstPageLoads())).toBe(3);
   });
 
-  test('a failed page shows the failure view, and its retry loads the list again', async ({ page }) => {
+  test('a failed page shows the failure view, and its retry loads the list again', async ({
+    page,
+    consoleGuard,
+  }) => {
+    consoleGuard.expect(consoleLines.refusedReply(500));
     await openDemoRows(page);
     await page.evaluate(() => window.korvioDemo?.lists.failNextPage());
     await scrollToEnd(page);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { consoleLines, expect, test, type Page } from './fixtures';
 import { demoEmails, signInAs } from './home-support';
 
 const auroraPlan = {
@@ -231,7 +231,8 @@ test.describe('sales and payment requests', () => {
     expect(exemptions).toHaveLength(1);
   });
 
-  test('a sale the backend refuses keeps the screen and the form', async ({ page }) => {
+  test('a sale the backend refuses keeps the screen and the form', async ({ page, consoleGuard }) => {
+    consoleGuard.expect(consoleLines.refusedReply(422));
     await signInAs(page, demoEmails.owner);
     await openSale(page);
     await choosePlan(page, 'Pase anual fundadores');

@@ -141,6 +141,11 @@ export async function startStandInBackend(): Promise<StandInBackend> {
         response.writeHead(200, { 'Content-Type': 'image/png' }).end(pixel);
         return;
       }
+      // The crash reporter's ingestion (the build's DSN points here) takes what it is sent, as the service does.
+      if (/^\/api\/\d+\/envelope\/$/.test(path)) {
+        response.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
+        return;
+      }
       const signedIn = request.headers.authorization === 'Bearer token-owner';
       if (path === '/v1/auth/login/' && request.method === 'POST') {
         const body = await bodyOf(request);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility-support';
 import { cameraLaunchOptions } from './scanner-fixtures';
 import { openScanner } from './scanner-support';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { cameraLaunchOptions } from './scanner-fixtures';
 import { countAppearances, openScanner } from './scanner-support';
 import { recordPostTimes, sentBodies } from './support';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { consoleLines, expect, test } from './fixtures';
 import { cameraLaunchOptions, invoiceCode } from './scanner-fixtures';
 import { countAppearances } from './scanner-support';
 import { openApp, ownerSession, sentBodies, storeSession } from './support';
@@ -10,7 +10,9 @@ const validations = '/v1/access/customer-validations/';
 test.describe('scanning an invoice code', () => {
   test('sends only its identifier; a server error says so, then the scanner reads again', async ({
     page,
+    consoleGuard,
   }) => {
+    consoleGuard.expect(consoleLines.refusedReply(500));
     const notices = await countAppearances(page, 'notice-bar');
     await openApp(page, '/login');
     await storeSession(page, ownerSession);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { cameraLaunchOptions } from './scanner-fixtures';
 import { cameraTrackStates, countAppearances, openScanner, recordCameraStreams } from './scanner-support';
 import { sentBodies } from './support';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { countAppearances, openScanner, waitForCameraFrames } from './scanner-support';
 import { sentBodies } from './support';
 import { customerCode } from './scanner-fixtures';

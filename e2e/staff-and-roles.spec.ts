@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { consoleLines, expect, test, type Page } from './fixtures';
 import { demoEmails, signInAs, touchDrag } from './home-support';
 import { scrollUntilShown } from './support';
 
@@ -135,7 +135,9 @@ test.describe('staff', () => {
 test.describe('roles and permissions', () => {
   test('a role is created with two permissions, given a third, and a swipe takes one off unless the save fails', async ({
     page,
+    consoleGuard,
   }) => {
+    consoleGuard.expect(consoleLines.refusedReply(500));
     test.slow();
     await signInAs(page, demoEmails.owner);
     await page.getByTestId('roles-permissions-card').tap();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openApp, ownerSession, storeSession } from './support';
 
 test.describe('start-up and the redirect guard', () => {
@@ -116,7 +116,10 @@ test.describe('a start-up that cannot finish', () => {
 
   test('shows the translated error view instead of the launch screen, and its retry reloads', async ({
     page,
+    consoleGuard,
   }) => {
+    consoleGuard.expect(/^warning: Service Worker registration blocked by Playwright/);
+    consoleGuard.expect(/^error: Unexpected error: Error: \[MSW\] Failed to register the Service Worker/);
     await page.goto('/login');
     const view = page.getByTestId('start-up-error');
     await expect(view).toBeVisible();

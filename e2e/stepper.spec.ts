@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openApp } from './support';
 
 // Signed out, the empty profile's language (Spanish) holds: the stepper's own texts come from es.json.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openApp } from './support';
 
 const events = (page: Page) => page.evaluate(() => window.korvioDemo?.kit.events ?? []);
@@ -130,7 +130,8 @@ test('a photo with an orientation tag comes back upright, as a PNG no higher tha
     const canvas = document.createElement('canvas');
     canvas.width = bitmap.width;
     canvas.height = bitmap.height;
-    const context = canvas.getContext('2d');
+    // Read back pixel by pixel: the browser warns unless told so.
+    const context = canvas.getContext('2d', { willReadFrequently: true });
     if (!context) throw new Error('no canvas');
     context.drawImage(bitmap, 0, 0);
     const pixel = (x: number, y: number) => Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3));

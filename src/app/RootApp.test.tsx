@@ -5,6 +5,7 @@ import { TranslationsProvider } from '@/ui/i18n/use-translation';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { pushNamed } from '@/core/navigation/navigation';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
+import { noticeBarStore, showInfoToast } from '@/ui/notice/notice-bar-store';
 import { signInAs, startApiTestBackend } from '@/test/api-backend';
 import { createTestStore } from '@/test/render-app';
 import { createTestI18n } from '@/test/test-i18n';
@@ -44,6 +45,21 @@ async function startSignedOut() {
     </Provider>,
   );
   return { store, view };
+}
+
+/** A start that goes through the router from its first frame: not a signed-out one at the sign-in. */
+async function startRouted(path: string) {
+  window.history.replaceState(null, '', path);
+  const store = createTestStore();
+  const translations = await createTestI18n();
+  render(
+    <Provider store={store}>
+      <TranslationsProvider translations={translations}>
+        <RootApp store={store} translations={translations} />
+      </TranslationsProvider>
+    </Provider>,
+  );
+  return store;
 }
 
 const runIdleWork = () => act(() => idle.work.splice(0).forEach((work) => work()));
@@ -90,5 +106,23 @@ describe('a signed-out start drawn before the router', () => {
     await waitFor(() => expect(screen.queryByTestId('sign-in-stand-in')).toBeNull());
     expect(window.location.pathname).toBe('/');
     expect(await screen.findByTestId('home-screen')).toBeVisible();
+  });
+});
+
+describe('a routed start', () => {
+  afterEach(() => noticeBarStore.clear());
+
+  it.each([
+    // The router knows at once that nothing matches: its first navigation is over before the root view hears of it.
+    ['an unknown address', '/no-such-place', 'unknown-location'],
+    ['a deep link, signed out', '/customers', 'sign-in-button'],
+  ])('at %s draws its notices once the first navigation is over', async (_start, path, shown) => {
+    await startRouted(path);
+    expect(await screen.findByTestId(shown)).toBeVisible();
+    // Asked for before the hosts are there, shown once they are.
+    act(() => showInfoToast('Saved'));
+    await waitFor(() => expect(idle.work).not.toHaveLength(0));
+    runIdleWork();
+    expect(await screen.findByTestId('notice-bar')).toHaveTextContent('Saved');
   });
 });

@@ -44,16 +44,25 @@ export function RootApp({ store, translations, signInScreen = null }: Props) {
 
   useEffect(() => dismissNoticesOnNewSession(store), [store]);
 
-  // The routed start waits for its first navigation to settle before loading the rest.
+  // The routed start waits for its first navigation to settle before loading the rest. That navigation may be
+  // over before this view hears of the router (an address that matches nothing is settled at once): its state is
+  // read right after subscribing too.
   useEffect(() => {
     if (!routing || signInFirst) return;
-    let stop: (() => void) | null = routing.router.subscribe((state) => {
-      if (!state.initialized || state.navigation.state !== 'idle' || !stop) return;
+    const { router } = routing;
+    let waiting = true;
+    const follow = (state: typeof router.state) => {
+      if (!waiting || !state.initialized || state.navigation.state !== 'idle') return;
+      waiting = false;
       stop();
-      stop = null;
       whenIdle(loadTheRest);
-    });
-    return () => stop?.();
+    };
+    const stop = router.subscribe(follow);
+    follow(router.state);
+    return () => {
+      waiting = false;
+      stop();
+    };
   }, [routing, signInFirst, loadTheRest]);
 
   const onFirstScreenShown = useCallback(() => {

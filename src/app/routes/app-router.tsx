@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense } from 'react';
 import {
   createBrowserRouter,
+  Outlet,
   redirect,
   RouterProvider,
   type LoaderFunctionArgs,
@@ -92,6 +93,8 @@ export function buildRoutes(store: AppStore, sessionReady: Promise<unknown>): Ro
     {
       id: 'root',
       path: '/',
+      // The router warns of a matched route without an element: an unknown address ends on this one alone.
+      element: <Outlet />,
       loader: guard,
       shouldRevalidate: () => true,
       errorElement: <UnknownLocationView />,
@@ -100,7 +103,11 @@ export function buildRoutes(store: AppStore, sessionReady: Promise<unknown>): Ro
         {
           id: homeRouteName,
           Component: HomeShellRoute,
-          children: [{ index: true }, ...shellChildren.map((entry) => toRouteObject(entry, false))],
+          // Home is the shell alone; its index draws nothing of its own (and says so, or the router warns).
+          children: [
+            { index: true, element: null },
+            ...shellChildren.map((entry) => toRouteObject(entry, false)),
+          ],
         },
         ...screens.map((entry) => toRouteObject(entry, false)),
       ],

@@ -39,7 +39,7 @@ export function CurrentTenantCard() {
             lineHeight: 1.4,
             display: '-webkit-box',
             WebkitLineClamp: 2,
-            '-webkit-box-orient': 'vertical',
+            WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
           }}
         >

@@ -38,7 +38,7 @@ export function SessionAttendeeClassCard({ attendee, onTap }: SessionAttendeeCla
             overflow: 'hidden',
             display: '-webkit-box',
             WebkitLineClamp: 2,
-            '-webkit-box-orient': 'vertical',
+            WebkitBoxOrient: 'vertical',
           }}
         >
           {attendeeDisplayName(attendee)}
