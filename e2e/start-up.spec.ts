@@ -1,5 +1,127 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
+import { demoEmails, demoPassword } from './home-support';
 import { openApp, ownerSession, storeSession } from './support';
+
+/** One way the app can start: where, with or without a stored session, and what it shows then. */
+interface Start {
+  readonly name: string;
+  readonly path: string;
+  readonly stored: boolean;
+  readonly lands: RegExp;
+  readonly shows: (page: Page) => Locator;
+}
+
+const signInButton = (page: Page) => page.getByTestId('sign-in-button');
+const unknownLocation = (page: Page) => page.getByTestId('unknown-location');
+
+const starts: readonly Start[] = [
+  { name: 'signed out at "/"', path: '/', stored: false, lands: /\/login$/, shows: signInButton },
+  {
+    name: 'signed out at the sign-in',
+    path: '/login',
+    stored: false,
+    lands: /\/login$/,
+    shows: signInButton,
+  },
+  {
+    name: 'signed out on a deep link',
+    path: '/customers/cus-aurora-01',
+    stored: false,
+    lands: /\/login$/,
+    shows: signInButton,
+  },
+  {
+    name: 'a stored session at "/"',
+    path: '/',
+    stored: true,
+    lands: /:\d+\/$/,
+    shows: (page) => page.getByTestId('home-screen'),
+  },
+  {
+    name: 'a stored session on a deep link',
+    path: '/customers/cus-aurora-01',
+    stored: true,
+    lands: /\/customers\/cus-aurora-01$/,
+    shows: (page) => page.getByText('Ana Torres Medina').first(),
+  },
+  {
+    name: 'signed out at an unknown address',
+    path: '/no-such-place',
+    stored: false,
+    lands: /\/no-such-place$/,
+    shows: unknownLocation,
+  },
+  {
+    name: 'a stored session at an unknown address',
+    path: '/no-such-place',
+    stored: true,
+    lands: /\/no-such-place$/,
+    shows: unknownLocation,
+  },
+];
+
+test.describe('every kind of start draws its screen, then its notices, dialogs and sheets', () => {
+  for (const start of starts) {
+    test(start.name, async ({ page }) => {
+      if (start.stored) {
+        await openApp(page, '/login');
+        await storeSession(page, ownerSession);
+      }
+      await openApp(page, start.path);
+      await expect(page).toHaveURL(start.lands);
+      await expect(start.shows(page)).toBeVisible();
+
+      await page.evaluate(() => window.korvioDemo?.showNotice('Saved'));
+      await expect(page.getByTestId('notice-bar')).toContainText('Saved');
+      await page.evaluate(() => window.korvioDemo?.kit.openConfirmDialog());
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('Demo confirmation');
+      await dialog.getByRole('button', { name: /^(Cancel|Cancelar)$/ }).tap();
+      await expect(dialog).toHaveCount(0);
+      await page.evaluate(() => window.korvioDemo?.kit.openSheet());
+      const sheet = page.getByTestId('app-bottom-sheet');
+      await expect(sheet).toBeVisible();
+      await page.getByRole('button', { name: 'Close sheet' }).tap();
+      await expect(sheet).toHaveCount(0);
+      await expect(start.shows(page)).toBeVisible();
+    });
+  }
+});
+
+test.describe('a deep link opened signed out', () => {
+  async function signInFromLink(page: Page, path: string, email: string): Promise<void> {
+    await openApp(page, path);
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByLabel('CORREO ELECTRÓNICO').fill(email);
+    await page.getByLabel('CONTRASEÑA', { exact: true }).fill(demoPassword);
+    await page.getByTestId('sign-in-button').tap();
+  }
+
+  test('opens after the sign-in, query and all', async ({ page }) => {
+    await signInFromLink(page, '/customers/cus-aurora-01', demoEmails.owner);
+    await expect(page).toHaveURL(/\/customers\/cus-aurora-01$/);
+    await expect(page.getByText('Ana Torres Medina').first()).toBeVisible();
+  });
+
+  test('a list opened with its query keeps it', async ({ page }) => {
+    await signInFromLink(page, '/create-customer?creationContext=MEMBERSHIP_PURCHASE', demoEmails.owner);
+    await expect(page).toHaveURL(/\/create-customer\?creationContext=MEMBERSHIP_PURCHASE$/);
+    await expect(page.getByLabel('NAME', { exact: true })).toBeVisible();
+  });
+
+  test("goes home instead when the user's role does not open it", async ({ page }) => {
+    await signInFromLink(page, '/collaborators', demoEmails.frontDesk);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page).toHaveURL(/:\d+\/$/);
+  });
+
+  test('goes home instead when it is no screen of the signed-in app', async ({ page }) => {
+    await openApp(page, '/login');
+    await signInFromLink(page, '/register-tenant', demoEmails.owner);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page).toHaveURL(/:\d+\/$/);
+  });
+});
 
 test.describe('start-up and the redirect guard', () => {
   test('signed out, "/" lands on the sign-in route', async ({ page }) => {

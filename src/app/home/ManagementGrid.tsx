@@ -3,12 +3,12 @@ import { useTranslation } from '@/ui/i18n/use-translation';
 import { pushNamed } from '@/core/navigation/navigation';
 import { managementTiles } from './home-menus';
 import { ManagementTile } from './ManagementTile';
-import { usePermissionCheck } from '@/core/permissions/use-permission-check';
+import { useRouteCheck } from '@/core/permissions/use-permission-check';
 
 /** The management tiles, wrapped in centred rows, each enabled by its permission. */
 export function ManagementGrid() {
   const { t } = useTranslation();
-  const allowed = usePermissionCheck();
+  const mayOpen = useRouteCheck();
   return (
     <Box
       data-testid="management-grid"
@@ -27,7 +27,7 @@ export function ManagementGrid() {
           label={t(tile.labelKey)}
           asset={tile.asset}
           iconScale={tile.iconScale}
-          enabled={allowed(tile.allowedBy.namespace, tile.allowedBy.action)}
+          enabled={mayOpen(tile.routeName)}
           onTap={() => pushNamed(tile.routeName)}
         />
       ))}

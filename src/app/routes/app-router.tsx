@@ -11,8 +11,9 @@ import { loadIconSets } from '@/ui/icons/icon-sets';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { authSessionStateProvider, sessionScopeProvider } from '@/core/session/session-cells';
 import type { AppStore } from '@/core/store/store';
-import { redirectFor } from './redirect-guard';
+import { loginPath, redirectFor } from './redirect-guard';
 import { RequireExtra } from './RequireExtra';
+import { SignInReturn } from './sign-in-return';
 import { routeScreens, type LazyScreen } from './route-screens';
 import { homeRouteName, routeTable, type RouteEntry } from '@/core/navigation/route-table';
 import { SplashView } from './SplashView';
@@ -76,15 +77,21 @@ function HomeShellRoute() {
   );
 }
 
-export function buildRoutes(store: AppStore, sessionReady: Promise<unknown>): RouteObject[] {
+export function buildRoutes(
+  store: AppStore,
+  sessionReady: Promise<unknown>,
+  signInReturn: SignInReturn,
+): RouteObject[] {
   const shellChildren = routeTable.filter((entry) => homeShellChildren.has(entry.name));
   const screens = routeTable.filter((entry) => !homeShellChildren.has(entry.name));
   const shellPaths = new Set(['/', ...shellChildren.map((entry) => `/${entry.path}`)]);
   // The guard runs before every navigation, on the session as it is when the navigation starts.
   const guard = async ({ request }: LoaderFunctionArgs) => {
     await sessionReady;
-    const pathname = new URL(request.url).pathname;
+    const url = new URL(request.url);
+    const pathname = url.pathname;
     const target = redirectFor(store.get(authSessionStateProvider), pathname);
+    if (target === loginPath) signInReturn.remember(pathname + url.search);
     // Let in at the home: its shell starts loading now, while the navigation ends.
     if (target === null && shellPaths.has(pathname)) void loadHomeShell();
     return target === null ? null : redirect(target);
@@ -117,10 +124,12 @@ export function buildRoutes(store: AppStore, sessionReady: Promise<unknown>): Ro
 
 /**
  * One router for the app's life. The first navigation waits for the stored session, so a reload keeps its page;
- * every later sign-in, sign-out or tenant switch restarts navigation at "/" under the guard.
+ * every later sign-in, sign-out or tenant switch restarts navigation under the guard: at "/", or for a sign-in at
+ * the location that sent the user to the sign-in, when the user may open it.
  */
 export function createAppRouter(store: AppStore, sessionReady: Promise<unknown>): AppRouter {
-  const router = createBrowserRouter(buildRoutes(store, sessionReady));
+  const signInReturn = new SignInReturn();
+  const router = createBrowserRouter(buildRoutes(store, sessionReady, signInReturn));
   appNavigatorKey.current = {
     pop(fallbackPath = '/') {
       const state = window.history.state as { idx?: number } | null;
@@ -134,7 +143,7 @@ export function createAppRouter(store: AppStore, sessionReady: Promise<unknown>)
   void sessionReady.then(() => {
     // Only a change of who is signed in, or for which tenant, restarts navigation: a refreshed profile does not.
     store.sub(sessionScopeProvider, () => {
-      void router.navigate('/', { replace: true });
+      void router.navigate(signInReturn.take(store.get(authSessionStateProvider)), { replace: true });
     });
   });
   return router;

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import type { PermissionAction } from '@/api/enums/app-enums';
 import type { PermissionNamespace } from '@/api/enums/wire-enums';
 import type { AuthSession } from '@/api/models/auth-session';
+import { allowanceOf } from '../navigation/route-table';
 import { authSessionStateProvider } from '../session/session-cells';
 import { storeProvider } from '../store/store-provider';
 import type { AppStore } from '../store/store';
@@ -18,6 +19,12 @@ export function sessionHasPermission(
   if (role?.status !== 'ACTIVE') return false;
   const key = `${namespace}.${action}`;
   return role.permissions.some((permission) => permission.key === key);
+}
+
+/** Whether the session's user may open the named route: its subject's permission, where it asks one. */
+export function sessionMayOpen(session: AuthSession, routeName: string): boolean {
+  const allowance = allowanceOf(routeName);
+  return allowance === null || sessionHasPermission(session, allowance.namespace, allowance.action);
 }
 
 /** Reads the session when asked, so a check always sees the session of that moment. */
