@@ -97,13 +97,13 @@ test.describe('a deep link opened signed out', () => {
     await page.getByTestId('sign-in-button').tap();
   }
 
-  test('opens after the sign-in, query and all', async ({ page }) => {
+  test('opens after the sign-in', async ({ page }) => {
     await signInFromLink(page, '/customers/cus-aurora-01', demoEmails.owner);
     await expect(page).toHaveURL(/\/customers\/cus-aurora-01$/);
     await expect(page.getByText('Ana Torres Medina').first()).toBeVisible();
   });
 
-  test('a list opened with its query keeps it', async ({ page }) => {
+  test('a link with a query keeps it', async ({ page }) => {
     await signInFromLink(page, '/create-customer?creationContext=MEMBERSHIP_PURCHASE', demoEmails.owner);
     await expect(page).toHaveURL(/\/create-customer\?creationContext=MEMBERSHIP_PURCHASE$/);
     await expect(page.getByLabel('NAME', { exact: true })).toBeVisible();
