@@ -116,7 +116,6 @@ test.describe('a deep link opened signed out', () => {
   });
 
   test('goes home instead when it is no screen of the signed-in app', async ({ page }) => {
-    await openApp(page, '/login');
     await signInFromLink(page, '/register-tenant', demoEmails.owner);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page).toHaveURL(/:\d+\/$/);
