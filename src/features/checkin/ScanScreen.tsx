@@ -6,10 +6,11 @@ import { useTranslation } from '@/ui/i18n/use-translation';
 import { fullPathOf } from '@/core/navigation/route-table';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { CodeScannerView } from '@/ui/scanner/CodeScannerView';
-import { resumeScanner, scanStateProvider } from '@/ui/scanner/scanner-state';
+import { scanStateProvider } from '@/ui/scanner/scanner-state';
 import { useStatusBarColor } from '@/ui/shell/use-status-bar-color';
 import { AppColors } from '@/ui/theme/app-colors';
 import { CheckinSheet } from './CheckinSheet';
+import { leaveScanScreen } from './checkin-cells';
 import { pendingCheckinSheetProvider } from './checkin-sheet-actions';
 import { takePendingCheckinSheet } from './session-selection-actions';
 import { accessStatusLook } from './validation-presentation';
@@ -26,11 +27,12 @@ export function ScanScreen() {
   // The bar lies over the camera: a dark status bar, so its icons are light.
   useStatusBarColor(AppColors.black);
 
-  // A code still being handled when the screen closes must not leave the next visit's scanner deaf.
+  // A code still being handled when the screen closes must neither open its verdict elsewhere nor leave the next
+  // visit's scanner deaf.
   useEffect(
     () => () => {
       store.set(pendingCheckinSheetProvider, null);
-      resumeScanner(store);
+      leaveScanScreen(store);
     },
     [store],
   );

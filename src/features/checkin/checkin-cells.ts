@@ -15,7 +15,13 @@ import {
   tenantCustomerAccessRepositoryProvider,
   tenantCustomerRepositoryProvider,
 } from '@/core/repositories/repository-cells';
-import { markScanFailed, markScanInProgress, markScanSucceeded } from '@/ui/scanner/scanner-state';
+import { dropRunsOf } from '@/core/tasks/latest-request';
+import {
+  markScanFailed,
+  markScanInProgress,
+  markScanSucceeded,
+  resetScanner,
+} from '@/ui/scanner/scanner-state';
 import { accessEntriesOf } from './access-entries';
 import type { AppStore } from '@/core/store/store';
 
@@ -108,4 +114,14 @@ export function loadCustomerValidation(store: AppStore, code: string): Promise<T
     },
     onFailure: () => markScanFailed(store),
   });
+}
+
+/**
+ * The scan screen is gone: a verdict still on its way is dropped (it keeps nothing), the check-in it would have
+ * prepared stays empty, and the next visit's scanner starts afresh.
+ */
+export function leaveScanScreen(store: AppStore): void {
+  dropRunsOf(store, tenantCustomerValidationLoaderProvider);
+  store.set(tenantCustomerCheckinStateProvider, emptyTenantCustomerManualCheckinState);
+  resetScanner(store);
 }

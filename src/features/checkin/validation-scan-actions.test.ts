@@ -6,8 +6,20 @@ import { apiUrl } from '@/mocks/demo-api';
 import { errorReply } from '@/mocks/http-replies';
 import { noticeBarStore } from '@/ui/notice/notice-bar-store';
 import { overlayStore } from '@/ui/overlay/overlay-store';
-import { handleScannedCode, type ScanScreen } from '@/ui/scanner/scanned-code-action';
-import { scanStateProvider } from '@/ui/scanner/scanner-state';
+import {
+  handleScannedCode,
+  runScannedCodeAction,
+  scannedCodeActionFor,
+  type ScanScreen,
+} from '@/ui/scanner/scanned-code-action';
+import { emptyScannerState, scanStateProvider } from '@/ui/scanner/scanner-state';
+import { emptyCustomerValidation } from '@/api/models/customer-validation';
+import { emptyTenantCustomerManualCheckinState } from '@/api/models/tenant-customer-manual-checkin-state';
+import {
+  leaveScanScreen,
+  tenantCustomerCheckinStateProvider,
+  tenantCustomerValidationStateProvider,
+} from './checkin-cells';
 import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
 import { validationScanActions, type ValidationSheetVariant } from './validation-scan-actions';
 
@@ -17,12 +29,14 @@ const anaUuid = '059fe7d0-2d2d-4aca-94e8-80e817d8a40f';
 
 afterEach(() => {
   overlayStore.closeAll();
+  noticeBarStore.clear();
 });
 
 async function scanScreen() {
   const store: AppStore = await createApiTestStore();
   signInAs(store, backend.db, demoCredentials.owner.email);
   const opened: { validation: CustomerValidation; variant: ValidationSheetVariant }[] = [];
+  let shown = true;
   const screen: ScanScreen = {
     store,
     translate: (key) => `«${key}»`,
@@ -30,8 +44,14 @@ async function scanScreen() {
       opened.push({ validation, variant });
       return null;
     }),
+    isShown: () => shown,
   };
-  return { store, screen, opened };
+  /** The user leaves the scan screen, as its unmount does. */
+  const leave = () => {
+    shown = false;
+    leaveScanScreen(store);
+  };
+  return { store, screen, opened, leave };
 }
 
 describe('scanned-code validation actions', () => {
@@ -126,5 +146,43 @@ describe('scanned-code validation actions', () => {
     expect(store.get(scanStateProvider).busy).toBe(true);
     noticeBarStore.clear();
     await vi.waitFor(() => expect(store.get(scanStateProvider).busy).toBe(false));
+  });
+});
+
+describe('a verdict that comes back after the scan screen was left', () => {
+  test.each([
+    { name: 'a verdict that lets the customer in', reply: () => undefined },
+    {
+      name: 'a failed validation',
+      reply: () => errorReply(500, [{ code: 'common.ServerError', message: 'Down' }]),
+    },
+  ])('$name opens nothing, tells nothing and keeps nothing', async ({ reply }) => {
+    const { store, screen, opened, leave } = await scanScreen();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.server.use(
+      http.post(apiUrl('/v1/access/customer-validations/'), async () => {
+        await gate;
+        return reply();
+      }),
+    );
+
+    const run = runScannedCodeAction(
+      scannedCodeActionFor(screen, `TenantCustomer@${anaUuid}`),
+      screen.actions,
+    );
+    leave();
+    release();
+    await run;
+
+    expect(opened).toEqual([]);
+    // The client's own notice of a failed request is not the scanner's to hold back.
+    const messages = noticeBarStore.snapshot().map((entry) => entry.message);
+    expect(messages.filter((message) => message.startsWith('«'))).toEqual([]);
+    expect(store.get(tenantCustomerValidationStateProvider)).toEqual(emptyCustomerValidation);
+    expect(store.get(tenantCustomerCheckinStateProvider)).toEqual(emptyTenantCustomerManualCheckinState);
+    expect(store.get(scanStateProvider)).toEqual(emptyScannerState);
   });
 });

@@ -75,6 +75,8 @@ async function validateAndShow(
 ): Promise<void> {
   const { store } = action;
   const status = await loadCustomerValidation(store, code);
+  // The screen was left meanwhile: its verdict opens nothing over the screen the user went to.
+  if (!action.screen.isShown()) return;
   if (status === 'success') {
     const validation = store.get(tenantCustomerValidationStateProvider);
     const label = action.screen.translate(accessStatusLook(validation.status).titleKey);

@@ -10,7 +10,7 @@ import type {
 } from '@/platform/camera-scanner';
 import { renderApp } from '@/test/render-app';
 import { CodeScannerView } from './CodeScannerView';
-import type { ScannedCodeActionHandlers } from './scanned-code-action';
+import type { ScanScreen, ScannedCodeActionHandlers } from './scanned-code-action';
 import { resumeScanner, scanStateProvider } from './scanner-state';
 
 const customerCode = 'TenantCustomer@3f2b8c1e-9a4d-4b7e-8c21-5d6f7a8b9c0d';
@@ -123,6 +123,23 @@ describe('CodeScannerView', () => {
     await userEvent.click(screen.getByRole('button', { name: 'RETRY' }));
     await waitFor(() => expect(screen.getByTestId('code-scanner')).toHaveAttribute('data-camera', 'running'));
     expect(camera.sessions).toHaveLength(2);
+  });
+
+  test('an action hears that its screen is shown until the view goes away, and only then', async () => {
+    const camera = fakeCamera();
+    const screens: ScanScreen[] = [];
+    const keep = (action: { readonly screen: ScanScreen }) => void screens.push(action.screen);
+    const actions: ScannedCodeActionHandlers = {
+      customerCheckin: keep,
+      customerOrInvoice: keep,
+      unrecognisedCode: () => undefined,
+    };
+    const { unmount } = await renderApp(<ScannerHost camera={camera.factory} actions={actions} />);
+    await waitFor(() => expect(screen.getByTestId('code-scanner')).toHaveAttribute('data-camera', 'running'));
+    camera.detect([{ rawValue: customerCode }]);
+    expect(screens.map((read) => read.isShown())).toEqual([true]);
+    unmount();
+    expect(screens.map((read) => read.isShown())).toEqual([false]);
   });
 
   test('the camera stops when the view goes away', async () => {

@@ -52,9 +52,16 @@ export function CodeScannerView({
   const videoRef = useRef<HTMLVideoElement>(null);
   const [status, setStatus] = useState<CameraStatus | 'starting'>('starting');
   const [attempt, setAttempt] = useState(0);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const onDetect = useEffectEvent((codes: readonly DetectedCode[]) => {
-    const screen = { store, translate: (key: string) => t(key), actions };
+    const screen = { store, translate: (key: string) => t(key), actions, isShown: () => shown.current };
     for (const code of codes) {
       // A code whose content is not text (or is empty) names nothing to act on.
       if (code.rawValue) handleScannedCode(screen, code.rawValue);

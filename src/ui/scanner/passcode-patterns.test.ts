@@ -86,6 +86,7 @@ const cases: readonly { name: string; text: string; kind: Kind; parts?: readonly
 const screen: ScanScreen = {
   store: createStore(),
   translate: (key) => key,
+  isShown: () => true,
   actions: {
     customerCheckin: () => undefined,
     customerOrInvoice: () => undefined,

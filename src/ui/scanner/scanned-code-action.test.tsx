@@ -19,7 +19,7 @@ function recordingScreen(overrides: Partial<ScannedCodeActionHandlers> = {}) {
     unrecognisedCode: () => void runs.push('unrecognisedCode'),
     ...overrides,
   };
-  const screen: ScanScreen = { store, translate: (key) => `«${key}»`, actions };
+  const screen: ScanScreen = { store, translate: (key) => `«${key}»`, actions, isShown: () => true };
   return { runs, store, screen };
 }
 

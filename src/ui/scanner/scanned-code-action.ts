@@ -8,6 +8,8 @@ export interface ScanScreen {
   readonly translate: (key: string) => string;
   /** What each kind of code does; the check-in feature supplies its own table. */
   readonly actions: ScannedCodeActionHandlers;
+  /** False once the screen that read the code is gone: what its code brings back is no longer shown. */
+  readonly isShown: () => boolean;
 }
 
 export interface CustomerCheckinAction {

@@ -35,6 +35,10 @@ const publish = (store: ScannerStore, busy?: boolean, status?: TaskResultStatus)
   store.set(scanStateProvider, copyScannerState(store.get(scanStateProvider), busy, status));
 };
 
+/** A scanner no screen shows any more: nothing held, nothing on its way. */
+export const resetScanner = (store: ScannerStore): void => {
+  store.set(scanStateProvider, emptyScannerState);
+};
 export const pauseScanner = (store: ScannerStore): void => publish(store, true);
 export const resumeScanner = (store: ScannerStore): void => publish(store, false);
 export const markScanInProgress = (store: ScannerStore): void => publish(store, undefined, 'inProgress');
