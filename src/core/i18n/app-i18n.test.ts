@@ -80,6 +80,33 @@ test('a switch to a locale whose file failed before fetches it again', async () 
   expect(asked).toEqual([translationUrl('es')]);
 });
 
+test('a file that arrives after a newer choice undoes nothing: only the latest choice applies and is saved', async () => {
+  let sendEnglish: () => void = () => undefined;
+  const english = new Promise<Response>((resolve) => {
+    sendEnglish = () => resolve(Response.json(texts.en));
+  });
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((url: string) =>
+      url === translationUrl('en') ? english : Promise.reject(new Error('unexpected')),
+    ),
+  );
+  const translations = await initTranslations({ locale: 'es', texts: { es: texts.es } });
+
+  const toEnglish = applyLocale(translations, 'en');
+  await applyLocale(translations, 'es');
+  sendEnglish();
+  await toEnglish;
+
+  expect(translations.t('greeting')).toBe('Hola');
+  expect(document.documentElement.lang).toBe('es');
+  expect(localStorage.getItem(savedLocaleKey)).toBe('es');
+  // The file is held all the same: the next switch to it is instant.
+  await applyLocale(translations, 'en');
+  expect(translations.t('greeting')).toBe('Hello');
+  expect(localStorage.getItem(savedLocaleKey)).toBe('en');
+});
+
 test('a key without a text reads as itself and is logged', async () => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const translations = await initTranslations({ locale: 'en', texts });

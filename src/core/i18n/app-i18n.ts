@@ -94,10 +94,17 @@ export async function loadOtherTranslations(instance: Translations): Promise<voi
   );
 }
 
-/** Switches the texts and remembers the choice for the next start. */
+const latestChoice = new WeakMap<Translations, AppLocale>();
+
+/**
+ * Switches the texts and remembers the choice for the next start. Only the latest choice applies: a file that
+ * arrives after the user chose again switches nothing and saves nothing.
+ */
 export async function applyLocale(instance: Translations, locale: AppLocale): Promise<void> {
+  latestChoice.set(instance, locale);
   if (instance.language !== locale) {
     await ensureTranslations(instance, locale);
+    if (latestChoice.get(instance) !== locale) return;
     await instance.changeLanguage(locale);
   }
   document.documentElement.lang = locale;
