@@ -5,7 +5,7 @@ import { TranslationsProvider } from '@/ui/i18n/use-translation';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { pushNamed } from '@/core/navigation/navigation';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
-import { noticeBarStore, showInfoToast } from '@/ui/notice/notice-bar-store';
+import { showInfoToast } from '@/ui/notice/notice-bar-store';
 import { signInAs, startApiTestBackend } from '@/test/api-backend';
 import { createTestStore } from '@/test/render-app';
 import { createTestI18n } from '@/test/test-i18n';
@@ -110,8 +110,6 @@ describe('a signed-out start drawn before the router', () => {
 });
 
 describe('a routed start', () => {
-  afterEach(() => noticeBarStore.clear());
-
   it.each([
     // The router knows at once that nothing matches: its first navigation is over before the root view hears of it.
     ['an unknown address', '/no-such-place', 'unknown-location'],

@@ -29,7 +29,6 @@ const anaUuid = '059fe7d0-2d2d-4aca-94e8-80e817d8a40f';
 
 afterEach(() => {
   overlayStore.closeAll();
-  noticeBarStore.clear();
 });
 
 async function scanScreen() {
