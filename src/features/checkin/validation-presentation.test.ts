@@ -1,5 +1,6 @@
 import { AccessStatus, AccessStatusReason } from '@/api/enums/wire-enums';
 import { parseCustomerValidation } from '@/api/models/customer-validation';
+import { createTestI18n } from '@/test/test-i18n';
 import { colorFromHex } from '@/ui/theme/app-colors';
 import {
   accessStatusLook,
@@ -63,4 +64,15 @@ describe('verdict presentation', () => {
   ])('colorFromHex(%s) is %s', (text, color) => {
     expect(colorFromHex(text)).toBe(color);
   });
+});
+
+describe('the reason of an access the validation only logged', () => {
+  test.each(['en', 'es'] as const)(
+    'in %s says the check-in is still to do, by the name of its button',
+    async (locale) => {
+      const { t } = await createTestI18n(locale);
+      const text = t(accessStatusReasonKey('LOGGED_SUCCESSFULLY'));
+      expect(text).toContain(t('actions.checkin'));
+    },
+  );
 });
