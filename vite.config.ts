@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { metaPolicy, type PolicySettings } from './src/core/config/deployment-origins.ts';
+import { metaPolicy, policyDirectives, type PolicySettings } from './src/core/config/deployment-origins.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -126,22 +126,23 @@ function signInPreloads(base: string): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demo = mode === 'test' || !env.VITE_API_HOST;
+  const policySettings: PolicySettings | null = demo
+    ? null
+    : {
+        apiHost: env.VITE_API_HOST ?? '',
+        pictureHosts: env.VITE_PICTURE_HOSTS,
+        sentryDsn: env.VITE_SENTRY_DSN,
+        cloudPlatform: Boolean(
+          env.VITE_FIREBASE_API_KEY && env.VITE_FIREBASE_APP_ID && env.VITE_FIREBASE_PROJECT_ID,
+        ),
+      };
+  // A host the policy cannot be built from stops the build (and the dev server) here, before anything is bundled.
+  if (policySettings) policyDirectives(policySettings);
   return {
     plugins: [
       react(),
       demoWorker(demo && mode !== 'test'),
-      contentSecurityPolicy(
-        demo
-          ? null
-          : {
-              apiHost: env.VITE_API_HOST ?? '',
-              pictureHosts: env.VITE_PICTURE_HOSTS,
-              sentryDsn: env.VITE_SENTRY_DSN,
-              cloudPlatform: Boolean(
-                env.VITE_FIREBASE_API_KEY && env.VITE_FIREBASE_APP_ID && env.VITE_FIREBASE_PROJECT_ID,
-              ),
-            },
-      ),
+      contentSecurityPolicy(policySettings),
       signInPreloads('/'),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -13,16 +13,41 @@ describe('apiOriginOf', () => {
     [' api.korvio.example:8443/ ', 'https://api.korvio.example:8443'],
     ['http://localhost:4399', 'http://localhost:4399'],
     ['http://127.0.0.1:8080/', 'http://127.0.0.1:8080'],
+    ['10.0.0.5:8443', 'https://10.0.0.5:8443'],
+    ['API.Korvio.Example', 'https://API.Korvio.Example'],
   ])('reads %j as %s', (host, origin) => {
     expect(apiOriginOf(host)).toBe(origin);
   });
 
-  it.each(['http://api.korvio.example', 'ftp://localhost', 'https://api.korvio.example'])(
-    'refuses %s: only a local backend may name its scheme',
-    (host) => {
-      expect(() => apiOriginOf(host)).toThrow(/VITE_API_HOST/);
-    },
-  );
+  it.each([
+    ['another scheme', 'http://api.korvio.example'],
+    ['another scheme', 'ftp://localhost'],
+    ['another scheme', 'https://api.korvio.example'],
+    ['a path, which would narrow the policy', 'api.korvio.example/v1'],
+    ['a path on a local backend', 'http://localhost:4399/v1'],
+    ['a ";", which would add directives', "api.korvio.example; script-src 'unsafe-inline'"],
+    ['a space, which would add sources', 'api.korvio.example https://elsewhere.example'],
+    ['a wildcard', '*.korvio.example'],
+    ['a quote', "api.korvio.example'"],
+    ['a query', 'api.korvio.example?x=1'],
+    ['a user part', 'user@api.korvio.example'],
+    ['a port out of range', 'api.korvio.example:65536'],
+    ['a port of 0', 'api.korvio.example:0'],
+    ['an empty port', 'api.korvio.example:'],
+    ['an empty label', 'api..korvio.example'],
+    ['a label that starts with a hyphen', '-api.korvio.example'],
+    ['nothing', ''],
+  ])('refuses %s: %j', (_case, host) => {
+    expect(() => apiOriginOf(host)).toThrow(
+      /^VITE_API_HOST must be a host with an optional port .* or, for a backend on this machine, http:\/\/localhost:<port>/,
+    );
+  });
+
+  it('names the setting it reads', () => {
+    expect(() => metaPolicy({ apiHost: 'api.korvio.example', pictureHosts: 'cdn.example/x' })).toThrow(
+      /^VITE_PICTURE_HOSTS must be/,
+    );
+  });
 });
 
 describe('content security policy', () => {

@@ -1,18 +1,30 @@
 // The origins a deployment talks to, and the content security policy the build writes from them. Imported by
 // the build configuration too, so it imports nothing.
 
-const localOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+const label = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
+const port = '(?::(\\d{1,5}))?';
+const hostAndPort = new RegExp(`^${label}(?:\\.${label})*${port}$`, 'i');
+const localOrigin = new RegExp(`^http://(?:localhost|127\\.0\\.0\\.1)${port}$`);
+
+const validPort = (digits: string | undefined): boolean =>
+  digits === undefined || (Number(digits) >= 1 && Number(digits) <= 65535);
 
 /**
  * The backend's origin for a configured host: always HTTPS, except a plain-HTTP origin on this machine (a local
- * backend or the production-mode test server), which is taken as written. Any other scheme is refused, so a
- * deployment can never send tokens in clear text by a typo.
+ * backend or the production-mode test server), which is taken as written. Anything but a host with an optional
+ * port, or such a local origin, is refused: another scheme could send tokens in clear text, and a path, a space or
+ * a ";" would narrow or rewrite the content security policy built from it.
  */
-export function apiOriginOf(host: string): string {
+export function apiOriginOf(host: string, setting = 'VITE_API_HOST'): string {
   const trimmed = host.trim().replace(/\/+$/, '');
-  if (localOrigin.test(trimmed)) return trimmed;
-  if (trimmed.includes('://')) throw new Error(`VITE_API_HOST must be a host name, not "${trimmed}"`);
-  return `https://${trimmed}`;
+  const local = localOrigin.exec(trimmed);
+  if (local && validPort(local[1])) return trimmed;
+  const remote = hostAndPort.exec(trimmed);
+  if (remote && validPort(remote[1])) return `https://${trimmed}`;
+  throw new Error(
+    `${setting} must be a host with an optional port (api.example.com, api.example.com:8443) or, for a ` +
+      `backend on this machine, http://localhost:<port>; "${trimmed}" is neither`,
+  );
 }
 
 /** What the policy is built from: the build's deployment settings (`VITE_…`). */
@@ -45,7 +57,7 @@ const listOf = (text: string | undefined): string[] =>
   (text ?? '')
     .split(/[\s,]+/)
     .filter((item) => item !== '')
-    .map(apiOriginOf);
+    .map((host) => apiOriginOf(host, 'VITE_PICTURE_HOSTS'));
 
 /** The policy's directives, in the order they are written. */
 export function policyDirectives(settings: PolicySettings): [string, string[]][] {
