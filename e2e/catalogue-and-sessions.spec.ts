@@ -146,13 +146,28 @@ test("sessions sit under today's and tomorrow's headers; a session shows its att
       String(y.sessionOcurrence).localeCompare(String(x.sessionOcurrence)),
     );
     if (!latest) return null;
-    const person = (latest.tenantLead as { tenantCustomer: { firstName: string; paternalSurname: string } })
-      .tenantCustomer;
+    type Person = { id: string; firstName: string; paternalSurname: string };
+    const person = (latest.tenantLead as { tenantCustomer: Person }).tenantCustomer;
     latest.tenantCustomer = null;
-    return { metaId: String(latest.sessionMetaId), name: `${person.firstName} ${person.paternalSurname}` };
+    // A member of the same session, whose card does open a customer.
+    const member = attendees.find(
+      (row) => row.sessionMetaId === latest.sessionMetaId && row.membershipId !== null,
+    )?.tenantCustomer as Person | undefined;
+    if (!member) return null;
+    return {
+      metaId: String(latest.sessionMetaId),
+      name: `${person.firstName} ${person.paternalSurname}`,
+      memberId: member.id,
+      memberName: `${member.firstName} ${member.paternalSurname}`,
+    };
   });
   expect(trial).not.toBeNull();
-  const { metaId, name } = trial ?? { metaId: '', name: '' };
+  const { metaId, name, memberId, memberName } = trial ?? {
+    metaId: '',
+    name: '',
+    memberId: '',
+    memberName: '',
+  };
 
   await tile(page, 'Sessions').tap();
   await expect(page).toHaveURL(/\/class-sessions$/);
@@ -168,12 +183,23 @@ test("sessions sit under today's and tomorrow's headers; a session shows its att
   const cards = page.getByTestId('session-attendee-card');
   await expect(cards.first()).toBeVisible();
 
+  const sessionAddress = new RegExp(`/class-sessions/${metaId}$`);
+  const member = cards.filter({ hasText: memberName });
+  const openMember = async () => {
+    await scrollUntilShown(page, member);
+    await member.tap();
+    await expect(page).toHaveURL(new RegExp(`/customers/${memberId}$`));
+    await page.goBack();
+    await expect(page).toHaveURL(sessionAddress);
+  };
+  // Once first, so the customer screen is at hand: a navigation the lead started would be over at once.
+  await openMember();
   const lead = cards.filter({ hasText: name });
   await scrollUntilShown(page, lead);
   await lead.tap();
-  await page.waitForTimeout(500);
-  await expect(page).toHaveURL(new RegExp(`/class-sessions/${metaId}$`));
-  expect(customerRequests).toEqual([]);
+  // Had the lead's card opened a customer, Back from the member's would land there, not on the session.
+  await openMember();
+  expect(customerRequests.filter((url) => !url.includes(`/v1/customers/${memberId}/`))).toEqual([]);
 });
 
 test('the attendees filter by QR code scan asks for that source', async ({ page }) => {

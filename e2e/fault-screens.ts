@@ -27,6 +27,9 @@ export interface FaultScreen {
   };
 }
 
+/** A paged list by its key, once drawn. */
+export const listOf = (page: Page, listKey: string) => page.locator(`[data-list-key="${listKey}"]`);
+
 /** The manual check-in from the customer's options. */
 const openCheckin = async (page: Page) => {
   await page.getByRole('button', { name: 'Options' }).tap();
@@ -80,6 +83,8 @@ export const faultScreens: readonly FaultScreen[] = [
       reach: async (page) => {
         await openCheckin(page);
         await expect(page.getByTestId('checkin-membership-card').first()).toBeVisible();
+        // The memberships the customer's screen held load again: the fault is for the sessions alone.
+        await expect(listOf(page, 'customer_memberships')).toHaveAttribute('aria-busy', 'false');
       },
       // The sessions load as soon as a membership is chosen.
       trigger: async (page) => {

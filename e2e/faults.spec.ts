@@ -18,10 +18,11 @@ async function expectRecovers(page: Page, screen: FaultScreen, notice: string | 
     await visit(page, screen);
   } else {
     await expect.soft(retryButton(page).first(), `${screen.name}: a failure with a retry`).toBeVisible();
-    // Offline every section of a screen fails, and each has its own retry.
+    // Offline every section of a screen fails, and each has its own retry; a tapped one goes while it loads.
     for (let taps = 0; taps < 3 && (await retryButton(page).count()) > 0; taps += 1) {
-      await retryButton(page).first().tap();
-      await page.waitForLoadState('networkidle');
+      const retry = await retryButton(page).first().elementHandle();
+      await retry.tap();
+      await retry.waitForElementState('hidden');
     }
   }
   await expect.soft(page.getByText(screen.loaded).first(), `${screen.name}: loads again`).toBeVisible();

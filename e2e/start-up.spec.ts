@@ -227,7 +227,7 @@ test.describe('start-up and the redirect guard', () => {
     await expect(bar).toBeVisible();
     // Grounded at the top once its slide-in is over.
     await expect.poll(async () => (await bar.boundingBox())?.y).toBe(0);
-    await expect(bar).toHaveCount(0, { timeout: 4000 });
+    await expect(bar).toHaveCount(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { TaskResultStatus } from '../enums/app-enums';
+import type { ApiFailure } from '../failures/api-failure';
 import type { ListQuery } from '../http/list-query';
 
 /** What a paged list shows: rows loaded since its last restart, the last load's outcome and its cursors. */
@@ -11,10 +12,12 @@ export interface PagedListState<T> {
   readonly nextPageIndex: string | null;
   /** Query entries of the list ("search", "statuses" …). */
   readonly filters: ListQuery;
+  /** Why the last load failed, while its `failure` stands; null otherwise. */
+  readonly failure: ApiFailure | null;
 }
 
 export function initialPagedListState<T>(): PagedListState<T> {
-  return { items: [], status: 'pure', pageIndex: null, nextPageIndex: null, filters: {} };
+  return { items: [], status: 'pure', pageIndex: null, nextPageIndex: null, filters: {}, failure: null };
 }
 
 export function copyPagedListState<T>(

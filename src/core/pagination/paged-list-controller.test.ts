@@ -107,6 +107,8 @@ interface Case {
   readonly hasNext?: boolean;
   readonly requests?: number;
   readonly lastQuery?: Record<string, string>;
+  /** The code of the failure the state says the last load met; none when left out. */
+  readonly failure?: string;
 }
 
 const cases: Case[] = [
@@ -168,6 +170,7 @@ const cases: Case[] = [
     },
     rows: [0],
     status: 'failure',
+    failure: 'common.ServerError',
   },
   {
     name: 'the retry of a failed first page loads it',
@@ -191,6 +194,7 @@ const cases: Case[] = [
     },
     rows: [25, 'r01', 'r25'],
     status: 'failure',
+    failure: 'common.ServerError',
     hasNext: false,
     requests: 2,
   },
@@ -217,6 +221,7 @@ const cases: Case[] = [
     },
     rows: [25, 'r01', 'r25'],
     status: 'failure',
+    failure: 'common.ServerError',
   },
   {
     name: 'a page that fails its reader ends in failure, never stays in progress',
@@ -227,6 +232,7 @@ const cases: Case[] = [
     },
     rows: [25, 'r01', 'r25'],
     status: 'failure',
+    failure: 'common.UntrackedError',
   },
   {
     name: 'refresh keeps the search and the filters the screen still shows',
@@ -315,6 +321,62 @@ const cases: Case[] = [
     hasNext: true,
   },
   {
+    name: 'a revalidation keeps the rows on show while it runs, then the first page replaces them',
+    steps: async (list) => {
+      await list.fetchNextPage();
+      await list.loadNextPage();
+      knobs.holdOn.add('first');
+      const revalidation = list.revalidatePagedList();
+      expect(list.value.items).toHaveLength(50);
+      expect(list.value.status).toBe('inProgress');
+      knobs.release();
+      await revalidation;
+    },
+    rows: [25, 'r01', 'r25'],
+    status: 'success',
+    hasNext: true,
+    lastQuery: { pageSize: '25' },
+  },
+  {
+    name: 'a failed revalidation keeps the rows and their paging, and says why',
+    steps: async (list) => {
+      await list.fetchNextPage();
+      knobs.failOn.add('first');
+      await list.revalidatePagedList();
+      knobs.failOn.clear();
+      await list.loadNextPage();
+    },
+    rows: [50, 'r01', 'r50'],
+    status: 'success',
+  },
+  {
+    name: 'a failed revalidation publishes its failure beside the rows',
+    steps: async (list) => {
+      await list.fetchNextPage();
+      knobs.failOn.add('first');
+      await list.revalidatePagedList();
+    },
+    rows: [25, 'r01', 'r25'],
+    status: 'failure',
+    hasNext: true,
+    failure: 'common.ServerError',
+  },
+  {
+    name: 'a revalidation that a search overtook is dropped',
+    steps: async (list) => {
+      await list.fetchNextPage();
+      knobs.holdOn.add('first');
+      const stale = list.revalidatePagedList();
+      knobs.holdOn.clear();
+      await list.searchPagedList('r2');
+      knobs.release();
+      await stale;
+    },
+    rows: [10, 'r20', 'r29'],
+    status: 'success',
+    filters: { search: 'r2' },
+  },
+  {
     name: 'a row action that succeeds reloads the list',
     steps: async (list) => {
       await list.fetchNextPage();
@@ -359,6 +421,7 @@ test.each(cases)('$name', async (testCase) => {
   const pages = requests.seen.filter((request) => request.method === 'GET');
   if (testCase.requests !== undefined) expect(requests.seen).toHaveLength(testCase.requests);
   if (testCase.lastQuery) expect(Object.fromEntries(pages.at(-1)?.query ?? [])).toEqual(testCase.lastQuery);
+  expect(state.failure?.errors[0]?.code).toBe(testCase.failure);
   quiet.mockRestore();
 });
 

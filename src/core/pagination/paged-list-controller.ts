@@ -48,15 +48,15 @@ export class PagedListController<T> {
   async fetchNextPage(): Promise<TaskResultStatus> {
     if (!this.loads) return this.value.status;
     const isLatest = this.requests.take();
-    const loading = this.publish({ status: 'inProgress' });
+    const loading = this.publish({ status: 'inProgress', failure: null });
     const query: ListQuery = { ...loading.filters, pageIndex: loading.pageIndex, pageSize };
     const result = await this.loadPage(query);
     if (!isLatest()) return this.value.status;
     return foldResult(
       result,
-      () => {
+      (failure) => {
         // The rows already shown stay, and pageIndex still names the failed page for a retry.
-        this.publish({ nextPageIndex: null, status: 'failure' });
+        this.publish({ nextPageIndex: null, status: 'failure', failure });
         return 'failure' as const;
       },
       (page) => {
@@ -83,6 +83,35 @@ export class PagedListController<T> {
   /** Pull-to-refresh and reload after a write: the first page again, with the filters the screen still shows. */
   refreshPagedList(): Promise<TaskResultStatus> {
     return this.restart(this.value.filters);
+  }
+
+  /**
+   * The first page again while the rows stay on show (a list drawn from rows already held, about to be tapped):
+   * the page replaces them when it arrives; a failure keeps them, and the paging, beside its reason.
+   */
+  async revalidatePagedList(): Promise<TaskResultStatus> {
+    if (!this.loads) return this.value.status;
+    const isLatest = this.requests.take();
+    const { filters } = this.publish({ status: 'inProgress', failure: null });
+    const result = await this.loadPage({ ...filters, pageIndex: null, pageSize });
+    if (!isLatest()) return this.value.status;
+    return foldResult(
+      result,
+      (failure) => {
+        this.publish({ status: 'failure', failure });
+        return 'failure' as const;
+      },
+      (page) => {
+        const { hasNext, nextIndex } = page.pagination;
+        this.publish({
+          items: page.items,
+          pageIndex: null,
+          nextPageIndex: hasNext ? nextIndex : null,
+          status: 'success',
+        });
+        return 'success' as const;
+      },
+    );
   }
 
   /** An empty text clears only the search; any other filter stays. */

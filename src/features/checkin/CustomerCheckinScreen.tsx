@@ -42,10 +42,12 @@ function MembershipStep({ customerId }: { readonly customerId: string }) {
   const form = useAtomValue(tenantCustomerManualCheckinStateProvider);
   return (
     <Box sx={{ height: '100%', p: '8px 12px', boxSizing: 'border-box', display: 'flex' }}>
+      {/* The customer's screen loaded these: the card about to be tapped stays while they load again. */}
       <BoundPagedListView
         list={list}
         listKey="customer_memberships"
         emptyText={t('lists.emptyMemberships')}
+        keepsRows
         renderItem={(membership) => (
           <Box sx={{ pb: '8px' }}>
             <CheckinMembershipCard

@@ -1,13 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { apiUrl } from '@/mocks/demo-api';
 import { errorReply } from '@/mocks/http-replies';
 import { findInTenant } from '@/mocks/db/seed/queries';
 import { seedCollections } from '@/mocks/db/seed/seed-records';
 import { parseTenantCustomer } from '@/api/models/tenant-customer';
 import type { AppStore } from '@/core/store/store';
-import { customerAttendanceListProvider } from '@/features/customers';
+import { customerAttendanceListProvider, customerMembershipsProvider } from '@/features/customers';
 import { englishTranslate, shownNotices, signedInStore } from '@/test/cell-test-kit';
 import { startApiTestBackend, recordBodiesTo } from '@/test/api-backend';
 import { renderApp } from '@/test/render-app';
@@ -121,5 +121,45 @@ describe('the manual check-in screen', () => {
     expect((bodies[0] as { sessionMetaIds: unknown[] }).sessionMetaIds).toHaveLength(2);
     await waitFor(() => expect(store.get(attendance.state).items).toHaveLength(before + 2));
     await waitFor(() => expect(view.router.state.location.pathname).toBe('/customers'));
+  });
+
+  it("keeps the memberships the customer's screen loaded while they load again; offline it keeps them and says so", async () => {
+    const store = await signedInStore(backend);
+    const ana = parseTenantCustomer(
+      findInTenant(backend.db, seedCollections.customers, 'tenant-aurora', anaId),
+    );
+    const view = await renderApp(<p>detail</p>, {
+      store,
+      routes: [{ path: '/customer-checkin', element: <CustomerCheckinScreen /> }],
+    });
+    // The customer's screen has shown them.
+    const memberships = store.get(customerMembershipsProvider(anaId));
+    await memberships.refreshPagedList();
+    const held = store.get(memberships.state).items.length;
+    expect(held).toBeGreaterThan(0);
+    // Their next load waits for the connection to go, then meets none.
+    let loseConnection: () => void = () => undefined;
+    const lost = new Promise<void>((resolve) => {
+      loseConnection = resolve;
+    });
+    let asked = false;
+    backend.server.use(
+      http.get(apiUrl('/v1/customers/:id/memberships/'), async () => {
+        asked = true;
+        await lost;
+        return HttpResponse.error();
+      }),
+    );
+    await act(() => view.router.navigate('/customer-checkin', { state: { extra: ana } }));
+
+    expect(await screen.findAllByTestId('checkin-membership-card')).toHaveLength(held);
+    await waitFor(() => expect(asked).toBe(true));
+    expect(screen.getAllByTestId('checkin-membership-card')).toHaveLength(held);
+    act(loseConnection);
+    expect(await screen.findByRole('alert')).toHaveTextContent('No connection.');
+    const [card] = screen.getAllByTestId('checkin-membership-card');
+    if (!card) throw new Error('the card went');
+    await userEvent.click(within(card).getByRole('button'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeEnabled());
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useAtomValue, type Atom } from 'jotai';
 import { useTranslation } from '../i18n/use-translation';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
+import { apiErrorText } from '@/api/failures/api-error-text';
 import type { PagedListState } from '@/api/pagination/paged-list-state';
 import { PagedListView } from './PagedListView';
 
@@ -9,6 +10,8 @@ import { PagedListView } from './PagedListView';
 export interface PagedListSource<T> {
   readonly state: Atom<PagedListState<T>>;
   refreshPagedList(): Promise<TaskResultStatus>;
+  /** The first page again, the rows held staying on show meanwhile and after a failure. */
+  revalidatePagedList(): Promise<TaskResultStatus>;
   loadNextPage(): Promise<TaskResultStatus>;
 }
 
@@ -22,6 +25,11 @@ export interface BoundPagedListViewProps<T> {
   readonly onInit?: () => unknown;
   /** Retry and pull-to-refresh; the list's first page again when left out. */
   readonly onRefresh?: () => Promise<unknown>;
+  /**
+   * The rows already held (drawn from an earlier screen's load) stay on show while the list loads again, and after
+   * a failure, which says why.
+   */
+  readonly keepsRows?: boolean;
 }
 
 /** The common list over a paged list's controller: its rows, next pages, refresh and states. */
@@ -32,16 +40,24 @@ export function BoundPagedListView<T extends { readonly id: string }>({
   renderItem,
   onInit,
   onRefresh,
+  keepsRows = false,
 }: BoundPagedListViewProps<T>) {
-  const { t } = useTranslation();
-  const { items, status } = useAtomValue(list.state);
+  const { t, i18n } = useTranslation();
+  const { items, status, failure } = useAtomValue(list.state);
+  const [reason] = failure?.errors ?? [];
+  const failureText =
+    keepsRows && reason
+      ? apiErrorText(reason, { t: (key) => t(key), exists: (key) => i18n.hasText(key) })
+      : t('common.errors.serverError');
+  const reload = keepsRows ? () => list.revalidatePagedList() : () => list.refreshPagedList();
   return (
     <PagedListView
       status={status}
       isEmpty={items.length === 0}
       listKey={listKey}
       emptyText={emptyText}
-      failureText={t('common.errors.serverError')}
+      failureText={failureText}
+      heldRowsStay={keepsRows}
       expand
       itemCount={items.length}
       itemKey={(index) => items[index]?.id ?? index}
@@ -49,8 +65,8 @@ export function BoundPagedListView<T extends { readonly id: string }>({
         const item = items[index];
         return item ? renderItem(item) : null;
       }}
-      onInit={onInit ?? (() => list.refreshPagedList())}
-      onRefresh={onRefresh ?? (() => list.refreshPagedList())}
+      onInit={onInit ?? reload}
+      onRefresh={onRefresh ?? reload}
       onLoadMore={() => list.loadNextPage()}
     />
   );

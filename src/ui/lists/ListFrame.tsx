@@ -15,6 +15,8 @@ export interface ListFrameProps {
   readonly inlineLoading: boolean;
   /** Rows are shown: a saved scroll position can be restored. */
   readonly hasRows: boolean;
+  /** A load is on its way: the list says so to assistive technology (and to whoever waits for it). */
+  readonly busy?: boolean;
   readonly children: ReactNode;
   /** The screen's own handle on the scroll view, when it needs one. */
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
@@ -37,6 +39,7 @@ export function ListFrame({
   onLoadMore,
   inlineLoading,
   hasRows,
+  busy = false,
   children,
   scrollRef: givenScrollRef,
 }: ListFrameProps) {
@@ -79,6 +82,7 @@ export function ListFrame({
         ref={setScrollElement}
         data-list-key={listKey}
         data-testid="list-scroll-view"
+        aria-busy={busy}
         onScroll={onScroll}
         onTouchStart={userScrolls}
         onWheel={userScrolls}

@@ -3,6 +3,7 @@ import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { AppPalette } from '../theme/app-palette';
 import { useAfterFirstFrame } from '../lifecycle/use-after-first-frame';
 import { FillRemaining, ListFrame } from './ListFrame';
+import { ListFailureRow } from './ListFailureRow';
 import { ListStateView } from './ListStateView';
 import { LoadingSliver } from './LoadingSliver';
 import { VirtualRows } from './VirtualRows';
@@ -34,6 +35,8 @@ export interface PagedListViewProps {
   readonly onInit?: () => unknown;
   /** Near the end of the rows (the list's `loadNextPage`). */
   readonly onLoadMore?: () => Promise<unknown>;
+  /** A failed load leaves the rows held on show, with `failureText` and the retry above them. */
+  readonly heldRowsStay?: boolean;
 }
 
 /** The common list of the app: the rows a paged-list controller has loaded, with its loading, empty and failed states. */
@@ -51,11 +54,13 @@ export function PagedListView({
   onRefresh,
   onInit,
   onLoadMore,
+  heldRowsStay = false,
 }: PagedListViewProps) {
   useAfterFirstFrame(() => {
     void onInit?.();
   });
-  if (status === 'failure')
+  const rowsStay = heldRowsStay && !isEmpty;
+  if (status === 'failure' && !rowsStay)
     return <ListStateView message={failureText} onRetry={onRefresh} expand={expand} />;
   return (
     <ListFrame
@@ -65,7 +70,9 @@ export function PagedListView({
       onLoadMore={onLoadMore}
       inlineLoading={status === 'inProgress' && !isEmpty}
       hasRows={itemCount > 0}
+      busy={status === 'inProgress'}
     >
+      {status === 'failure' && <ListFailureRow message={failureText} onRetry={onRefresh} />}
       <ListSections status={status} isEmpty={isEmpty} emptyText={emptyText} colorScheme={colorScheme} />
       {itemCount > 0 && (
         <VirtualRows

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { atom } from 'jotai';
+import { connectionErrorFailure } from '@/api/failures/api-failure';
 import { initialPagedListState, type PagedListState } from '@/api/pagination/paged-list-state';
 import { renderApp } from '@/test/render-app';
 import { scrollTo } from '@/test/scroll-to';
@@ -159,6 +160,7 @@ describe('BoundPagedListView', () => {
   const source = (state: Partial<PagedListState<{ id: string; name: string }>>) => ({
     state: atom({ ...initialPagedListState<{ id: string; name: string }>(), ...state }),
     refreshPagedList: vi.fn(() => Promise.resolve('success' as const)),
+    revalidatePagedList: vi.fn(() => Promise.resolve('success' as const)),
     loadNextPage: vi.fn(() => Promise.resolve('success' as const)),
   });
 
@@ -189,5 +191,51 @@ describe('BoundPagedListView', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(list.refreshPagedList).toHaveBeenCalledTimes(1);
+  });
+
+  describe('keeping the rows it holds', () => {
+    const monthly = { id: 'p1', name: 'Monthly' };
+    const keeping = (list: ReturnType<typeof source>) => (
+      <BoundPagedListView
+        list={list}
+        listKey="membership_plans"
+        emptyText="No plans"
+        keepsRows
+        renderItem={(plan) => <button type="button">{plan.name}</button>}
+      />
+    );
+
+    test('loads again without taking them off the screen, and says it is busy meanwhile', async () => {
+      const list = source({ status: 'inProgress', items: [monthly] });
+      await renderApp(keeping(list));
+      expect(screen.getByRole('button', { name: 'Monthly' })).toBeVisible();
+      expect(screen.getByTestId('list-scroll-view')).toHaveAttribute('aria-busy', 'true');
+      await waitFor(() => expect(list.revalidatePagedList).toHaveBeenCalledTimes(1));
+      expect(list.refreshPagedList).not.toHaveBeenCalled();
+    });
+
+    test.each([
+      ['offline', connectionErrorFailure, 'No connection. Check your internet and try again.'],
+      [
+        'a refusal the app has no text for',
+        { errors: [{ code: 'custom.Refused', message: 'Refused by the backend' }], validation: {} },
+        'Refused by the backend',
+      ],
+    ])('a failure %s keeps them, says why and retries', async (_case, failure, reason) => {
+      const list = source({ status: 'failure', items: [monthly], failure });
+      await renderApp(keeping(list));
+      expect(screen.getByRole('button', { name: 'Monthly' })).toBeVisible();
+      expect(screen.getByRole('alert')).toHaveTextContent(reason);
+      expect(screen.getByTestId('list-scroll-view')).toHaveAttribute('aria-busy', 'false');
+      await waitFor(() => expect(list.revalidatePagedList).toHaveBeenCalledTimes(1));
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(list.revalidatePagedList).toHaveBeenCalledTimes(2);
+    });
+
+    test('with nothing held, a failure is the failure view, with its reason', async () => {
+      const list = source({ status: 'failure', failure: connectionErrorFailure });
+      await renderApp(keeping(list));
+      expect(screen.getByTestId('list-state-view')).toHaveTextContent('No connection.');
+    });
   });
 });
