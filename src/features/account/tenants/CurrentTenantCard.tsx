@@ -10,6 +10,7 @@ import { authSessionStateProvider } from '@/core/session/session-cells';
 import { currentTenantProvider } from './tenant-switching';
 import { TenantLogoFrame } from './TenantLogoFrame';
 import { TenantSwitcherSheet } from './TenantSwitcherSheet';
+import { clampLines } from '@/ui/theme/line-clamp';
 
 /** The organization the user works for, with the user's role in it; a tap offers the others, when there are. */
 export function CurrentTenantCard() {
@@ -37,10 +38,7 @@ export function CurrentTenantCard() {
             fontSize: 16,
             fontWeight: 700,
             lineHeight: 1.4,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {tenant.name}

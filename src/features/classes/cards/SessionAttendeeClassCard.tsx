@@ -14,6 +14,7 @@ import {
 import { cardText } from './card-texts';
 import { IconLine } from './IconLine';
 import { formatClockTime } from './session-formatters';
+import { clampLines } from '@/ui/theme/line-clamp';
 
 export interface SessionAttendeeClassCardProps {
   readonly attendee: SessionAttendee;
@@ -35,10 +36,7 @@ export function SessionAttendeeClassCard({ attendee, onTap }: SessionAttendeeCla
             color: cardText.main,
             fontSize: 14,
             fontWeight: 700,
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
+            ...clampLines(2),
           }}
         >
           {attendeeDisplayName(attendee)}
