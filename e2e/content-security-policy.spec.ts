@@ -107,12 +107,16 @@ test('the production build signs in and shows its screens with no policy violati
   ]) {
     await page.goto(`${origin}${path}`);
     await expect(page.locator('#root')).not.toBeEmpty();
-    await page.waitForLoadState('networkidle');
+    // Drawn with what its lists loaded (their pictures asked for): a refused source would be reported by now.
+    await expect(page.getByTestId('splash-view')).toHaveCount(0);
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   }
   expect(violations).toEqual([]);
 });
 
-test('the policy refuses a connection to a host it does not name', async ({ page }) => {
+test('the policy refuses a connection to a host it does not name', async ({ page, consoleGuard }) => {
+  consoleGuard.expect(/violates the following Content Security Policy directive: "connect-src /);
+  consoleGuard.expect(/Refused to connect because it violates the document's Content Security Policy/);
   const violations = await watchViolations(page);
   await page.goto(`http://localhost:${site.port}/login`);
   await expect(page.getByTestId('sign-in-button')).toBeVisible();
@@ -126,7 +130,10 @@ test('the policy refuses a connection to a host it does not name', async ({ page
   await expect.poll(() => violations.some((text) => text.includes('connect-src'))).toBe(true);
 });
 
-test('the policy refuses an inline script it has no hash for', async ({ page }) => {
+test('the policy refuses an inline script it has no hash for', async ({ page, consoleGuard }) => {
+  consoleGuard.expect(
+    /^error: Executing inline script violates the following Content Security Policy directive 'script-src /,
+  );
   const violations = await watchViolations(page);
   await page.goto(`http://localhost:${site.port}/login`);
   await expect(page.getByTestId('sign-in-button')).toBeVisible();

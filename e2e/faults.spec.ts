@@ -19,10 +19,12 @@ async function expectRecovers(page: Page, screen: FaultScreen, notice: string | 
   } else {
     await expect.soft(retryButton(page).first(), `${screen.name}: a failure with a retry`).toBeVisible();
     // Offline every section of a screen fails, and each has its own retry; a tapped one goes while it loads.
+    const tapped = page.locator('[data-tapped-retry]');
     for (let taps = 0; taps < 3 && (await retryButton(page).count()) > 0; taps += 1) {
-      const retry = await retryButton(page).first().elementHandle();
+      const retry = retryButton(page).first();
+      await retry.evaluate((button) => button.setAttribute('data-tapped-retry', ''));
       await retry.tap();
-      await retry.waitForElementState('hidden');
+      await expect(tapped).toHaveCount(0);
     }
   }
   await expect.soft(page.getByText(screen.loaded).first(), `${screen.name}: loads again`).toBeVisible();

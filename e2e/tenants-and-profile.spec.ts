@@ -103,9 +103,13 @@ test('a switch between tenants where the user’s roles differ changes the enabl
   await expect(enabledTiles(page)).toHaveText(['Customers', 'Classes', 'Sessions', 'Attendees']);
   const account = await openAccount(page);
   await expect(account.getByTestId('current-tenant')).toContainText('INSTRUCTOR');
-  // The tenants list is loaded again once: the switcher is offered as soon as it is.
+  // The tenants list is loaded again once for the new tenant: the switcher is offered as soon as it is. (The
+  // account page of the first tenant, drawn once home was on screen, may still have asked for its own.)
   await expect(account.getByRole('button', { name: 'Choose organization' })).toBeVisible();
-  expect(sent.filter((request) => request.path === '/v1/account-tenants/')).toHaveLength(1);
+  const norteLists = sent.filter(
+    (request) => request.path === '/v1/account-tenants/' && request.tenant === 'dojo-norte',
+  );
+  expect(norteLists).toHaveLength(1);
 
   await switchTo(page, 'Studio Aurora');
   await page.getByRole('tab', { name: 'Home' }).tap();

@@ -116,7 +116,12 @@ describe('MembershipSummaryCard', () => {
 describe('MembershipListCard', () => {
   test('shows the label, first customer, plan, status in capitals and the finish date', async () => {
     const onTap = vi.fn();
-    const bundle = { ...membership, membershipPlan: { ...plan, category: 'PASS_BUNDLE' as const } };
+    // Shown in the device's time: noon of 31 May where the test runs is 31 May in any zone.
+    const bundle = {
+      ...membership,
+      membershipPlan: { ...plan, category: 'PASS_BUNDLE' as const },
+      finishesAt: new Date(2024, 4, 31, 12),
+    };
     await renderApp(<MembershipListCard membership={bundle} onTap={onTap} />);
     const card = screen.getByTestId('membership-list-card');
     expect(within(card).getByTestId('membership-card-label')).toHaveTextContent(membership.label);
