@@ -1,6 +1,6 @@
 import { consoleLines, expect, test, type Locator, type Page } from './fixtures';
 import { demoEmails, signInAs } from './home-support';
-import { faultScreens, retryButton, visit, type FaultScreen, type Method } from './fault-screens';
+import { faultScreens, listOf, retryButton, visit, type FaultScreen, type Method } from './fault-screens';
 
 // Each journey walks every screen: its first load meets the fault, it shows a failure with a retry, and the retry
 // (once the fault is gone) loads it.
@@ -102,6 +102,8 @@ test('a reply that fails its reader is a failure and a crash report on every scr
 interface SlowSearch {
   readonly name: string;
   readonly path: string;
+  /** The key its list view is drawn with. */
+  readonly listKey: string;
   readonly list: readonly [Method, string];
   readonly older: string;
   readonly newer: string;
@@ -115,6 +117,7 @@ const slowSearches: readonly SlowSearch[] = [
   {
     name: 'customers',
     path: '/customers',
+    listKey: 'students_listing',
     list: ['GET', '/v1/customers/'],
     older: 'ana',
     newer: 'mariana',
@@ -124,6 +127,7 @@ const slowSearches: readonly SlowSearch[] = [
   {
     name: 'collaborators',
     path: '/collaborators',
+    listKey: 'teachers_listing',
     list: ['GET', '/v1/users/'],
     older: 'soto',
     newer: 'carlos',
@@ -133,6 +137,7 @@ const slowSearches: readonly SlowSearch[] = [
   {
     name: 'memberships',
     path: '/membeships',
+    listKey: 'memberships',
     list: ['GET', '/v1/memberships/'],
     older: 'torres',
     newer: 'mariana',
@@ -142,6 +147,7 @@ const slowSearches: readonly SlowSearch[] = [
   {
     name: 'classes',
     path: '/classes',
+    listKey: 'teachers_listing',
     list: ['GET', '/v1/classes/'],
     older: 'salsa',
     newer: 'yoga',
@@ -151,6 +157,7 @@ const slowSearches: readonly SlowSearch[] = [
   {
     name: 'attendees',
     path: '/class-session-attendees',
+    listKey: 'session_attendees',
     list: ['GET', '/v1/attendance/class-sessions/attendees/'],
     older: 'fernanda',
     newer: 'mariana',
@@ -262,14 +269,20 @@ test('replies slower than the user: an older page never replaces a newer one, an
   for (const list of slowSearches) {
     await test.step(`search: ${list.name}`, async () => {
       await page.evaluate((to) => window.korvioDemo?.navigate(to), list.path);
+      // The screen before may still show its own search box while this one's code loads; and the delay is for
+      // the search, not for the list's first load.
+      await expect(page).toHaveURL(new RegExp(`${list.path}$`));
+      await expect(listOf(page, list.listKey)).toHaveAttribute('aria-busy', 'false');
       const search = page.getByRole('textbox', { name: 'Search...' });
       await expect(search).toBeVisible();
       await page.evaluate(
         ([method, path]) => window.korvioDemo?.delayNextRequest(method, path, 2500),
         list.list,
       );
-      const searched = (text: string) => (request: { url(): string }) =>
-        new URL(request.url()).searchParams.get('search') === text;
+      const searched = (text: string) => (request: { url(): string }) => {
+        const url = new URL(request.url());
+        return url.pathname === list.list[1] && url.searchParams.get('search') === text;
+      };
       const slow = page.waitForRequest(searched(list.older));
       await search.fill(list.older);
       await slow;
