@@ -10,6 +10,7 @@ import type { AppStore } from '@/core/store/store';
 import { customerAttendanceListProvider, customerMembershipsProvider } from '@/features/customers';
 import { englishTranslate, shownNotices, signedInStore } from '@/test/cell-test-kit';
 import { startApiTestBackend, recordBodiesTo } from '@/test/api-backend';
+import { holdNextReply } from '@/test/held-replies';
 import { renderApp } from '@/test/render-app';
 import type { Translate } from '@/ui/i18n/translate';
 import { tenantCustomerManualCheckinStateProvider } from './checkin-cells';
@@ -33,6 +34,19 @@ beforeAll(async () => {
 const checkinBodies = () => recordBodiesTo(backend, checkins);
 
 const formOf = (store: AppStore) => store.get(tenantCustomerManualCheckinStateProvider);
+
+/** The app over Ana's customer screen; `open` opens her check-in, as the screen's options do. */
+async function overAnasScreen(store: AppStore) {
+  const ana = parseTenantCustomer(
+    findInTenant(backend.db, seedCollections.customers, 'tenant-aurora', anaId),
+  );
+  const view = await renderApp(<p>detail</p>, {
+    store,
+    routes: [{ path: '/customer-checkin', element: <CustomerCheckinScreen /> }],
+  });
+  const open = () => act(() => view.router.navigate('/customer-checkin', { state: { extra: ana } }));
+  return { view, open };
+}
 
 describe('the manual check-in form', () => {
   test.each([
@@ -77,17 +91,11 @@ describe('the manual check-in screen', () => {
   it('a membership, then sessions; sent by hand, it refreshes the attendance, closes and tells', async () => {
     const bodies = checkinBodies();
     const store = await signedInStore(backend);
-    const ana = parseTenantCustomer(
-      findInTenant(backend.db, seedCollections.customers, 'tenant-aurora', anaId),
-    );
-    const view = await renderApp(<p>detail</p>, {
-      store,
-      routes: [{ path: '/customer-checkin', element: <CustomerCheckinScreen /> }],
-    });
+    const { view, open } = await overAnasScreen(store);
     const attendance = store.get(customerAttendanceListProvider(anaId));
     await attendance.refreshPagedList();
     const before = store.get(attendance.state).items.length;
-    await act(() => view.router.navigate('/customer-checkin', { state: { extra: ana } }));
+    await open();
 
     const continueButton = await screen.findByRole('button', { name: 'CONTINUE' });
     expect(continueButton).toBeDisabled();
@@ -125,35 +133,20 @@ describe('the manual check-in screen', () => {
 
   it("keeps the memberships the customer's screen loaded while they load again; offline it keeps them and says so", async () => {
     const store = await signedInStore(backend);
-    const ana = parseTenantCustomer(
-      findInTenant(backend.db, seedCollections.customers, 'tenant-aurora', anaId),
-    );
-    const view = await renderApp(<p>detail</p>, {
-      store,
-      routes: [{ path: '/customer-checkin', element: <CustomerCheckinScreen /> }],
-    });
+    const { open } = await overAnasScreen(store);
     // The customer's screen has shown them.
     const memberships = store.get(customerMembershipsProvider(anaId));
     await memberships.refreshPagedList();
     const held = store.get(memberships.state).items.length;
     expect(held).toBeGreaterThan(0);
     // Their next load waits for the connection to go, then meets none.
-    let loseConnection: () => void = () => undefined;
-    const lost = new Promise<void>((resolve) => {
-      loseConnection = resolve;
-    });
-    let asked = false;
-    backend.server.use(
-      http.get(apiUrl('/v1/customers/:id/memberships/'), async () => {
-        asked = true;
-        await lost;
-        return HttpResponse.error();
-      }),
+    const loseConnection = holdNextReply(backend, 'get', '/v1/customers/:id/memberships/', () =>
+      HttpResponse.error(),
     );
-    await act(() => view.router.navigate('/customer-checkin', { state: { extra: ana } }));
+    await open();
 
     expect(await screen.findAllByTestId('checkin-membership-card')).toHaveLength(held);
-    await waitFor(() => expect(asked).toBe(true));
+    await waitFor(() => expect(store.get(memberships.state).status).toBe('inProgress'));
     expect(screen.getAllByTestId('checkin-membership-card')).toHaveLength(held);
     act(loseConnection);
     expect(await screen.findByRole('alert')).toHaveTextContent('No connection.');

@@ -21,6 +21,7 @@ import {
   tenantCustomerValidationStateProvider,
 } from './checkin-cells';
 import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
+import { holdNextReply } from '@/test/held-replies';
 import { validationScanActions, type ValidationSheetVariant } from './validation-scan-actions';
 
 const backend = startApiTestBackend();
@@ -150,23 +151,14 @@ describe('scanned-code validation actions', () => {
 
 describe('a verdict that comes back after the scan screen was left', () => {
   test.each([
-    { name: 'a verdict that lets the customer in', reply: () => undefined },
+    { name: 'a verdict that lets the customer in', reply: undefined },
     {
       name: 'a failed validation',
       reply: () => errorReply(500, [{ code: 'common.ServerError', message: 'Down' }]),
     },
   ])('$name opens nothing, tells nothing and keeps nothing', async ({ reply }) => {
     const { store, screen, opened, leave } = await scanScreen();
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    backend.server.use(
-      http.post(apiUrl('/v1/access/customer-validations/'), async () => {
-        await gate;
-        return reply();
-      }),
-    );
+    const release = holdNextReply(backend, 'post', '/v1/access/customer-validations/', reply);
 
     const run = runScannedCodeAction(
       scannedCodeActionFor(screen, `TenantCustomer@${anaUuid}`),

@@ -1,6 +1,6 @@
-import { Box, Button, Typography } from '@mui/material';
-import { useTranslation } from '../i18n/use-translation';
+import { Box, Typography } from '@mui/material';
 import { listStyle } from './list-style';
+import { ListRetryButton } from './ListRetryButton';
 
 export interface ListFailureRowProps {
   /** Translated: why the load failed. */
@@ -10,7 +10,6 @@ export interface ListFailureRowProps {
 
 /** A failed load over rows that stay on show: its reason and a retry, above the rows. */
 export function ListFailureRow({ message, onRetry }: ListFailureRowProps) {
-  const { t } = useTranslation();
   return (
     <Box
       role="alert"
@@ -20,15 +19,7 @@ export function ListFailureRow({ message, onRetry }: ListFailureRowProps) {
       <Typography sx={{ flex: 1, minWidth: 0, color: listStyle.stateMessage, fontSize: 14, fontWeight: 700 }}>
         {message}
       </Typography>
-      {onRetry && (
-        <Button
-          variant="text"
-          onClick={() => void onRetry()}
-          sx={{ minHeight: 44, flexShrink: 0, fontWeight: 700, color: listStyle.retryColor }}
-        >
-          {t('buttons.retry')}
-        </Button>
-      )}
+      {onRetry && <ListRetryButton onRetry={onRetry} />}
     </Box>
   );
 }

@@ -1,7 +1,7 @@
-import { Box, Button, Typography } from '@mui/material';
-import { useTranslation } from '../i18n/use-translation';
+import { Box, Typography } from '@mui/material';
 import { assetUrl } from '../avatars/asset-url';
 import { emptyListAsset, listStyle } from './list-style';
+import { ListRetryButton } from './ListRetryButton';
 
 export interface ListStateViewProps {
   /** Translated. */
@@ -14,7 +14,6 @@ export interface ListStateViewProps {
 
 /** The empty or failed state of a list: a picture, the message and an optional retry. */
 export function ListStateView({ message, onRetry, expand = false }: ListStateViewProps) {
-  const { t } = useTranslation();
   return (
     <Box
       data-testid="list-state-view"
@@ -43,15 +42,7 @@ export function ListStateView({ message, onRetry, expand = false }: ListStateVie
       >
         {message}
       </Typography>
-      {onRetry && (
-        <Button
-          variant="text"
-          onClick={() => void onRetry()}
-          sx={{ fontWeight: 700, color: listStyle.retryColor }}
-        >
-          {t('buttons.retry')}
-        </Button>
-      )}
+      {onRetry && <ListRetryButton onRetry={onRetry} />}
       <Box sx={{ height: 20 }} />
     </Box>
   );
