@@ -126,80 +126,85 @@ test('a class is renamed, gets a schedule and two more plans from its tabs', asy
   }
 });
 
-test("sessions sit under today's and tomorrow's headers; a session shows its attendees and a lead-only one opens nothing", async ({
-  page,
-}) => {
-  test.slow();
-  // A fixed demo clock: Wednesday 10 June 2026, 10:00 in the browser's zone (the seed is made around it).
-  await page.clock.setFixedTime(new Date(2026, 5, 10, 10, 0));
-  await signInAs(page, demoEmails.owner);
-  const customerRequests: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/v1/customers/')) customerRequests.push(request.url());
-  });
-  // A session whose free-trial lead comes without a customer record, as the backend sends such a lead.
-  const trial = await page.evaluate(() => {
-    const attendees = window.korvioDemo?.db.collections.get('session-attendees') ?? [];
-    const trials = attendees.filter((row) => row.tenantLead !== null && row.tenantId === 'tenant-aurora');
-    // The most recent one: the fewest pages down.
-    const [latest] = trials.sort((x, y) =>
-      String(y.sessionOcurrence).localeCompare(String(x.sessionOcurrence)),
-    );
-    if (!latest) return null;
-    type Person = { id: string; firstName: string; paternalSurname: string };
-    const person = (latest.tenantLead as { tenantCustomer: Person }).tenantCustomer;
-    latest.tenantCustomer = null;
-    // A member of the same session, whose card does open a customer.
-    const member = attendees.find(
-      (row) => row.sessionMetaId === latest.sessionMetaId && row.membershipId !== null,
-    )?.tenantCustomer as Person | undefined;
-    if (!member) return null;
-    return {
-      metaId: String(latest.sessionMetaId),
-      name: `${person.firstName} ${person.paternalSurname}`,
-      memberId: member.id,
-      memberName: `${member.firstName} ${member.paternalSurname}`,
+test.describe('on a fixed demo clock', () => {
+  // Wednesday 10 June 2026, 10:00 where the phone is (the seed is made around it), whatever the zone of the
+  // machine that runs the journey.
+  test.use({ timezoneId: 'America/Mexico_City' });
+
+  test("sessions sit under today's and tomorrow's headers; a session shows its attendees and a lead-only one opens nothing", async ({
+    page,
+  }) => {
+    test.slow();
+    await page.clock.setFixedTime(new Date('2026-06-10T10:00:00-06:00'));
+    await signInAs(page, demoEmails.owner);
+    const customerRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v1/customers/')) customerRequests.push(request.url());
+    });
+    // A session whose free-trial lead comes without a customer record, as the backend sends such a lead.
+    const trial = await page.evaluate(() => {
+      const attendees = window.korvioDemo?.db.collections.get('session-attendees') ?? [];
+      const trials = attendees.filter((row) => row.tenantLead !== null && row.tenantId === 'tenant-aurora');
+      // The most recent one: the fewest pages down.
+      const [latest] = trials.sort((x, y) =>
+        String(y.sessionOcurrence).localeCompare(String(x.sessionOcurrence)),
+      );
+      if (!latest) return null;
+      type Person = { id: string; firstName: string; paternalSurname: string };
+      const person = (latest.tenantLead as { tenantCustomer: Person }).tenantCustomer;
+      latest.tenantCustomer = null;
+      // A member of the same session, whose card does open a customer.
+      const member = attendees.find(
+        (row) => row.sessionMetaId === latest.sessionMetaId && row.membershipId !== null,
+      )?.tenantCustomer as Person | undefined;
+      if (!member) return null;
+      return {
+        metaId: String(latest.sessionMetaId),
+        name: `${person.firstName} ${person.paternalSurname}`,
+        memberId: member.id,
+        memberName: `${member.firstName} ${member.paternalSurname}`,
+      };
+    });
+    expect(trial).not.toBeNull();
+    const { metaId, name, memberId, memberName } = trial ?? {
+      metaId: '',
+      name: '',
+      memberId: '',
+      memberName: '',
     };
+
+    await tile(page, 'Sessions').tap();
+    await expect(page).toHaveURL(/\/class-sessions$/);
+    const headers = page.getByTestId('session-day-header');
+    // Newest first: a week ahead, then tomorrow, today, and the session a few pages down.
+    await scrollUntilShown(page, headers.filter({ hasText: /^Wednesday, Jun 17$/ }));
+    await scrollUntilShown(page, headers.filter({ hasText: /^Tomorrow$/ }));
+    await scrollUntilShown(page, headers.filter({ hasText: /^Today$/ }));
+    const session = page.locator(`[data-session="${metaId}"]`);
+    await scrollUntilShown(page, session);
+    await session.tap();
+    await expect(page).toHaveURL(new RegExp(`/class-sessions/${metaId}$`));
+    const cards = page.getByTestId('session-attendee-card');
+    await expect(cards.first()).toBeVisible();
+
+    const sessionAddress = new RegExp(`/class-sessions/${metaId}$`);
+    const member = cards.filter({ hasText: memberName });
+    const openMember = async () => {
+      await scrollUntilShown(page, member);
+      await member.tap();
+      await expect(page).toHaveURL(new RegExp(`/customers/${memberId}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(sessionAddress);
+    };
+    // Once first, so the customer screen is at hand: a navigation the lead started would be over at once.
+    await openMember();
+    const lead = cards.filter({ hasText: name });
+    await scrollUntilShown(page, lead);
+    await lead.tap();
+    // Had the lead's card opened a customer, Back from the member's would land there, not on the session.
+    await openMember();
+    expect(customerRequests.filter((url) => !url.includes(`/v1/customers/${memberId}/`))).toEqual([]);
   });
-  expect(trial).not.toBeNull();
-  const { metaId, name, memberId, memberName } = trial ?? {
-    metaId: '',
-    name: '',
-    memberId: '',
-    memberName: '',
-  };
-
-  await tile(page, 'Sessions').tap();
-  await expect(page).toHaveURL(/\/class-sessions$/);
-  const headers = page.getByTestId('session-day-header');
-  // Newest first: a week ahead, then tomorrow, today, and the session a few pages down.
-  await scrollUntilShown(page, headers.filter({ hasText: /^Wednesday, Jun 17$/ }));
-  await scrollUntilShown(page, headers.filter({ hasText: /^Tomorrow$/ }));
-  await scrollUntilShown(page, headers.filter({ hasText: /^Today$/ }));
-  const session = page.locator(`[data-session="${metaId}"]`);
-  await scrollUntilShown(page, session);
-  await session.tap();
-  await expect(page).toHaveURL(new RegExp(`/class-sessions/${metaId}$`));
-  const cards = page.getByTestId('session-attendee-card');
-  await expect(cards.first()).toBeVisible();
-
-  const sessionAddress = new RegExp(`/class-sessions/${metaId}$`);
-  const member = cards.filter({ hasText: memberName });
-  const openMember = async () => {
-    await scrollUntilShown(page, member);
-    await member.tap();
-    await expect(page).toHaveURL(new RegExp(`/customers/${memberId}$`));
-    await page.goBack();
-    await expect(page).toHaveURL(sessionAddress);
-  };
-  // Once first, so the customer screen is at hand: a navigation the lead started would be over at once.
-  await openMember();
-  const lead = cards.filter({ hasText: name });
-  await scrollUntilShown(page, lead);
-  await lead.tap();
-  // Had the lead's card opened a customer, Back from the member's would land there, not on the session.
-  await openMember();
-  expect(customerRequests.filter((url) => !url.includes(`/v1/customers/${memberId}/`))).toEqual([]);
 });
 
 test('the attendees filter by QR code scan asks for that source', async ({ page }) => {

@@ -54,6 +54,8 @@ test('without a network every screen says there is no connection, and recovers w
   consoleGuard,
 }) => {
   consoleGuard.expect(consoleLines.lostConnection);
+  // The demo backend's service worker checks for an update on each start of the page, without waiting for it.
+  consoleGuard.allow(/^uncaught: Failed to update a ServiceWorker for scope .*mockServiceWorker\.js/);
   await signInAs(page, demoEmails.owner);
   for (const screen of faultScreens) {
     await test.step(screen.name, async () => {

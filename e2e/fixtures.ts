@@ -10,6 +10,11 @@ export interface ConsoleGuard {
    * do not fail it, and at least one of them must come, or the journey no longer does what it says.
    */
   expect(pattern: RegExp): void;
+  /**
+   * The journey may cause console errors or warnings like these, as a side effect whose timing is the browser's
+   * (a background check that meets the network the journey took away): they do not fail it, nor their absence.
+   */
+  allow(pattern: RegExp): void;
 }
 
 const guarded = new Set(['error', 'warning', 'assert']);
@@ -40,6 +45,7 @@ export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
     async ({ context }, use, testInfo) => {
       const messages: string[] = [];
       const expected: RegExp[] = [];
+      const allowed: RegExp[] = [];
       const onConsole = (message: ConsoleMessage) => {
         if (guarded.has(message.type())) messages.push(describe(message));
       };
@@ -48,7 +54,10 @@ export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
       };
       context.on('console', onConsole);
       context.on('weberror', onError);
-      await use({ expect: (pattern) => expected.push(pattern) });
+      await use({
+        expect: (pattern) => expected.push(pattern),
+        allow: (pattern) => allowed.push(pattern),
+      });
       context.off('console', onConsole);
       context.off('weberror', onError);
       // A journey that failed already says why; its console is only a clue, in the report.
@@ -56,7 +65,9 @@ export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
         if (messages.length > 0) await testInfo.attach('console', { body: messages.join('\n') });
         return;
       }
-      const unexpected = messages.filter((text) => !expected.some((pattern) => pattern.test(text)));
+      const unexpected = messages.filter(
+        (text) => ![...expected, ...allowed].some((pattern) => pattern.test(text)),
+      );
       const missing = expected.filter((pattern) => !messages.some((text) => pattern.test(text)));
       const problems = [
         ...unexpected.map((text) => `not caused on purpose: ${text}`),
