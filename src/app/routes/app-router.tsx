@@ -11,9 +11,11 @@ import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { authSessionStateProvider, sessionScopeProvider } from '@/core/session/session-cells';
 import type { AppStore } from '@/core/store/store';
 import { redirectFor } from './redirect-guard';
+import { RequireEntryOwner } from './RequireEntryOwner';
 import { RequireExtra } from './RequireExtra';
 import { routeScreens, type LazyScreen } from './route-screens';
 import { homeRouteName, routeTable, type RouteEntry } from '@/core/navigation/route-table';
+import { entryOwnerProvider } from '@/core/navigation/entry-owner';
 import { SplashView } from './SplashView';
 import { StackedPage } from './StackedPage';
 import { UnknownLocationView } from './UnknownLocationView';
@@ -33,13 +35,17 @@ function lazyScreen(entry: RouteEntry, stacked: boolean): RouteObject['lazy'] {
   return async () => {
     const [{ Component: Screen }] = await Promise.all([load(), icons()]);
     const fallback = entry.extraFallback;
-    const guarded = fallback
-      ? () => (
+    const guarded = () => (
+      <RequireEntryOwner>
+        {fallback ? (
           <RequireExtra fallback={fallback}>
             <Screen />
           </RequireExtra>
-        )
-      : Screen;
+        ) : (
+          <Screen />
+        )}
+      </RequireEntryOwner>
+    );
     const Component = stacked ? () => <StackedPage>{createElement(guarded)}</StackedPage> : guarded;
     return { Component };
   };
@@ -120,8 +126,11 @@ export function createAppRouter(store: AppStore, sessionReady: Promise<unknown>)
       if ((state?.idx ?? 0) > 0) void router.navigate(-1);
       else void router.navigate(fallbackPath, { replace: true });
     },
+    // Every entry the app opens is tagged with whose it is, so Back after a switch never reopens it.
     navigate(path, options) {
-      void router.navigate(path, options);
+      const state: unknown = options?.state;
+      const tagged = { ...(typeof state === 'object' ? state : {}), owner: store.get(entryOwnerProvider) };
+      void router.navigate(path, { ...options, state: tagged });
     },
   };
   void sessionReady.then(() => {

@@ -34,6 +34,11 @@ export interface CreationStepperProps {
   readonly onFinish: () => void;
   /** The flow's submission is running: the last step's button spins and takes no taps. */
   readonly busy: boolean;
+  /**
+   * The flow's own start set the stepper up: coming back to the screen (from a form the flow opened over it)
+   * keeps the step it was on instead of starting again.
+   */
+  readonly resume?: boolean;
 }
 
 /** Keeps the statuses of steps that state their own validity in line with it. */
@@ -48,16 +53,24 @@ function applyStatedValidity(store: StepperStore, scope: StepperScope, steps: re
  * The full-screen view of every multi-step creation flow: header with dots, back and close; the flow's and the
  * step's titles; one page per step; one button that continues, then finishes.
  */
-export function CreationStepper({ scope, steps, title, finishLabel, onFinish, busy }: CreationStepperProps) {
+export function CreationStepper({
+  scope,
+  steps,
+  title,
+  finishLabel,
+  onFinish,
+  busy,
+  resume = false,
+}: CreationStepperProps) {
   const { t } = useTranslation();
   const store = useStore();
   const held = useAtomValue(stepperControllerProvider(scope));
-  const [initialised, setInitialised] = useState(false);
-  // Until this run has initialised the cell, what it holds is an earlier run's: it is not shown.
+  // A flow's start leaves the cell set up for its steps; without one, what it holds is an earlier run's.
+  const [initialised, setInitialised] = useState(() => resume && held.count === steps.length);
   const state = initialised ? held : copyStepperState(initialStepperState, { count: steps.length });
 
   useAfterFirstFrame(() => {
-    initialiseStepper(store, scope, steps.length);
+    if (!initialised) initialiseStepper(store, scope, steps.length);
     applyStatedValidity(store, scope, steps);
     setInitialised(true);
   });
