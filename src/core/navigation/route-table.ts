@@ -41,7 +41,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'memberships', path: 'membeships' },
   { name: 'membership', path: 'membeships/:id', children: [{ name: 'rechargeMembership', path: 'renew' }] },
   { name: 'purchaseMembership', path: 'purchase-membership' },
-  { name: 'changeMembership', path: 'change-membership', extraFallback: 'memberships' },
+  { name: 'changeMembership', path: 'change-membership' },
   { name: 'tenantClassSessions', path: 'class-sessions' },
   { name: 'tenantClassSessionAttendees', path: 'class-session-attendees' },
   { name: 'tenantClassSession', path: 'class-sessions/:metaId' },

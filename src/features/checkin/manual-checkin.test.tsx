@@ -3,9 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { apiUrl } from '@/mocks/demo-api';
 import { errorReply } from '@/mocks/http-replies';
-import { findInTenant } from '@/mocks/db/seed/queries';
-import { seedCollections } from '@/mocks/db/seed/seed-records';
-import { parseTenantCustomer } from '@/api/models/tenant-customer';
 import type { AppStore } from '@/core/store/store';
 import { customerAttendanceListProvider } from '@/features/customers';
 import { englishTranslate, shownNotices, signedInStore } from '@/test/cell-test-kit';
@@ -77,9 +74,6 @@ describe('the manual check-in screen', () => {
   it('a membership, then sessions; sent by hand, it refreshes the attendance, closes and tells', async () => {
     const bodies = checkinBodies();
     const store = await signedInStore(backend);
-    const ana = parseTenantCustomer(
-      findInTenant(backend.db, seedCollections.customers, 'tenant-aurora', anaId),
-    );
     const view = await renderApp(<p>detail</p>, {
       store,
       routes: [{ path: '/customer-checkin', element: <CustomerCheckinScreen /> }],
@@ -87,7 +81,8 @@ describe('the manual check-in screen', () => {
     const attendance = store.get(customerAttendanceListProvider(anaId));
     await attendance.refreshPagedList();
     const before = store.get(attendance.state).items.length;
-    await act(() => view.router.navigate('/customer-checkin', { state: { extra: ana } }));
+    // Only the customer's id travels with the entry.
+    await act(() => view.router.navigate('/customer-checkin', { state: { extra: { customerId: anaId } } }));
 
     const continueButton = await screen.findByRole('button', { name: 'CONTINUE' });
     expect(continueButton).toBeDisabled();

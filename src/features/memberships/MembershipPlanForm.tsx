@@ -12,6 +12,7 @@ import { PopupOptionField } from '@/ui/fields/PopupOptionField';
 import { allowPattern } from '@/ui/fields/text-input-formatter';
 import type { AppIconName } from '@/ui/icons/icon-registry';
 import { MoneyAmountField } from '@/ui/money/MoneyAmountField';
+import type { MembershipPlanCell } from './membership-plan-cells';
 import { editMembershipPlan, integerOfField } from './membership-plan-form-cells';
 import { planFormRules } from './plan-form-rules';
 import {
@@ -72,6 +73,8 @@ const fieldsOf: Readonly<Record<MembershipPlanCategory, FieldsOfCategory>> = {
 };
 
 export interface MembershipPlanFormProps {
+  /** Where the edits go: the plan being created, or the plan's own cell. */
+  readonly cell: MembershipPlanCell;
   readonly category: MembershipPlanCategory;
   /** The values the fields start with; taken when the form is made. */
   readonly initial: MembershipPlan;
@@ -83,8 +86,8 @@ function Pair({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
 }
 
-/** The fields of a plan of one category; each edit is in the plan cell at once. */
-export function MembershipPlanForm({ category, initial, onValidityChange }: MembershipPlanFormProps) {
+/** The fields of a plan of one category; each edit is in the form's plan at once. */
+export function MembershipPlanForm({ cell, category, initial, onValidityChange }: MembershipPlanFormProps) {
   const { t } = useTranslation();
   const store = useStore();
   const currency = useAtomValue(currencyStateProvider);
@@ -122,7 +125,7 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
           leadingIcon="mdi:focus-field"
           textInputAction="next"
           validator={rules.name}
-          onChanged={(name) => editMembershipPlan(store, { name })}
+          onChanged={(name) => editMembershipPlan(store, cell, { name })}
         />
         <Pair>
           {/* A zero or negative amount is no price yet: the field starts empty. */}
@@ -134,7 +137,7 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
             textInputAction={fields.priceAction}
             validator={rules.priceAndStatus}
             onChanged={(value) =>
-              editMembershipPlan(store, { amount: value.amount, currencyCode: value.currencyCode })
+              editMembershipPlan(store, cell, { amount: value.amount, currencyCode: value.currencyCode })
             }
           />
           <PopupOptionField
@@ -143,7 +146,9 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
             initialValue={initial.status}
             validator={rules.priceAndStatus}
             testId="plan-status-field"
-            onChanged={(option) => editMembershipPlan(store, { status: planStatusNamed(option.identifier) })}
+            onChanged={(option) =>
+              editMembershipPlan(store, cell, { status: planStatusNamed(option.identifier) })
+            }
           />
         </Pair>
         {fields.validity &&
@@ -151,7 +156,7 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
             t('membershipPlans.form.validityDays'),
             initial.validityDays,
             'mdi:calendar-arrow-right',
-            (validityDays) => editMembershipPlan(store, { validityDays }),
+            (validityDays) => editMembershipPlan(store, cell, { validityDays }),
           )}
         {fields.periods && (
           <Pair>
@@ -159,7 +164,7 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
               t('membershipPlans.form.numPeriods'),
               initial.numPeriods,
               'feather:hash',
-              (numPeriods) => editMembershipPlan(store, { numPeriods }),
+              (numPeriods) => editMembershipPlan(store, cell, { numPeriods }),
               positiveWholeNumber,
             )}
             <PopupOptionField
@@ -169,7 +174,7 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
               validator={rules.timePeriod}
               testId="plan-period-field"
               onChanged={(option) =>
-                editMembershipPlan(store, { timePeriod: timePeriodNamed(option.identifier) })
+                editMembershipPlan(store, cell, { timePeriod: timePeriodNamed(option.identifier) })
               }
             />
           </Pair>
@@ -179,14 +184,14 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
             `# ${t('membershipPlans.form.students')}`,
             initial.numStudents,
             fields.studentsIcon,
-            (numStudents) => editMembershipPlan(store, { numStudents }),
+            (numStudents) => editMembershipPlan(store, cell, { numStudents }),
           )}
           {fields.passes &&
             numberField(
               `# ${t('membershipPlans.form.passes')}`,
               initial.numPasses,
               'mdi:ticket-confirmation',
-              (numPasses) => editMembershipPlan(store, { numPasses }),
+              (numPasses) => editMembershipPlan(store, cell, { numPasses }),
             )}
         </Pair>
       </Box>
