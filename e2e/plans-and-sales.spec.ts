@@ -144,9 +144,10 @@ test.describe('sales and payment requests', () => {
     const customerId = ((await (await createdCustomer).json()) as { data: { id: string } }).data.id;
     await expect(page).toHaveURL(/\/purchase-membership$/);
 
-    // Back on the sale, the plan and the new customer are held.
-    await stepButton(page, 'CONTINUE').tap();
-    await expect(page.getByTestId('purchase-customers').getByTestId('customer-tile')).toHaveText([
+    // Back on the sale's customers step, where the customer form was opened: the plan and the new customer are
+    // held.
+    const shownStep = page.locator('[data-testid="stepper-page"][data-shown="true"]');
+    await expect(shownStep.getByTestId('purchase-customers').getByTestId('customer-tile')).toHaveText([
       'Renata Ibarra',
     ]);
     await stepButton(page, 'CONTINUE').tap();
