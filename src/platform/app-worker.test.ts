@@ -18,7 +18,7 @@ describe('the app-shell worker', () => {
     const container = new FakeContainer();
     const { offers, registered } = start(container);
     await registered;
-    expect(container.register).toHaveBeenCalledWith('/sw.js', { scope: '/' });
+    expect(container.register).toHaveBeenCalledWith('/sw.js');
     container.deploy();
     container.activate();
     expect(offers).toHaveLength(0);

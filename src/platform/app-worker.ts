@@ -5,7 +5,7 @@ export const updateCheckMs = 60 * 60 * 1000;
 export const skipWaitingMessage = { type: 'SKIP_WAITING' } as const;
 
 export interface AppWorkerOptions {
-  /** The worker script, at the root of the app's scope. */
+  /** The worker script, at the root of the app: its scope is the folder it is in. */
   readonly scriptUrl: string;
   /**
    * A new version is installed and waits. `apply` lets it take over and then reloads the page; nothing happens
@@ -29,7 +29,7 @@ export async function registerAppWorker({
   container = navigator.serviceWorker,
   reload = reloadPage,
 }: AppWorkerOptions): Promise<ServiceWorkerRegistration> {
-  const registration = await container.register(scriptUrl, { scope: '/' });
+  const registration = await container.register(scriptUrl);
   let applying = false;
   let controller = container.controller;
   const offered = new WeakSet<ServiceWorker>();

@@ -18,7 +18,7 @@ describe('a new version of the app', () => {
       const reload = vi.fn();
       render(<NoticeBarHost />);
       offerAppUpdates(await createTestI18n(locale), { container: container.asContainer(), reload });
-      await vi.waitFor(() => expect(container.register).toHaveBeenCalledWith('/sw.js', { scope: '/' }));
+      await vi.waitFor(() => expect(container.register).toHaveBeenCalledWith('/sw.js'));
 
       const next = container.deploy();
       expect(await screen.findByText(text)).toBeVisible();

@@ -11,6 +11,8 @@ type WorkerHost = Pick<AppWorkerOptions, 'container' | 'reload'>;
  * user's to choose, so a form being filled is never dropped under them.
  */
 export function offerAppUpdates(translations: Translations, host: WorkerHost = {}): void {
+  // No service worker outside a secure context: the app runs, only without its shell.
+  if (host.container === undefined && !('serviceWorker' in navigator)) return;
   const register = () =>
     whenIdle(() => {
       registerAppWorker({
