@@ -1,17 +1,18 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { demoEmails, signInAs } from './home-support';
-import { scrollUntilShown, sentBodies } from './support';
+import {
+  addDemoPlan,
+  demoPlan,
+  goInApp,
+  pickExistingCustomer,
+  scrollUntilShown,
+  sentBodies,
+} from './support';
 
 const stepButton = (page: Page, name: string) =>
   page.getByTestId('creation-stepper').getByRole('button', { name, exact: true });
 const shownStep = (page: Page) => page.locator('[data-testid="stepper-page"][data-shown="true"]');
 const notFoundText = "We couldn't find this. It may have been deleted, or it belongs to another business.";
-
-/** Opens a path inside the running app, as a tap would: no reload, the demo backend keeps what was written. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => window.korvioDemo?.navigate(target), path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
 
 /** The next GET of the path (an msw pattern) is answered only once `releaseHeld` is called. */
 const holdNextGet = (page: Page, path: string) =>
@@ -23,31 +24,6 @@ const replyTo = (page: Page, path: string) =>
   page.waitForResponse(
     (response) => response.request().method() === 'GET' && new URL(response.url()).pathname === path,
   );
-
-/** Adds a plan to a tenant, as the backend would hold it. */
-async function addPlan(page: Page, plan: Record<string, unknown>): Promise<void> {
-  await page.evaluate((row) => {
-    window.korvioDemo?.db.collections.get('membership-plans')?.unshift(row);
-  }, plan);
-}
-
-const planOf = (id: string, name: string, changes: Record<string, unknown>) => ({
-  id,
-  name,
-  status: 'ACTIVE',
-  category: 'FULL_PASS',
-  amount: '500.00',
-  currencyCode: 'MXN',
-  numStudents: 1,
-  numPasses: 1,
-  numPeriods: 1,
-  validityDays: 30,
-  timePeriod: 'month',
-  taxBehavior: 'inclusive',
-  coveredClassIds: [],
-  tenantId: 'tenant-aurora',
-  ...changes,
-});
 
 async function openCustomer(page: Page, name: string): Promise<void> {
   await goInApp(page, '/customers');
@@ -153,21 +129,15 @@ test.describe('a flow owns its form from its start to its end', () => {
     page,
   }) => {
     await signInAs(page, demoEmails.owner);
-    await addPlan(page, planOf('plan-e2e-first', 'Plan de prueba', { amount: '500.00' }));
-    await addPlan(page, planOf('plan-e2e-900', 'Plan novecientos', { amount: '900.00' }));
+    await addDemoPlan(page, demoPlan('plan-e2e-first', 'Plan de prueba', { amount: '500.00' }));
+    await addDemoPlan(page, demoPlan('plan-e2e-900', 'Plan novecientos', { amount: '900.00' }));
     await page.getByRole('button', { name: 'Quick actions' }).tap();
     await page.getByTestId('quick-action').filter({ hasText: 'Register membership' }).tap();
     await expect(page).toHaveURL(/\/purchase-membership$/);
 
     await page.getByTestId('plan-card').filter({ hasText: 'Plan de prueba' }).tap();
     await stepButton(page, 'CONTINUE').tap();
-    await page.getByRole('button', { name: 'ADD' }).tap();
-    await page.getByRole('button', { name: 'EXISTING CUSTOMER' }).tap();
-    const picker = page.getByTestId('customer-picker');
-    const first = picker.getByTestId('customer-card').first();
-    const buyer = (await first.getByTestId('customer-card-name').textContent()) ?? '';
-    await first.tap();
-    await expect(picker).toBeHidden();
+    const buyer = await pickExistingCustomer(page);
     await stepButton(page, 'CONTINUE').tap();
     const block = page.getByTestId('payment-block');
     await block.getByLabel('PRICE').fill('0');
@@ -195,7 +165,7 @@ test.describe('a flow owns its form from its start to its end', () => {
 
   test('a sale left for one customer is not carried into the next customer’s sale', async ({ page }) => {
     await signInAs(page, demoEmails.owner);
-    await addPlan(page, planOf('plan-e2e-pair', 'Plan para dos', { numStudents: 2 }));
+    await addDemoPlan(page, demoPlan('plan-e2e-pair', 'Plan para dos', { numStudents: 2 }));
     await openCustomer(page, 'Ana Torres Medina');
     await customerMenu(page, 'Register membership');
     await expect(page).toHaveURL(/\/purchase-membership$/);
@@ -222,9 +192,9 @@ test.describe('a flow owns its form from its start to its end', () => {
     page,
   }) => {
     await signInAs(page, demoEmails.owner);
-    await addPlan(
+    await addDemoPlan(
       page,
-      planOf('plan-e2e-pack16', 'Paquete 16 clases', {
+      demoPlan('plan-e2e-pack16', 'Paquete 16 clases', {
         category: 'PASS_BUNDLE',
         amount: '1800.00',
         numPasses: 16,
