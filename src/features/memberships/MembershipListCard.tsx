@@ -80,7 +80,7 @@ export function MembershipListCard({ membership, onTap }: MembershipListCardProp
                 <IconLabel
                   icon="mdi:ticket-outline"
                   iconSize={14}
-                  text={`${String(membership.passesBalance)} ${t('memberships.labels.passes')}`}
+                  text={`${String(membership.passesBalance)} ${t('memberships.labels.passes', { count: membership.passesBalance })}`}
                   textStyle={lineStyle}
                 />
               </Box>

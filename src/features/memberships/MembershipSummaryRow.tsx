@@ -53,7 +53,7 @@ export function MembershipSummaryRow({ membership }: { readonly membership: Memb
             }}
           >
             <AppIcon name="mdi:ticket-outline" size={16} />
-            {`${String(membership.passesBalance)} ${t('memberships.labels.passes')}`}
+            {`${String(membership.passesBalance)} ${t('memberships.labels.passes', { count: membership.passesBalance })}`}
           </Box>
         )}
       </Box>
