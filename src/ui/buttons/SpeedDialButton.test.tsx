@@ -5,7 +5,7 @@ import { showAppBottomSheet } from '../overlay/show-app-bottom-sheet';
 import { closeTopRoute } from '../overlay/close-top-route';
 import { SpeedDialButton } from './SpeedDialButton';
 
-async function renderDial(onExisting = vi.fn()) {
+async function renderDial(onExisting: () => void = vi.fn()) {
   const onNew = vi.fn();
   await renderApp(
     <>

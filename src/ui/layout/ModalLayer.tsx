@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { Box } from '@mui/material';
+import { focusHolderAttribute } from '../lifecycle/use-focus-on-arrival';
 
 const tabbable =
   'a[href], button:not([disabled]), input:not([disabled]):not([type=hidden]), select:not([disabled]), ' +
@@ -75,6 +76,7 @@ export function ModalLayer({ children, zIndex, background }: ModalLayerProps) {
     <Box
       ref={ref}
       tabIndex={-1}
+      {...{ [focusHolderAttribute]: '' }}
       onKeyDown={keepTabInside}
       // The layer takes focus only to hand it on: it is no control, so it shows no ring.
       sx={{
