@@ -20,7 +20,7 @@ import {
   membershipPlanStateProvider,
   saveMembershipPlanAndRefresh,
 } from './membership-plan-cells';
-import { MembershipPlanForm } from './MembershipPlanForm';
+import { isMembershipPlanFormValid, MembershipPlanForm } from './MembershipPlanForm';
 import { PlanCoveredClassesTab } from './PlanCoveredClassesTab';
 import { membershipPlanCategoryColor, membershipPlanCategoryLabel } from './plan-vocabulary';
 
@@ -70,7 +70,8 @@ function PlanInformationTab() {
   // The fields start from the plan as loaded; later edits only go to the cell.
   const [initial] = useState(() => store.get(membershipPlanStateProvider));
   const controller = useAtomValue(membershipPlanControllerProvider);
-  const [valid, setValid] = useState(false);
+  // Enabled on open, as the plan was saved; then as the form's last edit left it.
+  const [valid, setValid] = useState(() => isMembershipPlanFormValid((key) => t(key), initial));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '10px' }}>
@@ -84,7 +85,7 @@ function PlanInformationTab() {
             textColor={appPalette.slate}
           />
         </Box>
-        <MembershipPlanForm category={initial.category} initial={initial} onValidityChange={setValid} />
+        <MembershipPlanForm category={initial.category} initial={initial} onChanged={setValid} />
       </Box>
       <Box sx={{ px: '20px', pt: '10px', pb: '20px' }}>
         <AppButton

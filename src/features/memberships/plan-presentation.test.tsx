@@ -5,6 +5,8 @@ import { planJson } from '@/test/model-fixtures';
 import { renderApp } from '@/test/render-app';
 import { englishTranslate } from '@/test/cell-test-kit';
 import type { Translate } from '@/ui/i18n/translate';
+import { moneyOf } from '@/api/models/money';
+import { isMembershipPlanFormValid } from './MembershipPlanForm';
 import { MembershipPlanTile } from './MembershipPlanTile';
 import { MembershipSummaryRow } from './MembershipSummaryRow';
 import {
@@ -119,5 +121,28 @@ describe('MembershipSummaryRow', () => {
       />,
     );
     expect(await screen.findByTestId('membership-passes')).toHaveTextContent('6 passes');
+  });
+});
+
+describe('a plan opened to be edited', () => {
+  const t = (key: string) => key;
+  test.each([
+    { name: 'a complete pass bundle', changes: {}, valid: true },
+    { name: 'no name', changes: { name: '' }, valid: false },
+    { name: 'no price yet', changes: { amount: moneyOf('0') }, valid: false },
+    { name: 'no passes', changes: { numPasses: 0 }, valid: false },
+    {
+      name: 'a temporary pass without its period unit',
+      changes: { category: 'TEMPORARY_PASS' as const, timePeriod: null },
+      valid: false,
+    },
+    {
+      name: 'a temporary pass by the month',
+      changes: { category: 'TEMPORARY_PASS' as const, timePeriod: 'month' as const, numPasses: 0 },
+      valid: true,
+    },
+  ])('with $name can be saved as it is: $valid', ({ changes, valid }) => {
+    const edited = { ...plan, category: 'PASS_BUNDLE' as const, ...changes };
+    expect(isMembershipPlanFormValid(t, edited)).toBe(valid);
   });
 });
