@@ -185,9 +185,13 @@ const screens: readonly ScreenRow[] = [
       await openCustomerCheckin(page, t);
       await page.getByTestId('checkin-membership-card').first().getByRole('button').tap();
       await page.getByRole('button', { name: t('buttons.continue').toUpperCase() }).tap();
-      await page.getByTestId('session-pass-tile').first().tap();
+      await page.getByTestId('class-session-card').first().tap();
     },
-    shown: (page) => page.getByTestId('session-pass-tile').first(),
+    shown: (page) =>
+      page
+        .getByTestId('class-session-card')
+        .first()
+        .locator('[data-testid="class-thumbnail"][data-selected="true"]'),
   },
   {
     screen: 'new customer',
