@@ -5,7 +5,6 @@ import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantClass } from '@/api/models/tenant-class';
 import { tenantClassesListProvider } from '@/features/classes';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';
-import { setStepStatus } from '@/ui/stepper/stepper-controller';
 import { flowStepperProps } from '@/ui/stepper/stepper-flows';
 import { ClassSelectionList } from './ClassSelectionList';
 import {
@@ -40,7 +39,9 @@ export function CreateMembershipPlanScreen() {
     [store],
   );
 
-  const reportValidity = (valid: boolean) => setStepStatus(store, scope, 0, valid ? 'completed' : 'editing');
+  // Stated on the step, so the stepper applies it whenever it comes: typing before the stepper's first frame
+  // is not undone by its start.
+  const [basicsValid, setBasicsValid] = useState(false);
   const toggleClass = (tenantClass: TenantClass) =>
     editMembershipPlan(store, {
       coverage: plan.coverage.includes(tenantClass.id)
@@ -56,14 +57,14 @@ export function CreateMembershipPlanScreen() {
           setMembershipPlanCategory(store, category);
           setFormStart(store.get(membershipPlanStateProvider));
           // The other category's form starts unchecked.
-          reportValidity(false);
+          setBasicsValid(false);
         }}
       />
       <MembershipPlanForm
         key={formStart.category}
         initial={formStart}
         category={formStart.category}
-        onValidityChange={reportValidity}
+        onValidityChange={setBasicsValid}
       />
     </Box>
   );
@@ -73,7 +74,7 @@ export function CreateMembershipPlanScreen() {
 
   return (
     <CreationStepper
-      {...flowStepperProps(scope, t, [{ body: basics }, { body: classes }], status)}
+      {...flowStepperProps(scope, t, [{ body: basics, completed: basicsValid }, { body: classes }], status)}
       onFinish={() => void submitMembershipPlanCreation(store, t)}
     />
   );

@@ -11,7 +11,7 @@ import { AppColors } from '@/ui/theme/app-colors';
 import { appPalette } from '@/ui/theme/app-palette';
 import { noValueLabel } from '@/ui/values/no-value-label';
 import { formatFinishDate } from './membership-event-vocabulary';
-import { membershipStatusColor, membershipStatusLabel } from './membership-status-style';
+import { membershipStatusBadgeText, membershipStatusColor } from './membership-status-style';
 
 export interface MembershipListCardProps {
   readonly membership: Membership;
@@ -69,7 +69,7 @@ export function MembershipListCard({ membership, onTap }: MembershipListCardProp
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px', pt: '2px' }}>
             <Box data-testid="membership-card-status">
               <StatusLabel
-                text={membershipStatusLabel(t, membership.status).toUpperCase()}
+                text={membershipStatusBadgeText(t, membership.status)}
                 background={membershipStatusColor(membership.status)}
                 // Black reads on every status colour, the grey and the blue grey included.
                 textColor={AppColors.black}

@@ -107,7 +107,7 @@ describe('MembershipSummaryRow', () => {
     const row = await screen.findByTestId('membership-summary-row');
     expect(row).toHaveTextContent('Start: 05/03/2026');
     expect(row).toHaveTextContent('Expiration: ---');
-    expect(row).toHaveTextContent('Expires soon');
+    expect(row).toHaveTextContent('EXPIRES SOON');
   });
 
   test('a pass bundle shows the passes left', async () => {
