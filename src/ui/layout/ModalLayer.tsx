@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { focusHolderAttribute } from '../lifecycle/use-focus-on-arrival';
 
@@ -50,6 +50,12 @@ export function ModalLayer({ children, zIndex, background }: ModalLayerProps) {
       for (const element of covered) element.removeAttribute('inert');
       if (before?.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
     };
+  }, []);
+
+  // A page without a heading of its own to take focus hands it to its first control.
+  useEffect(() => {
+    const layer = ref.current;
+    if (layer && document.activeElement === layer) tabbableIn(layer)[0]?.focus({ preventScroll: true });
   }, []);
 
   const keepTabInside = (event: KeyboardEvent<HTMLDivElement>) => {
