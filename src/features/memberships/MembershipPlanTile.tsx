@@ -61,9 +61,8 @@ export function MembershipPlanTile({ plan, textStyle }: MembershipPlanTileProps)
   const { t } = useTranslation();
   return (
     <Box data-testid="membership-plan-tile" sx={{ pl: '10px', minWidth: 0 }}>
-      <Typography noWrap style={textStyle}>
-        {plan.name}
-      </Typography>
+      {/* The whole name, on two lines when a narrow card needs them. */}
+      <Typography style={{ ...textStyle, overflowWrap: 'anywhere' }}>{plan.name}</Typography>
       <Box sx={{ mt: '5px' }}>
         <StatusLabel
           text={membershipPlanCategoryLabel(t, plan.category)}

@@ -42,7 +42,8 @@ export function RowActionsMenu({ pane, onOpen }: Props) {
         }}
         sx={{
           flexShrink: 0,
-          width: 36,
+          // Slim, so the row's own content keeps its width on a narrow phone; still a 24-wide target at least.
+          width: 28,
           minHeight: 44,
           alignSelf: 'stretch',
           borderRadius: '10px',
