@@ -90,6 +90,9 @@ export function MembershipListCard({ membership, onTap }: MembershipListCardProp
                 icon="mdi:calendar-arrow-right"
                 iconSize={14}
                 text={formatFinishDate(membership.finishesAt, i18n.language)}
+                spokenText={t('memberships.labels.endsOn', {
+                  date: formatFinishDate(membership.finishesAt, i18n.language),
+                })}
                 textStyle={lineStyle}
               />
             )}

@@ -94,6 +94,20 @@ describe('MembershipPlanTile', () => {
     if (passes) expect(within(tile).getByTestId('plan-passes-chip')).toHaveTextContent('8');
     else expect(within(tile).queryByTestId('plan-passes-chip')).toBeNull();
   });
+
+  test.each([
+    { students: 1, passes: 1, read: ['1 student', '1 pass'] },
+    { students: 2, passes: 8, read: ['2 students', '8 passes'] },
+  ])('its chips read as what they count: $read', async ({ students, passes, read }) => {
+    const shown = copyMembershipPlan(plan, {
+      category: 'PASS_BUNDLE',
+      numStudents: students,
+      numPasses: passes,
+    });
+    await renderApp(<MembershipPlanTile plan={shown} textStyle={{ fontSize: 15 }} />);
+    expect(screen.getByTestId('plan-students-chip')).toHaveTextContent(read[0] ?? '');
+    expect(screen.getByTestId('plan-passes-chip')).toHaveTextContent(read[1] ?? '');
+  });
 });
 
 describe('MembershipSummaryRow', () => {
