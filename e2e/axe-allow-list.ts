@@ -179,7 +179,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['session', 'membership sale customers'],
+    screens: ['session', 'membership sale customers', 'membership sale customer choice'],
     colour: '#ACACAC',
     why: 'fixed brand colour #ACACAC of the empty-list message (a session without attendees, a sale without customers)',
   },
