@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoEmails, demoPassword } from './home-support';
-import { openApp } from './support';
+import { openApp, waitUntilSettled } from './support';
 import { textsOf } from './translations';
 
 const t = textsOf('es');
@@ -64,16 +64,8 @@ function cutTexts(): string[] {
 
 async function expectNothingCut(page: Page, screen: string, shown: Locator): Promise<void> {
   await expect(shown).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  // Entry animations settle first: the layout is judged as the user finally sees it.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+  // The layout is judged as the user finally sees it.
+  await waitUntilSettled(page);
   expect(await page.evaluate(cutTexts), `${screen}: cut or overflowing text`).toEqual([]);
 }
 

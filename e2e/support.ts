@@ -97,3 +97,16 @@ export async function scrollUntilShown(
   }).toPass();
   await row.scrollIntoViewIfNeeded();
 }
+
+/** Waits until the fonts are in and every entry animation has run: the page is as the user finally sees it. */
+export async function waitUntilSettled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
