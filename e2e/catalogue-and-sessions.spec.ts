@@ -192,7 +192,15 @@ test("sessions sit under today's and tomorrow's headers; a session shows its att
   await tile(page, 'Sessions').tap();
   await expect(page).toHaveURL(/\/class-sessions$/);
   const headers = page.getByTestId('session-day-header');
+  // The list runs from a week ahead down, and opens at today's sessions, their header at its top.
+  const list = page.getByTestId('list-scroll-view');
+  const today = headers.filter({ hasText: /^Today$/ });
+  await expect(today).toBeInViewport();
+  const [todayBox, listBox] = await Promise.all([today.boundingBox(), list.boundingBox()]);
+  expect((todayBox?.y ?? 0) - (listBox?.y ?? 0)).toBeLessThan(40);
+  expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
   // Newest first: a week ahead, then tomorrow, today, and the session a few pages down.
+  await list.evaluate((element) => element.scrollTo(0, 0));
   await scrollUntilShown(page, headers.filter({ hasText: /^Wednesday, Jun 17$/ }));
   await scrollUntilShown(page, headers.filter({ hasText: /^Tomorrow$/ }));
   await scrollUntilShown(page, headers.filter({ hasText: /^Today$/ }));

@@ -251,7 +251,7 @@ test('replies slower than the user: an older page never replaces a newer one, an
   for (const list of slowSearches) {
     await test.step(`search: ${list.name}`, async () => {
       await page.evaluate((to) => window.korvioDemo?.navigate(to), list.path);
-      // The screen before stays while this one's code loads: its search box is not the one to type in.
+      // The address moves once the screen's code is in: the search box is then this screen's, not the last one's.
       await expect(page).toHaveURL(new RegExp(`${list.path}$`));
       const search = page.getByRole('textbox', { name: 'Search...' });
       await expect(search).toBeVisible();

@@ -116,7 +116,7 @@ test.describe('sales and payment requests', () => {
     ]);
     await stepButton(page, 'CONTINUE').tap();
     const block = page.getByTestId('payment-block');
-    await expect(block.getByTestId('payment-method-field').getByRole('textbox')).toHaveValue('Cash');
+    await expect(block.getByTestId('payment-method-field').getByRole('combobox')).toHaveValue('Cash');
     await block.getByLabel('PRICE').fill('40');
     await expect(block).toContainText('$40.00 is paid now; $60.00 stays pending.');
     await stepButton(page, 'FINISH').tap();

@@ -107,7 +107,7 @@ test.describe('a creation form never takes in the record opened before it', () =
     await expect(page.getByRole('button', { name: 'CONTINUE' })).toBeDisabled();
     await page.getByLabel('NAME', { exact: true }).fill('Weekend staff');
     await page.getByTestId('tenant-role-status-field').tap();
-    await page.getByRole('menuitem', { name: 'ACTIVE', exact: true }).tap();
+    await page.getByRole('option', { name: 'ACTIVE', exact: true }).tap();
     await page.getByRole('button', { name: 'CONTINUE' }).tap();
     const finish = page.getByRole('button', { name: 'CREATE ROLE', exact: true });
     // The role opened before holds permissions; the new one holds none until one is picked.
@@ -151,7 +151,7 @@ test.describe('a flow owns its form from its start to its end', () => {
     await expect(shownStep(page).getByTestId('customer-tile')).toHaveText([buyer]);
     await stepButton(page, 'CONTINUE').tap();
     await expect(block.getByLabel('PRICE')).toHaveValue('900');
-    await expect(block.getByTestId('payment-method-field').getByRole('textbox')).toHaveValue('Cash');
+    await expect(block.getByTestId('payment-method-field').getByRole('combobox')).toHaveValue('Cash');
     await stepButton(page, 'FINISH').tap();
     await expect(page.getByText('The membership was sold.', { exact: true })).toBeVisible();
 
@@ -212,7 +212,7 @@ test.describe('a flow owns its form from its start to its end', () => {
     await expect(page.getByTestId('change-extra-switch').getByRole('switch')).toBeChecked();
     const block = page.getByTestId('payment-block');
     await expect(block.getByLabel('PRICE')).toHaveValue('1800');
-    await expect(block.getByTestId('payment-method-field').getByRole('textbox')).toHaveValue('Cash');
+    await expect(block.getByTestId('payment-method-field').getByRole('combobox')).toHaveValue('Cash');
     await block.getByLabel('PRICE').fill('0');
 
     // Another category: the charge starts again from that plan; switched on, it shows its price and method.
@@ -225,7 +225,7 @@ test.describe('a flow owns its form from its start to its end', () => {
     await expect(extra).not.toBeChecked();
     await extra.tap();
     await expect(block.getByLabel('PRICE')).toHaveValue('1299.9');
-    await expect(block.getByTestId('payment-method-field').getByRole('textbox')).toHaveValue('Cash');
+    await expect(block.getByTestId('payment-method-field').getByRole('combobox')).toHaveValue('Cash');
     await stepButton(page, 'FINISH').tap();
     await expect(page.getByText('The membership was changed.', { exact: true })).toBeVisible();
 

@@ -142,3 +142,16 @@ export async function pickExistingCustomer(page: Page): Promise<string> {
   await expect(page.getByTestId('purchase-customers').getByTestId('customer-tile')).toHaveText([name]);
   return name;
 }
+
+/** Waits until the fonts are in and every entry animation has run: the page is as the user finally sees it. */
+export async function waitUntilSettled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}

@@ -7,6 +7,7 @@ import { Navigate } from 'react-router';
 import { popRoute } from '@/core/navigation/navigation';
 import { useRouteExtra } from '@/core/navigation/route-extra';
 import { fullPathOf } from '@/core/navigation/route-table';
+import { TenantClassSessionCard } from '@/features/classes';
 import { customerMembershipsProvider } from '@/features/customers';
 import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';
 import { PagedListView } from '@/ui/lists/PagedListView';
@@ -28,7 +29,6 @@ import {
   submitManualCheckin,
   toggleManualSession,
 } from './manual-checkin-actions';
-import { SessionPassTile } from './SessionPassTile';
 
 /** The header of a session's day; a text that holds no date is shown as it is. */
 function sessionDayLabel(sessionDate: string, translate: (key: string) => string, language: string): string {
@@ -93,12 +93,14 @@ function SessionsOfMembership({ customerId, membershipId }: { customerId: string
                 {sessionDayLabel(session.sessionDate, (key) => t(key), i18n.language)}
               </Typography>
             )}
-            <SessionPassTile
-              entry={{ session, sessionPass: null }}
-              selected={form.sessionMetaIds.includes(session.metaId)}
-              enabled
-              onTap={() => toggleManualSession(store, session.metaId)}
-            />
+            <Box sx={{ p: '0 12px 8px' }}>
+              <TenantClassSessionCard
+                session={session}
+                selected={form.sessionMetaIds.includes(session.metaId)}
+                present={false}
+                onTap={() => toggleManualSession(store, session.metaId)}
+              />
+            </Box>
           </Box>
         );
       }}

@@ -93,11 +93,14 @@ describe('the manual check-in screen', () => {
     await userEvent.click(continueButton);
 
     const finish = await screen.findByRole('button', { name: 'CHECK IN' });
-    const tiles = await screen.findAllByTestId('session-pass-tile');
-    const [first, second] = tiles;
+    const cards = await screen.findAllByTestId('class-session-card');
+    const [first, second] = cards.map((card) => within(card).getByRole('button'));
     if (!first || !second) throw new Error('fewer than two sessions');
     await userEvent.click(first);
     await waitFor(() => expect(finish).toBeEnabled());
+    // A chosen session shows the check in place of its picture, as the scan sheet does.
+    expect(first).toHaveAttribute('aria-pressed', 'true');
+    expect(within(first).getByTestId('class-thumbnail')).toHaveAttribute('data-selected', 'true');
     await userEvent.click(first);
     // Emptied, the step is back to editing.
     await waitFor(() => expect(finish).toBeDisabled());

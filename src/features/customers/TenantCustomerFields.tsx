@@ -40,7 +40,15 @@ export function TenantCustomerFields({ initial, rules, errors, form }: TenantCus
         errors={errors}
         onEdited={(names) => editHeldCustomer(store, form, names)}
       />
-      <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: 1, minWidth: 0 } }}>
+      {/* Side by side where their labels fit, one above the other on a narrow phone. */}
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          columnGap: '10px',
+          '& > *': { flex: '1 1 175px', minWidth: 0 },
+        }}
+      >
         <DateField
           label={t('forms.fields.birthDate')}
           initialDate={birthDate}

@@ -45,11 +45,10 @@ const paneLabels = (row: HTMLElement) =>
   within(within(row).getByTestId('swipe-pane'))
     .queryAllByRole('button', { hidden: true })
     .map((button) => button.textContent);
-/** Opens the row's pane the way a mouse does, then taps the tile. */
+/** Chooses the action from the row's "More actions" menu, the way a keyboard or screen-reader user does. */
 async function tapRowAction(row: HTMLElement, label: string) {
-  await userEvent.click(within(row).getByRole('button', { name: 'Show actions', hidden: true }));
-  await waitFor(() => expect(row).toHaveAttribute('data-open', 'true'));
-  await userEvent.click(within(within(row).getByTestId('swipe-pane')).getByRole('button', { name: label }));
+  await userEvent.click(within(row).getByRole('button', { name: 'More actions' }));
+  await userEvent.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: label }));
 }
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });

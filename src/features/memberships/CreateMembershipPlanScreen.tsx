@@ -39,7 +39,8 @@ export function CreateMembershipPlanScreen() {
     [store],
   );
 
-  // The basics step states its validity, so a report that comes before the stepper set itself up still counts.
+  // Stated on the step, so the stepper applies it whenever it comes: typing before the stepper's first frame
+  // is not undone by its start.
   const [basicsValid, setBasicsValid] = useState(false);
   const toggleClass = (tenantClass: TenantClass) =>
     editMembershipPlan(store, membershipPlanCreationStateProvider, {

@@ -20,7 +20,7 @@ import {
   membershipPlanStateProvider,
   saveMembershipPlanAndRefresh,
 } from './membership-plan-cells';
-import { MembershipPlanForm } from './MembershipPlanForm';
+import { isMembershipPlanFormValid, MembershipPlanForm } from './MembershipPlanForm';
 import { PlanCoveredClassesTab } from './PlanCoveredClassesTab';
 import { membershipPlanCategoryColor, membershipPlanCategoryLabel } from './plan-vocabulary';
 
@@ -68,7 +68,8 @@ function PlanInformationTab({ planId }: { readonly planId: string }) {
   // The fields start from the plan as loaded; later edits only go to its cell.
   const [initial] = useState(() => store.get(cell));
   const controller = useAtomValue(membershipPlanControllerProvider(planId));
-  const [valid, setValid] = useState(false);
+  // Enabled on open, as the plan was saved; then as the form's last edit left it.
+  const [valid, setValid] = useState(() => isMembershipPlanFormValid((key) => t(key), initial));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '10px' }}>
@@ -82,12 +83,7 @@ function PlanInformationTab({ planId }: { readonly planId: string }) {
             textColor={appPalette.slate}
           />
         </Box>
-        <MembershipPlanForm
-          cell={cell}
-          category={initial.category}
-          initial={initial}
-          onValidityChange={setValid}
-        />
+        <MembershipPlanForm cell={cell} category={initial.category} initial={initial} onChanged={setValid} />
       </Box>
       <Box sx={{ px: '20px', pt: '10px', pb: '20px' }}>
         <AppButton

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
+import type { Translate } from '@/ui/i18n/translate';
 import type { MembershipPlanCategory } from '@/api/enums/wire-enums';
 import type { MembershipPlan } from '@/api/models/membership-plan';
 import { compareMoney, zeroMoney } from '@/api/models/money';
@@ -12,6 +13,9 @@ import { PopupOptionField } from '@/ui/fields/PopupOptionField';
 import { allowPattern } from '@/ui/fields/text-input-formatter';
 import type { AppIconName } from '@/ui/icons/icon-registry';
 import { MoneyAmountField } from '@/ui/money/MoneyAmountField';
+import { moneyTextOf } from '@/ui/money/money-text';
+import type { OptionItem } from '@/ui/overlay/option-item';
+import { optionPlaceholder, type ValidationRule } from '@/ui/validation/validation-rule';
 import type { MembershipPlanCell } from './membership-plan-cells';
 import { editMembershipPlan, integerOfField } from './membership-plan-form-cells';
 import { planFormRules } from './plan-form-rules';
@@ -72,6 +76,35 @@ const fieldsOf: Readonly<Record<MembershipPlanCategory, FieldsOfCategory>> = {
   },
 };
 
+/** A positive amount as the price field shows it; none (the field starts empty) otherwise. */
+const priceText = (plan: MembershipPlan): string =>
+  compareMoney(plan.amount, zeroMoney) > 0 ? moneyTextOf(plan.amount) : '';
+
+/**
+ * Whether a plan's values pass the rules of its category's form as its fields show them at first: a loaded plan
+ * opened to be edited can be saved as it is.
+ */
+export function isMembershipPlanFormValid(translate: Translate, plan: MembershipPlan): boolean {
+  const rules = planFormRules(translate);
+  const fields = fieldsOf[plan.category];
+  const labelOf = (options: readonly OptionItem[], value: string | null) =>
+    options.find((option) => option.identifier === value)?.label ?? optionPlaceholder;
+  const checks: (readonly [ValidationRule, string])[] = [
+    [rules.name, plan.name],
+    [rules.priceAndStatus, priceText(plan)],
+    [rules.priceAndStatus, labelOf(membershipPlanStatusOptions(translate), plan.status)],
+    [rules.count, String(plan.numStudents)],
+  ];
+  if (fields.validity) checks.push([rules.count, String(plan.validityDays)]);
+  if (fields.passes) checks.push([rules.count, String(plan.numPasses)]);
+  if (fields.periods)
+    checks.push(
+      [rules.count, String(plan.numPeriods)],
+      [rules.timePeriod, labelOf(timePeriodOptions(translate), plan.timePeriod)],
+    );
+  return checks.every(([rule, text]) => rule(text) === undefined);
+}
+
 export interface MembershipPlanFormProps {
   /** Where the edits go: the plan being created, or the plan's own cell. */
   readonly cell: MembershipPlanCell;
@@ -79,7 +112,9 @@ export interface MembershipPlanFormProps {
   /** The values the fields start with; taken when the form is made. */
   readonly initial: MembershipPlan;
   /** Runs when the form's validity changes; it starts invalid. */
-  readonly onValidityChange: (valid: boolean) => void;
+  readonly onValidityChange?: (valid: boolean) => void;
+  /** Runs after every edit with the whole form's validity (a form that may start valid). */
+  readonly onChanged?: (valid: boolean) => void;
 }
 
 function Pair({ children }: { readonly children: ReactNode }) {
@@ -87,7 +122,13 @@ function Pair({ children }: { readonly children: ReactNode }) {
 }
 
 /** The fields of a plan of one category; each edit is in the form's plan at once. */
-export function MembershipPlanForm({ cell, category, initial, onValidityChange }: MembershipPlanFormProps) {
+export function MembershipPlanForm({
+  cell,
+  category,
+  initial,
+  onValidityChange,
+  onChanged,
+}: MembershipPlanFormProps) {
   const { t } = useTranslation();
   const store = useStore();
   const currency = useAtomValue(currencyStateProvider);
@@ -117,7 +158,7 @@ export function MembershipPlanForm({ cell, category, initial, onValidityChange }
   );
 
   return (
-    <AppForm onValidityChange={onValidityChange}>
+    <AppForm onValidityChange={onValidityChange} onChanged={onChanged}>
       <Box data-testid={`plan-form-${category}`}>
         <AppTextField
           label={t('forms.fields.nameAlias')}
@@ -133,7 +174,7 @@ export function MembershipPlanForm({ cell, category, initial, onValidityChange }
             label={t('membershipPlans.form.price')}
             currencyCode={currency.tenantCurrency.code}
             currency={currency}
-            initialAmount={compareMoney(initial.amount, zeroMoney) > 0 ? initial.amount : null}
+            initialAmount={priceText(initial) === '' ? null : initial.amount}
             textInputAction={fields.priceAction}
             validator={rules.priceAndStatus}
             onChanged={(value) =>

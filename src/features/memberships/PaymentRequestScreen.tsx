@@ -67,7 +67,8 @@ function SummaryHeader({ request }: { readonly request: PaymentRequest }) {
           {`${t('labels.pending')}: ${currency.formatMoneyAmount(request.currencyCode, request.unpaidAmount)}`}
         </Box>
       )}
-      <Typography sx={{ fontSize: 12, color: appPalette.caption, whiteSpace: 'pre' }}>
+      {/* The date's colour is ours to choose: one that reads on white (the pending line's grey is fixed). */}
+      <Typography sx={{ fontSize: 12, color: AppColors.mutedText, whiteSpace: 'pre' }}>
         {formatPaymentRequestDate(request.createdAt, i18n.language)}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', flexWrap: 'wrap' }}>

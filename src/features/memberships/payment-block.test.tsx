@@ -114,9 +114,9 @@ describe('the payment block', () => {
     const { typed, chosen } = await show(null);
     fireEvent.change(screen.getByLabelText('PRICE'), { target: { value: '' } });
     expect(typed.mock.lastCall?.[0]).toMatchObject({ amount: '0', currencyCode: 'MXN' });
-    expect(within(screen.getByTestId('payment-method-field')).getByRole('textbox')).toHaveValue('Cash');
-    fireEvent.click(within(screen.getByTestId('payment-method-field')).getByRole('textbox'));
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Card' }));
+    expect(within(screen.getByTestId('payment-method-field')).getByRole('combobox')).toHaveValue('Cash');
+    fireEvent.click(within(screen.getByTestId('payment-method-field')).getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Card' }));
     expect(chosen).toHaveBeenCalledWith(card);
   });
 
@@ -147,7 +147,7 @@ describe('the payment block', () => {
       );
     }
     await renderApp(<Later />);
-    const shown = () => within(screen.getByTestId('payment-method-field')).getByRole('textbox');
+    const shown = () => within(screen.getByTestId('payment-method-field')).getByRole('combobox');
     fireEvent.click(screen.getByRole('button', { name: 'preselect' }));
     fireEvent.click(screen.getByRole('button', { name: 'methods' }));
     expect(shown()).toHaveValue('Cash');

@@ -109,7 +109,7 @@ describe('plan creation', () => {
       within(screen.getAllByTestId('plan-category-option')[1] as HTMLElement).getByRole('button'),
     );
     await screen.findByTestId('plan-form-TEMPORARY_PASS');
-    expect(within(screen.getByTestId('plan-period-field')).getByRole('textbox')).toHaveValue('---');
+    expect(within(screen.getByTestId('plan-period-field')).getByRole('combobox')).toHaveValue('---');
     type('NAME', 'Trimestre');
     type('PRICE', '300');
     expect(button('CONTINUE')).toBeDisabled();

@@ -32,7 +32,10 @@ const disabledStyle = {
   fontWeight: 700,
 };
 
-/** Chooses one option from a popup menu anchored on the field. */
+/** The keys that open the list, as on a native select. */
+const openingKeys = new Set([' ', 'Enter', 'ArrowDown', 'ArrowUp']);
+
+/** Chooses one option from a popup list anchored on the field: a combobox that only lists. */
 export function PopupOptionField({
   initialValue,
   label,
@@ -45,6 +48,7 @@ export function PopupOptionField({
   testId,
 }: PopupOptionFieldProps) {
   const id = useId();
+  const listId = `${id}-options`;
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   const choices = optionsWithPlaceholder(options, includePlaceholder);
   const [choice, setChoice] = useState(() => initialChoice(choices, initialValue));
@@ -79,15 +83,26 @@ export function PopupOptionField({
         disabled={!enabled}
         onClick={() => enabled && setOpen(true)}
         onKeyDown={(event) => {
-          if (enabled && (event.key === ' ' || event.key === 'ArrowDown')) {
+          if (enabled && openingKeys.has(event.key)) {
             event.preventDefault();
-            setOpen(true);
+            // Space opens on its release: released over the open list, it would choose the option under focus.
+            if (event.key !== ' ') setOpen(true);
           } else onActionKey(event, textInputAction);
+        }}
+        onKeyUp={(event) => {
+          if (enabled && event.key === ' ') setOpen(true);
         }}
         {...decoration}
         slotProps={{
           ...decoration.slotProps,
-          htmlInput: { readOnly: true, enterKeyHint: textInputAction, 'aria-haspopup': 'listbox' },
+          htmlInput: {
+            readOnly: true,
+            enterKeyHint: textInputAction,
+            role: 'combobox',
+            'aria-haspopup': 'listbox',
+            'aria-expanded': open,
+            'aria-controls': open ? listId : undefined,
+          },
         }}
       />
       <Menu
@@ -95,12 +110,17 @@ export function PopupOptionField({
         anchorEl={anchor}
         onClose={() => setOpen(false)}
         container={portalContainer}
-        slotProps={{ paper: { sx: { width: anchor?.clientWidth } } }}
+        slotProps={{
+          paper: { sx: { width: anchor?.clientWidth } },
+          list: { id: listId, role: 'listbox', 'aria-label': label },
+        }}
       >
         {choices.map((option, index) => (
           <MenuItem
             key={`${index}:${option.identifier}`}
+            role="option"
             selected={option === choice}
+            aria-selected={option === choice}
             onClick={() => choose(option)}
             sx={{
               color: AppColors.darkText,

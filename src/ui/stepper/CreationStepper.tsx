@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { Box } from '@mui/material';
 import { useTranslation } from '../i18n/use-translation';
 import { StepperNextButton } from '../buttons/StepperNextButton';
-import { SectionHeader } from '../headers/SectionHeader';
 import { StepperHeaderBar } from '../headers/StepperHeaderBar';
 import { useAfterFirstFrame } from '../lifecycle/use-after-first-frame';
+import { moveFocusTo } from '../lifecycle/use-focus-on-arrival';
 import type { CreationStep } from './creation-step';
 import { stepperButtonState } from './stepper-button';
 import {
@@ -20,6 +20,7 @@ import {
 import type { StepperScope } from './stepper-scope';
 import { copyStepperState, initialStepperState } from './stepper-state';
 import { StepperPages } from './StepperPages';
+import { StepperTitle } from './StepperTitle';
 
 export interface CreationStepperProps {
   /** Selects the flow's stepper cell. */
@@ -82,6 +83,16 @@ export function CreationStepper({
   const [shown, setShown] = useState({ index: state.index, animate: false });
   if (shown.index !== state.index) setShown({ index: state.index, animate: true });
 
+  // Every change of step starts the new step at its title, for the keyboard and screen readers: the button that
+  // moved on may now be disabled, and focus would be lost with it.
+  const stepTitleRef = useRef<HTMLHeadingElement>(null);
+  const arrivedAt = useRef(shown.index);
+  useEffect(() => {
+    if (arrivedAt.current === shown.index) return;
+    arrivedAt.current = shown.index;
+    moveFocusTo(stepTitleRef.current);
+  }, [shown.index]);
+
   const jumpTo = (index: number) => {
     setShown({ index, animate: false });
     stepperGoTo(store, scope, index);
@@ -102,7 +113,7 @@ export function CreationStepper({
         onGoTo={jumpTo}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <SectionHeader title={title} subtitle={steps[shown.index]?.title ?? ''} />
+        <StepperTitle title={title} stepTitle={steps[shown.index]?.title ?? ''} stepRef={stepTitleRef} />
         <StepperPages
           pages={steps.map((step) => step.body)}
           shownIndex={shown.index}
