@@ -87,12 +87,10 @@ export function PaymentBlock({
         {!free && (
           <Gap>
             <PopupOptionField
-              // The selector always shows the method that will be charged: a method chosen or preselected
-              // later, or methods that arrive after it, make a fresh selector that shows it.
-              key={`${method?.id ?? ''}|${methods.map((held) => held.id).join(',')}`}
+              // It shows the method that will be charged, whenever the flow chose or preselected it.
+              value={method?.id ?? null}
               label={t('headers.paymentMethod')}
               options={paymentMethodOptions(t, methods)}
-              initialValue={method?.id ?? null}
               testId="payment-method-field"
               onChanged={(option) => {
                 const method = findPaymentMethodById(methods, option.identifier);

@@ -6,13 +6,18 @@ import { portalContainer } from '../theme/app-theme';
 import type { ValidationRule } from '../validation/validation-rule';
 import { onActionKey, type TextInputAction } from './AppTextField';
 import { fieldTextStyle } from './app-input-decoration';
-import { initialChoice, optionsWithPlaceholder } from './option-choice';
+import { heldChoice, initialChoice, optionsWithPlaceholder } from './option-choice';
 import { pickerInputDecoration } from './picker-input-decoration';
 import { useFormField } from './use-form-field';
 
 export interface PopupOptionFieldProps {
   /** The identifier chosen at first; the placeholder when left out. */
   readonly initialValue?: string | null;
+  /**
+   * The identifier the caller holds, when it holds the choice: the field always shows it (the placeholder
+   * while no option has it), and a choice shows only once the caller holds it.
+   */
+  readonly value?: string | null;
   /** Translated; shown in upper case. */
   readonly label: string;
   readonly onChanged: (option: OptionItem) => void;
@@ -38,6 +43,7 @@ const openingKeys = new Set([' ', 'Enter', 'ArrowDown', 'ArrowUp']);
 /** Chooses one option from a popup list anchored on the field: a combobox that only lists. */
 export function PopupOptionField({
   initialValue,
+  value,
   label,
   onChanged,
   options,
@@ -51,7 +57,8 @@ export function PopupOptionField({
   const listId = `${id}-options`;
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   const choices = optionsWithPlaceholder(options, includePlaceholder);
-  const [choice, setChoice] = useState(() => initialChoice(choices, initialValue));
+  const [chosen, setChoice] = useState(() => initialChoice(choices, initialValue));
+  const choice = value === undefined ? chosen : heldChoice(choices, value);
   const [open, setOpen] = useState(false);
   const field = useFormField(validator, choice.label);
   const decoration = pickerInputDecoration({

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderApp } from '@/test/render-app';
@@ -95,6 +96,32 @@ describe('PopupOptionField', () => {
     fireEvent.click((await screen.findAllByRole('option'))[0] as HTMLElement);
     expect(onChanged).toHaveBeenLastCalledWith(placeholderOption);
     expect(screen.getByText('Choose an option')).toBeInTheDocument();
+  });
+
+  it('held by its caller, it shows the caller’s value: none, one that arrives later, and a choice once taken', async () => {
+    function Held() {
+      const [value, setValue] = useState<string | null>(null);
+      return (
+        <>
+          <button type="button" onClick={() => setValue('ADVANCED')}>
+            hold
+          </button>
+          <PopupOptionField
+            label="Status"
+            options={options}
+            value={value}
+            onChanged={(option) => setValue(option.identifier)}
+          />
+        </>
+      );
+    }
+    await renderApp(<Held />);
+    expect(shownText('STATUS')).toBe('---');
+    fireEvent.click(screen.getByRole('button', { name: 'hold' }));
+    expect(shownText('STATUS')).toBe('Advanced');
+    fireEvent.click(screen.getByLabelText('STATUS'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Basic' }));
+    expect(shownText('STATUS')).toBe('Basic');
   });
 
   it('opens nothing while disabled', async () => {
