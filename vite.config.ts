@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { metaPolicy, policyDirectives, type PolicySettings } from './src/core/config/deployment-origins.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -66,6 +67,41 @@ function contentSecurityPolicy(settings: PolicySettings | null): Plugin {
       },
     },
   };
+}
+
+/**
+ * The installed app's shell: a service worker that precaches what a start draws (index.html, the entry and every
+ * chunk, the translation files, the fonts and the images), so a start without a network still opens the app and
+ * says so through its own failure views. Requests to the backend never pass through it: they go to the network as
+ * if there were no worker. The QR decoder's .wasm (a megabyte most starts never use) is cached when first fetched.
+ * A new version waits until the app asks it to take over (the app offers a reload). Only production builds have
+ * it: a demo build's backend is a worker of its own in the same scope.
+ */
+function appShellWorker(enabled: boolean): Plugin[] {
+  return VitePWA({
+    disable: !enabled,
+    // The app registers the worker itself, once its first screen is drawn.
+    injectRegister: false,
+    // public/manifest.webmanifest is the manifest.
+    manifest: false,
+    workbox: {
+      globPatterns: ['index.html', 'manifest.webmanifest', 'assets/**/*.{js,css,woff2,json,png,svg}'],
+      // Vite's own output sits right in assets/ under content-hashed names, which need no revision of their own;
+      // the public files in its subfolders keep theirs.
+      dontCacheBustURLsMatching: /^assets\/[^/]+$/,
+      navigateFallback: 'index.html',
+      clientsClaim: true,
+      skipWaiting: false,
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [
+        {
+          urlPattern: /\/assets\/[^/]+\.wasm$/,
+          handler: 'CacheFirst',
+          options: { cacheName: 'korvio-decoder', expiration: { maxEntries: 1 } },
+        },
+      ],
+    },
+  });
 }
 
 /** The modules the sign-in screen loads through, by path from the root (its chunks and theirs are preloaded). */
@@ -142,6 +178,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       demoWorker(demo && mode !== 'test'),
+      appShellWorker(!demo),
       contentSecurityPolicy(policySettings),
       signInPreloads('/'),
     ],

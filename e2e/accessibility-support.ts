@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import { axeAllowList, type AllowedViolation } from './axe-allow-list';
+import { waitUntilSettled } from './support';
 
 /** The rules a screen is held to: WCAG 2.2 A and AA, and axe's best practices. */
 const checkedTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
@@ -45,16 +46,8 @@ function describe(violation: Result, nodes: readonly NodeResult[]): string {
  * one main landmark that assistive technology can reach.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // Fonts and entry animations settle first: contrast is measured on what the user finally sees.
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+  // Contrast is measured on what the user finally sees.
+  await waitUntilSettled(page);
   const results = await new AxeBuilder({ page }).withTags(checkedTags).analyze();
   const failures = results.violations.flatMap((violation) => {
     if (!blockingImpacts.has(violation.impact ?? '')) return [];

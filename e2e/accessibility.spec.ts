@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { expectAccessible } from './accessibility-support';
+import { loadingScreenName } from './axe-allow-list';
+import { faultScreens, visit } from './fault-screens';
 import { demoEmails, demoPassword } from './home-support';
 import { openApp } from './support';
 import { textsOf, type Language } from './translations';
@@ -55,6 +57,14 @@ async function openPaymentRequest(page: Page): Promise<void> {
     .first()
     .tap();
   await expect(page.getByTestId('register-payment')).toBeEnabled();
+}
+
+/** The sale's customers step, its add button opened. */
+async function openSaleCustomers(page: Page, t: (key: string) => string): Promise<void> {
+  await goTo(page, '/purchase-membership');
+  await page.getByTestId('plan-card').first().tap();
+  await page.getByRole('button', { name: t('buttons.continue').toUpperCase() }).tap();
+  await page.getByRole('button', { name: t('buttons.add').toUpperCase(), exact: true }).tap();
 }
 
 async function openMemberships(page: Page): Promise<void> {
@@ -185,9 +195,13 @@ const screens: readonly ScreenRow[] = [
       await openCustomerCheckin(page, t);
       await page.getByTestId('checkin-membership-card').first().getByRole('button').tap();
       await page.getByRole('button', { name: t('buttons.continue').toUpperCase() }).tap();
-      await page.getByTestId('session-pass-tile').first().tap();
+      await page.getByTestId('class-session-card').first().tap();
     },
-    shown: (page) => page.getByTestId('session-pass-tile').first(),
+    shown: (page) =>
+      page
+        .getByTestId('class-session-card')
+        .first()
+        .locator('[data-testid="class-thumbnail"][data-selected="true"]'),
   },
   {
     screen: 'new customer',
@@ -261,6 +275,22 @@ const screens: readonly ScreenRow[] = [
     signedInAs: demoEmails.owner,
     open: (page) => goTo(page, '/purchase-membership'),
     shown: (page) => page.getByTestId('plan-card').first(),
+  },
+  {
+    screen: 'membership sale customers',
+    signedInAs: demoEmails.owner,
+    open: openSaleCustomers,
+    shown: (page, t) =>
+      page.getByRole('button', { name: t('memberships.labels.existentCustomer').toUpperCase() }),
+  },
+  {
+    screen: 'membership sale customer choice',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await openSaleCustomers(page, t);
+      await page.getByRole('button', { name: t('memberships.labels.existentCustomer').toUpperCase() }).tap();
+    },
+    shown: (page) => page.getByTestId('customer-picker').getByTestId('customer-card').first(),
   },
   {
     screen: 'memberships',
@@ -392,6 +422,58 @@ const screens: readonly ScreenRow[] = [
     shown: (page) => page.getByTestId('attendees-filter-sheet'),
   },
   {
+    screen: 'collaborators',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/collaborators'),
+    shown: (page) => page.getByTestId('tenant-user-card').first(),
+  },
+  {
+    screen: 'collaborator creation',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/create-collaborator'),
+    shown: (page) => page.getByTestId('collaborator-user-form'),
+  },
+  {
+    screen: 'roles',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/tenant-roles'),
+    shown: (page) => page.getByTestId('tenant-role-card').first(),
+  },
+  {
+    screen: 'role creation',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/create-tenant-role'),
+    shown: (page) => page.getByTestId('tenant-role-form'),
+  },
+  {
+    screen: 'role edit',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/tenant-roles/role-manager'),
+    shown: (page) => page.getByTestId('tenant-role-form'),
+  },
+  {
+    screen: 'role edit permissions',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await goTo(page, '/tenant-roles/role-manager');
+      const tab = t('labels.permissions');
+      await page.getByRole('tab', { name: tab.charAt(0).toUpperCase() + tab.slice(1) }).tap();
+    },
+    shown: (page) => page.getByTestId('role-permissions').getByTestId('permission-title').first(),
+  },
+  {
+    screen: 'assign permissions',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/tenant-roles/role-manager/assign-permissions'),
+    shown: (page) => page.getByTestId('permission-item').first(),
+  },
+  {
+    screen: 'class creation',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/create-class'),
+    shown: (page) => page.getByTestId('tenant-class-form'),
+  },
+  {
     screen: 'events',
     signedInAs: demoEmails.owner,
     open: (page) => goTo(page, '/events'),
@@ -472,6 +554,32 @@ for (const language of ['en', 'es'] as const) {
     }
   });
 }
+
+/** How long the demo backend holds a screen's first load: longer than any check of the screen while it waits. */
+const heldLoadMs = 120_000;
+
+test.describe('accessibility while a screen loads', () => {
+  // A form that stands without its load (its load fills a field or a later step) shows no loading state.
+  for (const screen of faultScreens.filter((row) => row.fails !== 'notice')) {
+    test(screen.name, async ({ page }) => {
+      await startSignedIn(page, demoEmails.owner, 'en');
+      await visit(page, screen, {
+        arm: () =>
+          page.evaluate(([[method, path], ms]) => window.korvioDemo?.delayNextRequest(method, path, ms), [
+            screen.load,
+            heldLoadMs,
+          ] as const),
+      });
+      // What says the screen is loading: a named progress bar, or a status that reads "loading".
+      const loading = page
+        .getByRole('progressbar', { name: 'Loading' })
+        .or(page.getByRole('status').filter({ hasText: /^LOADING$/ }))
+        .filter({ visible: true });
+      await expect(loading.first()).toBeVisible();
+      await expectAccessible(page, loadingScreenName(screen.name));
+    });
+  }
+});
 
 test('tap targets are 44 high where the design leaves the size to us: sign-in links, chips, the unknown-route button', async ({
   page,

@@ -14,6 +14,9 @@ export interface AllowedViolation {
   readonly why: string;
 }
 
+/** The name a screen goes by in the axe journey while its first load is on its way. */
+export const loadingScreenName = (screen: string): string => `${screen}, loading`;
+
 const contrast = 'color-contrast';
 
 export const axeAllowList: readonly AllowedViolation[] = [
@@ -38,6 +41,11 @@ export const axeAllowList: readonly AllowedViolation[] = [
       'profile',
       'password change',
       'class',
+      'collaborator creation',
+      'class creation',
+      loadingScreenName('customer'),
+      loadingScreenName("customer's memberships"),
+      loadingScreenName("customer's attendance"),
     ],
     colour: '#9E9E9E',
     why:
@@ -46,7 +54,17 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['customer', 'customer menu', 'new customer', 'profile', 'password change'],
+    screens: [
+      'customer',
+      'customer menu',
+      'new customer',
+      'profile',
+      'password change',
+      'collaborator creation',
+      loadingScreenName('customer'),
+      loadingScreenName("customer's memberships"),
+      loadingScreenName("customer's attendance"),
+    ],
     colour: '#FF9800',
     why: 'fixed brand colour #FF9800 of the "not verified" badge of e-mail and phone fields',
   },
@@ -66,13 +84,20 @@ export const axeAllowList: readonly AllowedViolation[] = [
       'memberships filter',
       'membership deactivation',
       'attendees filter',
+      'membership sale customer choice',
     ],
     colour: '#82858C',
     why: 'fixed brand colour #82858C of the bottom-sheet title and of the filter sheet chip captions',
   },
   {
     rule: contrast,
-    screens: ['customers', 'customer filters'],
+    screens: [
+      'customers',
+      'customer filters',
+      'collaborators',
+      loadingScreenName('customers'),
+      loadingScreenName('collaborators'),
+    ],
     colour: '#FFDB45',
     why: 'fixed brand colour #FFDB45 of the second word of a split screen title',
   },
@@ -85,16 +110,25 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['new customer', 'customer check-in', 'customer check-in sessions'],
-    colour: '#ACACAC',
-    why: 'fixed brand colour #ACACAC of the section header subtitle',
-  },
-  {
-    rule: contrast,
     screens: ['check-in sessions'],
     colour: '#82858C',
     background: '#EFEFEF',
     why: 'fixed colours (#82858C on #EFEFEF) of the "available sessions" band of the full sessions screen',
+  },
+  {
+    rule: contrast,
+    screens: ['roles'],
+    colour: '#82858C',
+    background: '#EFEFEF',
+    why: "the chip's fixed default colours (#82858C on #EFEFEF) on the role row's count of permissions",
+  },
+  {
+    rule: contrast,
+    screens: ["payment's purchase"].map(loadingScreenName),
+    colour: '#82858C',
+    why:
+      'fixed colour #82858C of the "loading" row of the request\'s context tab, and of the pending line of the ' +
+      'request summary above it',
   },
   {
     rule: contrast,
@@ -121,36 +155,47 @@ export const axeAllowList: readonly AllowedViolation[] = [
       'enable plans',
     ],
     colour: '#ACACAC',
-    why:
-      'fixed brand colour #ACACAC of the stepper subtitle, of the money field symbol and of the empty-list ' +
-      'message (a request without payments)',
+    why: 'fixed brand colour #ACACAC of the money field symbol and of the empty-list message (a request without payments)',
   },
   {
     rule: contrast,
     screens: ['payment requests', 'payment request menu', 'payment request', 'payment registration'],
     colour: '#82858C',
     why:
-      'fixed colour #82858C of the request date on a payment request card, of the pending line and date of the ' +
-      'request summary and of the payment form title',
+      'fixed colour #82858C of the request date on a payment request card, of the pending line of the request ' +
+      'summary and of the payment form title',
   },
   {
     rule: contrast,
-    screens: ['customer', 'customer menu', 'customer check-in', 'check-in sheet'],
+    screens: [
+      'customer',
+      'customer menu',
+      'customer check-in',
+      'check-in sheet',
+      loadingScreenName("customer's attendance"),
+    ],
     colour: '#82858C',
     why: 'fixed colour #82858C of the start and expiration lines of a membership summary row',
   },
   {
     rule: contrast,
-    screens: ['payment request', 'payment registration'],
-    colour: '#FFFFFF',
-    background: '#458985',
-    why: 'fixed brand colours (#FFFFFF on #458985) of the secondary "exempt" button',
+    screens: ['session', 'membership sale customers', 'membership sale customer choice'],
+    colour: '#ACACAC',
+    why: 'fixed brand colour #ACACAC of the empty-list message (a session without attendees, a sale without customers)',
   },
   {
     rule: contrast,
-    screens: ['session'],
-    colour: '#ACACAC',
-    why: 'fixed brand colour #ACACAC of the empty-list message (a session without attendees)',
+    screens: ['membership sale customers'],
+    colour: '#FFFFFF',
+    background: '#2196F3',
+    why: 'fixed blue #2196F3 of the add button\'s "new customer" action',
+  },
+  {
+    rule: contrast,
+    screens: ['membership sale customers'],
+    colour: '#FFFFFF',
+    background: '#009688',
+    why: 'fixed teal #009688 of the add button\'s "existing customer" action',
   },
   {
     rule: contrast,

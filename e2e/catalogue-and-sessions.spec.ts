@@ -11,6 +11,21 @@ async function bodiesOf(page: Page, method: string, path: string): Promise<Recor
   return bodies as Record<string, unknown>[];
 }
 
+/** A class's schedules and enabled plans as the demo backend holds them, in the update body's form. */
+function heldListsOf(page: Page, classId: string) {
+  return page.evaluate((id) => {
+    const collections = window.korvioDemo?.db.collections;
+    const row = (collections?.get('classes') ?? []).find((candidate) => candidate.id === id);
+    const schedules = ((row?.schedules ?? []) as Record<string, unknown>[]).map(
+      ({ id: scheduleId, days, startTime, finishTime }) => ({ id: scheduleId, days, startTime, finishTime }),
+    );
+    const plans = (collections?.get('membership-plans') ?? [])
+      .filter((plan) => plan.tenantId === 'tenant-aurora' && (plan.coveredClassIds as unknown[]).includes(id))
+      .map((plan) => ({ membershipPlanId: plan.id }));
+    return { schedules, plans };
+  }, classId);
+}
+
 const tile = (page: Page, name: string) => page.getByTestId('management-tile').filter({ hasText: name });
 
 test('a plan opened from the plans list saves its new price and the list shows it', async ({ page }) => {
@@ -38,7 +53,9 @@ test('a plan opened from the plans list saves its new price and the list shows i
   await expect(saved).toContainText('$1234');
 });
 
-test('a class is renamed, gets a schedule and two more plans from its tabs', async ({ page }) => {
+test('a class is renamed, gets a schedule and two more plans from its tabs; each save carries both lists', async ({
+  page,
+}) => {
   test.slow();
   await signInAs(page, demoEmails.owner);
   await tile(page, 'Classes').tap();
@@ -69,8 +86,10 @@ test('a class is renamed, gets a schedule and two more plans from its tabs', asy
   await expect.poll(() => bodiesOf(page, 'PUT', `/v1/classes/${classId}/`)).toHaveLength(1);
   const [classBody] = await bodiesOf(page, 'PUT', `/v1/classes/${classId}/`);
   expect(classBody).toMatchObject({ id: classId, name: 'Sunrise Flow' });
-  expect(classBody).not.toHaveProperty('enabledMembershipPlans');
-  expect(classBody).not.toHaveProperty('schedules');
+  // The update carries the class's schedules and enabled plans as the backend holds them.
+  const held = await heldListsOf(page, classId);
+  expect(classBody?.schedules).toEqual(held.schedules);
+  expect(classBody?.enabledMembershipPlans).toEqual(held.plans);
 
   // Schedules: one more, added on its own request; the list reloads with it. Only the shown tab's panel is
   // not hidden, so its list is the one found.
@@ -124,6 +143,22 @@ test('a class is renamed, gets a schedule and two more plans from its tabs', asy
     await scrollUntilShown(page, row, tabList);
     await expect(row).toBeVisible();
   }
+
+  // Saved again after the tabs' own changes: the schedules and plans on screen go with it, the new ones too.
+  await page.getByRole('tab', { name: 'Information' }).tap();
+  await page.getByLabel('NAME', { exact: true }).fill('Sunrise Flow II');
+  await page.getByTestId('save-tenant-class').tap();
+  await expect.poll(() => bodiesOf(page, 'PUT', `/v1/classes/${classId}/`)).toHaveLength(2);
+  const [, second] = await bodiesOf(page, 'PUT', `/v1/classes/${classId}/`);
+  const now = await heldListsOf(page, classId);
+  expect(second?.schedules).toEqual(now.schedules);
+  expect(second?.schedules).toEqual(
+    expect.arrayContaining([expect.objectContaining({ days: [6], startTime: '06:00', finishTime: '06:45' })]),
+  );
+  expect(second?.enabledMembershipPlans).toEqual(now.plans);
+  expect((second?.enabledMembershipPlans as unknown[]).length).toBe(
+    (classBody?.enabledMembershipPlans as unknown[]).length + 2,
+  );
 });
 
 test.describe('on a fixed demo clock', () => {
@@ -176,7 +211,15 @@ test.describe('on a fixed demo clock', () => {
     await tile(page, 'Sessions').tap();
     await expect(page).toHaveURL(/\/class-sessions$/);
     const headers = page.getByTestId('session-day-header');
+    // The list runs from a week ahead down, and opens at today's sessions, their header at its top.
+    const list = page.getByTestId('list-scroll-view');
+    const today = headers.filter({ hasText: /^Today$/ });
+    await expect(today).toBeInViewport();
+    const [todayBox, listBox] = await Promise.all([today.boundingBox(), list.boundingBox()]);
+    expect((todayBox?.y ?? 0) - (listBox?.y ?? 0)).toBeLessThan(40);
+    expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
     // Newest first: a week ahead, then tomorrow, today, and the session a few pages down.
+    await list.evaluate((element) => element.scrollTo(0, 0));
     await scrollUntilShown(page, headers.filter({ hasText: /^Wednesday, Jun 17$/ }));
     await scrollUntilShown(page, headers.filter({ hasText: /^Tomorrow$/ }));
     await scrollUntilShown(page, headers.filter({ hasText: /^Today$/ }));

@@ -25,7 +25,7 @@ test('a new class with two weekly days is sent with its schedule and no plans, t
   await expect(next).toBeDisabled();
   await flow.getByLabel('NAME', { exact: true }).fill('Salsa on Wednesdays');
   await flow.getByLabel('LEVEL').click();
-  await page.getByRole('menuitem', { name: 'Intermediate' }).click();
+  await page.getByRole('option', { name: 'Intermediate' }).click();
   await flow.getByLabel('STUDENTS LIMIT').fill('16');
   await flow.getByLabel('DESCRIPTION').fill('Pairs and turns for every level');
   await expect(next).toBeEnabled();

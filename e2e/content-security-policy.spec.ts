@@ -1,12 +1,9 @@
-import { execFile } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { promisify } from 'node:util';
+import { rm } from 'node:fs/promises';
 import { expect, test, type Page } from './fixtures';
 import {
+  buildForStandIn,
   serveBuild,
-  standInAccount,
+  signInAtStandIn,
   startStandInBackend,
   type RunningServer,
   type StandInBackend,
@@ -23,17 +20,10 @@ let site: RunningServer;
 test.beforeAll(async () => {
   test.setTimeout(120_000);
   backend = await startStandInBackend();
-  folder = await mkdtemp(join(tmpdir(), 'korvio-production-'));
-  const apiOrigin = `http://localhost:${backend.port}`;
-  await promisify(execFile)('npx', ['vite', 'build', '--outDir', folder, '--logLevel', 'error'], {
-    env: {
-      ...process.env,
-      VITE_API_HOST: apiOrigin,
-      VITE_PICTURE_HOSTS: backend.pictureOrigin,
-      // The crash reporter loads (and may send) only with a DSN; its host joins the allowed connections.
-      VITE_SENTRY_DSN: `http://public@localhost:${backend.port}/1`,
-      VITE_ENVIRONMENT: 'staging',
-    },
+  folder = await buildForStandIn(backend, {
+    // The crash reporter loads (and may send) only with a DSN; its host joins the allowed connections.
+    VITE_SENTRY_DSN: `http://public@localhost:${backend.port}/1`,
+    VITE_ENVIRONMENT: 'staging',
   });
   site = await serveBuild(folder);
 });
@@ -70,6 +60,7 @@ test('the production build signs in and shows its screens with no policy violati
   // Only index.html's own start-up script runs inline, allowed by its hash.
   expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/]+=*';/);
   expect(policy).toContain("object-src 'none'");
+  expect(policy).toContain("worker-src 'self'");
 
   // What index.html itself fetches ran under the policy: the start-up script's texts and logo, and the preloads.
   const fetched = () =>
@@ -82,11 +73,7 @@ test('the production build signs in and shows its screens with no policy violati
     .poll(async () => (await fetched()).filter((path) => /poppins-latin-.*\.woff2$/.test(path)).length)
     .toBeGreaterThan(0);
 
-  await page.getByLabel('CORREO ELECTRÓNICO').fill(standInAccount.email);
-  await page.getByLabel('CONTRASEÑA', { exact: true }).fill(standInAccount.password);
-  await page.getByTestId('sign-in-button').tap();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('home-tenant-name')).toHaveText('Studio Aurora');
+  await signInAtStandIn(page);
 
   // Pictures come from the configured picture host.
   const picture = page.locator(`img[src^="${backend.pictureOrigin}/pictures/"]`).first();
@@ -111,6 +98,8 @@ test('the production build signs in and shows its screens with no policy violati
     await expect(page.getByTestId('splash-view')).toHaveCount(0);
     await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   }
+  // The app-shell worker started under the policy and serves the page.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   expect(violations).toEqual([]);
 });
 

@@ -12,6 +12,8 @@ interface Window {
     navigate(path: string): void;
     failNextRequest(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string): void;
     delayNextRequest(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, ms: number): void;
+    holdNextRequest(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string): void;
+    releaseHeldRequests(): void;
     breakNextReply(
       method: 'GET' | 'POST' | 'PUT' | 'DELETE',
       path: string,

@@ -27,7 +27,7 @@ test.describe('checking a customer in by hand', () => {
     await page.getByRole('button', { name: 'CONTINUE' }).tap();
     await expect(stepper.getByText('Select sessions')).toBeVisible();
 
-    const tiles = page.getByTestId('session-pass-tile');
+    const tiles = page.getByTestId('class-session-card').getByRole('button');
     await expect(tiles.nth(2)).toBeVisible();
     const finish = page.getByRole('button', { name: 'CHECK IN' });
     await tiles.nth(0).tap();
@@ -37,6 +37,7 @@ test.describe('checking a customer in by hand', () => {
     await tiles.nth(2).tap();
     await expect(tiles.nth(2)).toHaveAttribute('aria-pressed', 'false');
     await expect(tiles.nth(1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(tiles.nth(1).getByTestId('class-thumbnail')).toHaveAttribute('data-selected', 'true');
     await finish.tap();
 
     const dialog = page.getByRole('dialog');

@@ -119,7 +119,9 @@ test.describe('memberships', () => {
   test('a pass bundle renewed with 10 passes in cash shows the new balance', async ({ page }) => {
     await openMembership(page, 'mem-aurora-02');
     const passes = page.getByTestId('summary-passes-chip');
-    await expect(passes).toHaveText('3');
+    // The chip shows the number and reads as what it counts.
+    await expect(passes.getByText('3', { exact: true })).toBeVisible();
+    await expect(passes).toContainText('3 passes left');
     await page.getByTestId('membership-recharge-button').tap();
     await expect(page).toHaveURL(/\/membeships\/mem-aurora-02\/renew$/);
 
@@ -138,6 +140,7 @@ test.describe('memberships', () => {
       paymentMethodId: 'pm-aurora-cash',
       numPasses: 10,
     });
-    await expect(passes).toHaveText('13');
+    await expect(passes.getByText('13', { exact: true })).toBeVisible();
+    await expect(passes).toContainText('13 passes left');
   });
 });

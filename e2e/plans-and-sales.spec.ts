@@ -1,29 +1,11 @@
 import { consoleLines, expect, test, type Page } from './fixtures';
 import { demoEmails, signInAs } from './home-support';
+import { addDemoPlan, demoPlan, goInApp, pickExistingCustomer } from './support';
 
-const auroraPlan = {
-  id: 'plan-e2e-100',
-  name: 'Clase muestra',
-  status: 'ACTIVE',
-  category: 'FULL_PASS',
-  amount: '100.00',
-  currencyCode: 'MXN',
-  numStudents: 1,
-  numPasses: 1,
-  numPeriods: 1,
-  validityDays: 30,
-  timePeriod: 'month',
-  taxBehavior: 'inclusive',
-  coveredClassIds: [],
-  tenantId: 'tenant-aurora',
-};
+const auroraPlan = demoPlan('plan-e2e-100', 'Clase muestra', { amount: '100.00' });
 
 /** A plan of exactly 100 in the demo tenant, added as the backend would hold it. */
-async function addPlanOf100(page: Page): Promise<void> {
-  await page.evaluate((plan) => {
-    window.korvioDemo?.db.collections.get('membership-plans')?.unshift(plan);
-  }, auroraPlan);
-}
+const addPlanOf100 = (page: Page) => addDemoPlan(page, auroraPlan);
 
 /** The bodies of the writes sent so far to a path, as the demo backend received them. */
 async function bodiesOf(page: Page, method: string, path: string): Promise<Record<string, unknown>[]> {
@@ -32,12 +14,6 @@ async function bodiesOf(page: Page, method: string, path: string): Promise<Recor
     at: path,
   });
   return bodies as Record<string, unknown>[];
-}
-
-/** Opens a path inside the running app (no reload: the demo backend keeps what was written). */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => window.korvioDemo?.navigate(target), path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 
 const stepButton = (page: Page, name: string) =>
@@ -53,18 +29,6 @@ async function openSale(page: Page): Promise<void> {
 async function choosePlan(page: Page, name: string): Promise<void> {
   await page.getByTestId('plan-card').filter({ hasText: name }).tap();
   await stepButton(page, 'CONTINUE').tap();
-}
-
-async function pickExistingCustomer(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'ADD' }).tap();
-  await page.getByRole('button', { name: 'EXISTING CUSTOMER' }).tap();
-  const picker = page.getByTestId('customer-picker');
-  const first = picker.getByTestId('customer-card').first();
-  const name = (await first.getByTestId('customer-card-name').textContent()) ?? '';
-  await first.tap();
-  await expect(picker).toBeHidden();
-  await expect(page.getByTestId('purchase-customers').getByTestId('customer-tile')).toHaveText([name]);
-  return name;
 }
 
 test.describe('plans', () => {
@@ -144,14 +108,15 @@ test.describe('sales and payment requests', () => {
     const customerId = ((await (await createdCustomer).json()) as { data: { id: string } }).data.id;
     await expect(page).toHaveURL(/\/purchase-membership$/);
 
-    // Back on the sale, the plan and the new customer are held.
-    await stepButton(page, 'CONTINUE').tap();
-    await expect(page.getByTestId('purchase-customers').getByTestId('customer-tile')).toHaveText([
+    // Back on the sale's customers step, where the customer form was opened: the plan and the new customer are
+    // held.
+    const shownStep = page.locator('[data-testid="stepper-page"][data-shown="true"]');
+    await expect(shownStep.getByTestId('purchase-customers').getByTestId('customer-tile')).toHaveText([
       'Renata Ibarra',
     ]);
     await stepButton(page, 'CONTINUE').tap();
     const block = page.getByTestId('payment-block');
-    await expect(block.getByTestId('payment-method-field').getByRole('textbox')).toHaveValue('Cash');
+    await expect(block.getByTestId('payment-method-field').getByRole('combobox')).toHaveValue('Cash');
     await block.getByLabel('PRICE').fill('40');
     await expect(block).toContainText('$40.00 is paid now; $60.00 stays pending.');
     await stepButton(page, 'FINISH').tap();

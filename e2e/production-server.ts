@@ -1,9 +1,13 @@
 // A production-mode build of the app, served the way a static host would, and a small stand-in for the backend
 // on another origin: enough of the sign-in side for the app to start, sign in and show its home screen.
+import { execFile } from 'node:child_process';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { promisify } from 'node:util';
+import { expect, type Page } from '@playwright/test';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -34,8 +38,14 @@ const closer = (server: Server) => () =>
     server.close(() => resolve());
   });
 
+export interface ServedBuild extends RunningServer {
+  /** Serves another build from now on, as a new deployment would. */
+  deploy(folder: string): void;
+}
+
 /** Serves a build folder; unknown paths get index.html, as the app's routes need. */
-export async function serveBuild(folder: string): Promise<RunningServer> {
+export async function serveBuild(firstFolder: string): Promise<ServedBuild> {
+  let folder = firstFolder;
   const server = createServer((request, response) => {
     void (async () => {
       const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
@@ -50,7 +60,13 @@ export async function serveBuild(folder: string): Promise<RunningServer> {
       }
     })();
   });
-  return { port: await listen(server), close: closer(server) };
+  return {
+    port: await listen(server),
+    close: closer(server),
+    deploy: (next) => {
+      folder = next;
+    },
+  };
 }
 
 /** A 1×1 transparent PNG. */
@@ -66,8 +82,6 @@ export interface StandInBackend extends RunningServer {
 
 const email = 'owner@korvio.test';
 const password = 'Korvio-2026';
-
-export const standInAccount = { email, password } as const;
 
 function profile(pictureOrigin: string) {
   return {
@@ -178,4 +192,40 @@ export async function startStandInBackend(): Promise<StandInBackend> {
   // Another origin than the API's own: picture hosts are configured apart from it.
   pictureOrigin = `http://127.0.0.1:${port}`;
   return { port, pictureOrigin, close: closer(server) };
+}
+
+/**
+ * Builds the app in production mode against the stand-in backend (its pictures on another origin) into a new
+ * folder, which it returns; `settings` adds or changes deployment settings.
+ */
+export async function buildForStandIn(
+  backend: StandInBackend,
+  settings: Record<string, string> = {},
+): Promise<string> {
+  const folder = await mkdtemp(join(tmpdir(), 'korvio-production-'));
+  // Journeys build side by side, each into a folder of its own: Vite's guard against a second build of the same
+  // project at once does not apply.
+  const args = ['vite', 'build', '--outDir', folder, '--logLevel', 'error', '--bypass-lock'];
+  await promisify(execFile)('npx', args, {
+    env: {
+      ...process.env,
+      VITE_API_HOST: `http://localhost:${backend.port}`,
+      VITE_PICTURE_HOSTS: backend.pictureOrigin,
+      ...settings,
+    },
+  });
+  return folder;
+}
+
+/** Fills the sign-in with the stand-in's account and sends it; signed out, the sign-in speaks Spanish. */
+export async function fillSignIn(page: Page): Promise<void> {
+  await page.getByLabel('CORREO ELECTRÓNICO').fill(email);
+  await page.getByLabel('CONTRASEÑA', { exact: true }).fill(password);
+  await page.getByTestId('sign-in-button').tap();
+}
+
+/** Signs in at the stand-in and waits for its tenant's home. */
+export async function signInAtStandIn(page: Page): Promise<void> {
+  await fillSignIn(page);
+  await expect(page.getByTestId('home-tenant-name')).toHaveText('Studio Aurora');
 }

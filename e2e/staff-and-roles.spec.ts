@@ -148,7 +148,7 @@ test.describe('roles and permissions', () => {
     await expect(page).toHaveURL(/\/create-tenant-role$/);
     await page.getByLabel('NAME', { exact: true }).fill('Coach');
     await page.getByTestId('tenant-role-status-field').tap();
-    await page.getByRole('menuitem', { name: 'ACTIVE', exact: true }).tap();
+    await page.getByRole('option', { name: 'ACTIVE', exact: true }).tap();
     await page.getByRole('button', { name: 'CONTINUE' }).tap();
 
     const finish = page.getByRole('button', { name: 'CREATE ROLE', exact: true });

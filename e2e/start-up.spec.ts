@@ -220,6 +220,16 @@ test.describe('start-up and the redirect guard', () => {
     await expect(page.getByText('No encontramos esa página.')).toBeVisible();
   });
 
+  test("the demo build keeps one worker in its scope: its backend's", async ({ page }) => {
+    await openApp(page, '/login');
+    const workers = await page.evaluate(async () =>
+      (await navigator.serviceWorker.getRegistrations()).map(
+        (registration) => new URL(registration.active?.scriptURL ?? '').pathname,
+      ),
+    );
+    expect(workers).toEqual(['/mockServiceWorker.js']);
+  });
+
   test('a notice bar slides in at the top and leaves by itself', async ({ page }) => {
     await openApp(page, '/login');
     await page.evaluate(() => window.korvioDemo?.showNotice('Saved'));

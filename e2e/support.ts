@@ -97,3 +97,61 @@ export async function scrollUntilShown(
   }).toPass();
   await row.scrollIntoViewIfNeeded();
 }
+
+/** Opens a path inside the running app, as a tap would: no reload, so the demo backend keeps what was written. */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => window.korvioDemo?.navigate(target), path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+/** A plan of the demo tenant as the backend holds it: a one-student monthly full pass unless told otherwise. */
+export const demoPlan = (id: string, name: string, changes: Record<string, unknown> = {}) => ({
+  id,
+  name,
+  status: 'ACTIVE',
+  category: 'FULL_PASS',
+  amount: '500.00',
+  currencyCode: 'MXN',
+  numStudents: 1,
+  numPasses: 1,
+  numPeriods: 1,
+  validityDays: 30,
+  timePeriod: 'month',
+  taxBehavior: 'inclusive',
+  coveredClassIds: [],
+  tenantId: 'tenant-aurora',
+  ...changes,
+});
+
+/** Adds a plan to the demo backend, first in its list. */
+export async function addDemoPlan(page: Page, plan: Record<string, unknown>): Promise<void> {
+  await page.evaluate((row) => {
+    window.korvioDemo?.db.collections.get('membership-plans')?.unshift(row);
+  }, plan);
+}
+
+/** A sale's customers step: the first customer of the picker sheet is added; their name is returned. */
+export async function pickExistingCustomer(page: Page): Promise<string> {
+  await page.getByRole('button', { name: 'ADD' }).tap();
+  await page.getByRole('button', { name: 'EXISTING CUSTOMER' }).tap();
+  const picker = page.getByTestId('customer-picker');
+  const first = picker.getByTestId('customer-card').first();
+  const name = (await first.getByTestId('customer-card-name').textContent()) ?? '';
+  await first.tap();
+  await expect(picker).toBeHidden();
+  await expect(page.getByTestId('purchase-customers').getByTestId('customer-tile')).toHaveText([name]);
+  return name;
+}
+
+/** Waits until the fonts are in and every entry animation has run: the page is as the user finally sees it. */
+export async function waitUntilSettled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}

@@ -93,9 +93,15 @@ test('a tenant switch sends the new slug from the next request on, and home show
 test('a switch between tenants where the user’s roles differ changes the enabled tiles and the role', async ({
   page,
 }) => {
+  // The shell draws the account page once it is on screen, and the page loads the first tenants list: only
+  // what follows it is counted, however late a loaded machine draws it.
+  const firstList = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/v1/account-tenants/',
+  );
   await signInAs(page, 'coach@korvio.demo');
   await expect(page.getByTestId('home-tenant-name')).toHaveText('Studio Aurora');
   await expect(enabledTiles(page)).toHaveText(['Customers']);
+  await firstList;
   const sent = backendRequests(page);
 
   await switchTo(page, 'Dojo Norte');

@@ -2,6 +2,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'jotai';
 import { TranslationsProvider } from './ui/i18n/use-translation';
+import type { Translations } from './ui/i18n/translations';
 import './ui/theme/fonts';
 import './ui/theme/global.css';
 import { initCloudPlatform } from './core/config/cloud-platform';
@@ -49,5 +50,14 @@ void startApp({
         </Provider>
       </AppErrorBoundary>,
     ),
+  // A demo build's backend is a worker in the same scope: it gets no second one.
+  ...(import.meta.env.PROD && !__DEMO__
+    ? {
+        watchAppUpdates: (translations: Translations) =>
+          void import('./app/start/app-updates')
+            .then(({ offerAppUpdates }) => offerAppUpdates(translations))
+            .catch(() => console.info('App updates unavailable: their code did not load')),
+      }
+    : {}),
   showStartUpError: (translate) => mount(<StartUpErrorView translate={translate} />),
 });

@@ -44,6 +44,10 @@ export interface DemoHooks {
   failNextRequest(method: DemoMethod, path: string): void;
   /** The next matching request is answered by the handlers behind, but only after `ms` milliseconds. */
   delayNextRequest(method: DemoMethod, path: string, ms: number): void;
+  /** The next matching request is answered by the handlers behind once `releaseHeldRequests` is called. */
+  holdNextRequest(method: DemoMethod, path: string): void;
+  /** Lets every held request go on. */
+  releaseHeldRequests(): void;
   /** The next matching request gets a 200 its reader must refuse: no "data", or values of the wrong types. */
   breakNextReply(method: DemoMethod, path: string, kind: BrokenReply): void;
   /** Every request fails as a lost connection until `online` is true again (the browser's offline mode). */
@@ -83,6 +87,31 @@ export function delayNextRequest(host: HandlerHost, method: DemoMethod, path: st
   );
 }
 
+/**
+ * Holds replies back until the journey lets them go: a reply that arrives after the user moved on, as a slow
+ * network gives, without the journey guessing how slow.
+ */
+export function createRequestHolds(host: HandlerHost) {
+  const waiting: (() => void)[] = [];
+  return {
+    hold(method: DemoMethod, path: string): void {
+      const held = new Promise<void>((resolve) => waiting.push(resolve));
+      host.use(
+        methodHandlers[method](
+          apiUrl(path),
+          async () => {
+            await held;
+          },
+          { once: true },
+        ),
+      );
+    },
+    release(): void {
+      for (const resolve of waiting.splice(0)) resolve();
+    },
+  };
+}
+
 const brokenBodies: Record<BrokenReply, Record<string, unknown>> = {
   missingData: { result: 'ok' },
   wrongTypes: { data: [{ id: 7, name: false, status: 3 }], pagination: { hasNext: 'yes', pageSize: '25' } },
@@ -110,6 +139,7 @@ export function followConnection(host: HandlerHost): (offline: boolean) => void 
 }
 
 export function installDemoHooks(db: DemoDb, host: HandlerHost, requests: DemoRequestHooks): void {
+  const holds = createRequestHolds(host);
   window.korvioDemo = {
     db,
     storeSession: (json) => new AuthSessionRepository().saveStoredSession(parseAuthSession(json)),
@@ -122,6 +152,8 @@ export function installDemoHooks(db: DemoDb, host: HandlerHost, requests: DemoRe
     requests,
     failNextRequest: (method, path) => failNextRequest(host, method, path),
     delayNextRequest: (method, path, ms) => delayNextRequest(host, method, path, ms),
+    holdNextRequest: (method, path) => holds.hold(method, path),
+    releaseHeldRequests: () => holds.release(),
     breakNextReply: (method, path, kind) => breakNextReply(host, method, path, kind),
     setOffline: followConnection(host),
     accounts: Object.values(demoCredentials),

@@ -71,11 +71,11 @@ export function recordRequests(backend: ReturnType<typeof createTestBackend>) {
   };
 }
 
-/** The JSON bodies of every request to that path from now on, in the order they were sent. */
+/** The JSON bodies of every write to that path from now on, in the order they were sent (a GET has none). */
 export function recordBodiesTo(backend: ReturnType<typeof createTestBackend>, path: string): unknown[] {
   const bodies: unknown[] = [];
   const listener = ({ request }: { request: Request }) => {
-    if (new URL(request.url).pathname === path)
+    if (request.method !== 'GET' && new URL(request.url).pathname === path)
       void request
         .clone()
         .json()

@@ -8,7 +8,12 @@ export interface ApiError {
 export interface ApiFailure {
   readonly errors: readonly ApiError[];
   readonly validation?: Readonly<Record<string, readonly ApiError[]>>;
+  /** The backend answered 404: what was asked for does not exist (or belongs to another business). */
+  readonly notFound?: true;
 }
+
+/** A failure that says the record is not there: no retry can bring it back. */
+export const isNotFoundFailure = (failure: ApiFailure): boolean => failure.notFound === true;
 
 const fixedFailure = (code: string, message: string): ApiFailure =>
   Object.freeze({ errors: Object.freeze([Object.freeze({ code, message })]) });

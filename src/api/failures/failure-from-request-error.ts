@@ -14,8 +14,10 @@ export function failureFromRequestError(error: RequestError): ApiFailure {
       return timeoutFailure;
     case 'badCertificate':
       return badCertificateFailure;
-    case 'badResponse':
-      return parseApiFailure(error.body);
+    case 'badResponse': {
+      const failure = parseApiFailure(error.body);
+      return error.status === 404 ? { ...failure, notFound: true } : failure;
+    }
     case 'connectionError':
       return connectionErrorFailure;
     case 'cancel':

@@ -3,7 +3,13 @@ import { apiFeedbackOf } from '@/core/config/api-feedback';
 import { createTestI18n } from '@/test/test-i18n';
 import { foldResult, okResult, failedResult, statusOfResult } from '../result';
 import { apiErrorText } from './api-error-text';
-import { fixedFailures, untrackedFailure, timeoutFailure, type ApiFailure } from './api-failure';
+import {
+  fixedFailures,
+  isNotFoundFailure,
+  untrackedFailure,
+  timeoutFailure,
+  type ApiFailure,
+} from './api-failure';
 import { failureFromRequestError } from './failure-from-request-error';
 import { parseApiFailure } from './parse-api-failure';
 import { RequestError, type RequestErrorKind } from './request-error';
@@ -84,6 +90,24 @@ describe('failureFromRequestError', () => {
   test.each(cases)('a $kind error gives $code', ({ kind, body, code }) => {
     const failure = failureFromRequestError(new RequestError(kind, '/v1/plans/', 400, body));
     expect(failure.errors.map((error) => error.code)).toEqual([code]);
+  });
+
+  test.each([
+    {
+      name: 'a 404 with the error envelope',
+      status: 404,
+      body: { errors: [item('common.NotFound')] },
+      notFound: true,
+    },
+    { name: 'a 404 without a readable body', status: 404, body: '<html>Not found</html>', notFound: true },
+    { name: 'a 403', status: 403, body: { errors: [item('auth.Forbidden')] }, notFound: false },
+    { name: 'a 500', status: 500, body: { errors: [item('common.ServerError')] }, notFound: false },
+  ])('$name says whether the record is not there: $notFound', ({ status, body, notFound }) => {
+    const failure = failureFromRequestError(
+      new RequestError('badResponse', '/v1/customers/x/', status, body),
+    );
+    expect(isNotFoundFailure(failure)).toBe(notFound);
+    expect(failure.errors).toHaveLength(1);
   });
 
   it('hands out the fixed failures with one item and no validation map', () => {

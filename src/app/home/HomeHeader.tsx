@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Box, Typography } from '@mui/material';
 import { useTranslation } from '@/ui/i18n/use-translation';
+import { useFocusOnArrival } from '@/ui/lifecycle/use-focus-on-arrival';
 import { AppColors } from '@/ui/theme/app-colors';
 import { authSessionStateProvider } from '@/core/session/session-cells';
 import { TenantLogo } from './TenantLogo';
@@ -9,6 +10,7 @@ import { TenantLogo } from './TenantLogo';
 export function HomeHeader() {
   const { t } = useTranslation();
   const { profile, currentTenant } = useAtomValue(authSessionStateProvider);
+  const headingRef = useFocusOnArrival<HTMLHeadingElement>();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px', px: '25px', pt: '25px', pb: '5px' }}>
       <TenantLogo url={currentTenant.logoUrl} size={56} />
@@ -19,7 +21,9 @@ export function HomeHeader() {
             : t('home.labels.welcome')}
         </Typography>
         <Typography
+          ref={headingRef}
           component="h1"
+          tabIndex={-1}
           data-testid="home-tenant-name"
           sx={{
             fontSize: 20,

@@ -8,14 +8,16 @@ import {
   type RouteObject,
 } from 'react-router';
 import { loadIconSets } from '@/ui/icons/icon-sets';
-import { appNavigatorKey } from '@/ui/navigation/app-navigator';
+import { appNavigatorKey, type AppNavigator } from '@/ui/navigation/app-navigator';
 import { authSessionStateProvider, sessionScopeProvider } from '@/core/session/session-cells';
 import type { AppStore } from '@/core/store/store';
 import { loginPath, redirectFor } from './redirect-guard';
+import { RequireEntryOwner } from './RequireEntryOwner';
 import { RequireExtra } from './RequireExtra';
 import { SignInReturn } from './sign-in-return';
 import { routeScreens, type LazyScreen } from './route-screens';
 import { homeRouteName, routeTable, type RouteEntry } from '@/core/navigation/route-table';
+import { entryOwnerProvider } from '@/core/navigation/entry-owner';
 import { SplashView } from './SplashView';
 import { StackedPage } from './StackedPage';
 import { UnknownLocationView } from './UnknownLocationView';
@@ -35,13 +37,17 @@ function lazyScreen(entry: RouteEntry, stacked: boolean): RouteObject['lazy'] {
   return async () => {
     const [{ Component: Screen }] = await Promise.all([load(), icons()]);
     const fallback = entry.extraFallback;
-    const guarded = fallback
-      ? () => (
+    const guarded = () => (
+      <RequireEntryOwner>
+        {fallback ? (
           <RequireExtra fallback={fallback}>
             <Screen />
           </RequireExtra>
-        )
-      : Screen;
+        ) : (
+          <Screen />
+        )}
+      </RequireEntryOwner>
+    );
     const Component = stacked ? () => <StackedPage>{createElement(guarded)}</StackedPage> : guarded;
     return { Component };
   };
@@ -130,20 +136,24 @@ export function buildRoutes(
 export function createAppRouter(store: AppStore, sessionReady: Promise<unknown>): AppRouter {
   const signInReturn = new SignInReturn();
   const router = createBrowserRouter(buildRoutes(store, sessionReady, signInReturn));
-  appNavigatorKey.current = {
+  const navigator: AppNavigator = {
     pop(fallbackPath = '/') {
       const state = window.history.state as { idx?: number } | null;
       if ((state?.idx ?? 0) > 0) void router.navigate(-1);
       else void router.navigate(fallbackPath, { replace: true });
     },
+    // Every entry the app opens is tagged with whose it is, so Back after a switch never reopens it.
     navigate(path, options) {
-      void router.navigate(path, options);
+      const state: unknown = options?.state;
+      const tagged = { ...(typeof state === 'object' ? state : {}), owner: store.get(entryOwnerProvider) };
+      void router.navigate(path, { ...options, state: tagged });
     },
   };
+  appNavigatorKey.current = navigator;
   void sessionReady.then(() => {
     // Only a change of who is signed in, or for which tenant, restarts navigation: a refreshed profile does not.
     store.sub(sessionScopeProvider, () => {
-      void router.navigate(signInReturn.take(store.get(authSessionStateProvider)), { replace: true });
+      navigator.navigate(signInReturn.take(store.get(authSessionStateProvider)), { replace: true });
     });
   });
   return router;

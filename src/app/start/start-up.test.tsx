@@ -14,7 +14,7 @@ import { StartUpErrorView } from './StartUpErrorView';
 type StepName = Exclude<keyof StartUpSteps, 'showApp' | 'showStartUpError'>;
 
 /** Every step succeeds unless told otherwise; the views are recorded, and the order the steps ran in. */
-function startUp(failing: Partial<Record<StepName, Error>> = {}) {
+function startUp(failing: Partial<Record<StepName, Error>> = {}, more: Partial<StartUpSteps> = {}) {
   const ran: StepName[] = [];
   const shown: {
     app?: AppStore;
@@ -48,6 +48,7 @@ function startUp(failing: Partial<Record<StepName, Error>> = {}) {
     showStartUpError: (translate) => {
       shown.errorTexts = translate;
     },
+    ...more,
   };
   return { run: () => startApp(steps), ran, shown };
 }
@@ -134,6 +135,25 @@ describe('start-up', () => {
       window.history.replaceState(null, '', '/');
     },
   );
+
+  it.each([
+    ['watches for new versions once the app is shown', null],
+    ['still shows the app when watching for new versions fails', new Error('no service workers here')],
+  ])('%s', async (_name, failure) => {
+    const watched: { appShown: boolean; retryText: string }[] = [];
+    const { run, shown } = startUp(
+      {},
+      {
+        watchAppUpdates: (translations) => {
+          watched.push({ appShown: shown.app !== undefined, retryText: translations.t('buttons.retry') });
+          if (failure) throw failure;
+        },
+      },
+    );
+    await run();
+    expect(watched).toEqual([{ appShown: true, retryText: 'Reintentar' }]);
+    expect(shown.errorTexts).toBeUndefined();
+  });
 
   it('without translations at all, the error view still shows (by its keys)', async () => {
     const { run, shown } = startUp({ initTranslations: new Error('offline') });

@@ -30,6 +30,8 @@ export interface StartUpSteps {
    * has loaded; otherwise null.
    */
   readonly showApp: (store: AppStore, translations: Translations, signInScreen: ComponentType | null) => void;
+  /** Production builds: the app-shell worker, which offers each new version; it never holds up the start. */
+  readonly watchAppUpdates?: (translations: Translations) => void;
   /** Mounts the view that says the start-up could not finish. */
   readonly showStartUpError: (translate: (key: string) => string) => void;
 }
@@ -86,6 +88,11 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
     store.set(localeStateProvider, startLocale);
     store.set(apiFeedbackProvider, apiFeedbackOf(translations));
     steps.showApp(store, translations, await signInScreen);
+    try {
+      steps.watchAppUpdates?.(translations);
+    } catch (error) {
+      console.info('App updates unavailable:', messageOf(error));
+    }
   } catch (error) {
     reportException(error, { stage: 'start-up' });
     releaseLaunchScreen();

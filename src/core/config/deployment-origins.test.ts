@@ -58,6 +58,7 @@ describe('content security policy', () => {
       [
         "default-src 'self'",
         "script-src 'self' 'wasm-unsafe-eval'",
+        "worker-src 'self'",
         "style-src 'self' 'unsafe-inline'",
         "img-src 'self' data: blob: https://api.korvio.example",
         "connect-src 'self' https://api.korvio.example",

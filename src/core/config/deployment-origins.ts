@@ -72,6 +72,8 @@ export function policyDirectives(settings: PolicySettings): [string, string[]][]
     // The QR decoder is WebAssembly compiled in the page; nothing else is evaluated. index.html's own start-up
     // script is allowed by its hash alone, so no other inline script runs.
     ['script-src', ["'self'", "'wasm-unsafe-eval'", ...(settings.scriptHashes ?? [])]],
+    // The app-shell service worker is our own script; no other worker, nor one from a blob, may start.
+    ['worker-src', ["'self'"]],
     // Emotion writes its style rules at run time into <style> elements and MUI sets style attributes; a nonce
     // would have to change on every response, which a static build cannot do, so styles alone allow inline.
     ['style-src', ["'self'", "'unsafe-inline'"]],

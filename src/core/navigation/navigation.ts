@@ -12,6 +12,8 @@ export interface PushOptions {
 /** What a push leaves in the navigation state; `useRouteExtra` reads it back. */
 export interface RouteState {
   readonly extra?: unknown;
+  /** Who the entry was opened for (`entryOwnerProvider`), added by the app's navigator. */
+  readonly owner?: string;
 }
 
 /**

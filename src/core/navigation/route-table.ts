@@ -69,12 +69,7 @@ export const routeTable: readonly RouteEntry[] = [
     path: 'purchase-membership',
     allowedBy: { namespace: 'quickActions', action: 'registerMembership' },
   },
-  {
-    name: 'changeMembership',
-    path: 'change-membership',
-    allowedBy: view('memberships'),
-    extraFallback: 'memberships',
-  },
+  { name: 'changeMembership', path: 'change-membership', allowedBy: view('memberships') },
   { name: 'tenantClassSessions', path: 'class-sessions', allowedBy: view('sessions') },
   { name: 'tenantClassSessionAttendees', path: 'class-session-attendees', allowedBy: view('attendees') },
   { name: 'tenantClassSession', path: 'class-sessions/:metaId', allowedBy: view('sessions') },

@@ -3,9 +3,11 @@ import { Box, Typography } from '@mui/material';
 import { isValid, parseISO } from 'date-fns';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
-import type { TenantCustomer } from '@/api/models/tenant-customer';
+import { Navigate } from 'react-router';
 import { popRoute } from '@/core/navigation/navigation';
 import { useRouteExtra } from '@/core/navigation/route-extra';
+import { fullPathOf } from '@/core/navigation/route-table';
+import { TenantClassSessionCard } from '@/features/classes';
 import { customerMembershipsProvider } from '@/features/customers';
 import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';
 import { PagedListView } from '@/ui/lists/PagedListView';
@@ -27,7 +29,6 @@ import {
   submitManualCheckin,
   toggleManualSession,
 } from './manual-checkin-actions';
-import { SessionPassTile } from './SessionPassTile';
 
 /** The header of a session's day; a text that holds no date is shown as it is. */
 function sessionDayLabel(sessionDate: string, translate: (key: string) => string, language: string): string {
@@ -94,12 +95,14 @@ function SessionsOfMembership({ customerId, membershipId }: { customerId: string
                 {sessionDayLabel(session.sessionDate, (key) => t(key), i18n.language)}
               </Typography>
             )}
-            <SessionPassTile
-              entry={{ session, sessionPass: null }}
-              selected={form.sessionMetaIds.includes(session.metaId)}
-              enabled
-              onTap={() => toggleManualSession(store, session.metaId)}
-            />
+            <Box sx={{ p: '0 12px 8px' }}>
+              <TenantClassSessionCard
+                session={session}
+                selected={form.sessionMetaIds.includes(session.metaId)}
+                present={false}
+                onTap={() => toggleManualSession(store, session.metaId)}
+              />
+            </Box>
           </Box>
         );
       }}
@@ -128,11 +131,17 @@ function SessionsStep({ customerId }: { readonly customerId: string }) {
   );
 }
 
+/** The id of the customer the entry was opened for; the route sends an entry without one to the customers. */
+function useCheckinCustomerId(): string {
+  const extra = useRouteExtra<{ readonly customerId?: unknown }>();
+  return typeof extra?.customerId === 'string' ? extra.customerId : '';
+}
+
 /** Checks one customer in by hand: a membership of theirs, then the sessions it opens. */
 export function CustomerCheckinScreen() {
-  const customer = useRouteExtra<TenantCustomer>();
-  if (!customer) return null;
-  return <CustomerCheckin key={customer.id} customerId={customer.id} />;
+  const customerId = useCheckinCustomerId();
+  if (customerId === '') return <Navigate to={fullPathOf('customers')} replace />;
+  return <CustomerCheckin key={customerId} customerId={customerId} />;
 }
 
 function CustomerCheckin({ customerId }: { readonly customerId: string }) {
@@ -140,7 +149,7 @@ function CustomerCheckin({ customerId }: { readonly customerId: string }) {
   const store = useStore();
   const form = useAtomValue(tenantCustomerManualCheckinStateProvider);
   const performer = useAtomValue(tenantCustomerCheckinPerformerProvider);
-  // Before the first paint, so no step ever shows another customer's choices.
+  // The check-in's one start, before the first paint: no step ever shows another check-in's choices.
   useLayoutEffect(() => startManualCheckin(store, customerId), [store, customerId]);
   const ready = form.tenantCustomerId === customerId;
 

@@ -3,9 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { apiUrl } from '@/mocks/demo-api';
 import { errorReply } from '@/mocks/http-replies';
-import { findInTenant } from '@/mocks/db/seed/queries';
-import { seedCollections } from '@/mocks/db/seed/seed-records';
-import { parseTenantCustomer } from '@/api/models/tenant-customer';
 import type { AppStore } from '@/core/store/store';
 import { customerAttendanceListProvider, customerMembershipsProvider } from '@/features/customers';
 import { englishTranslate, shownNotices, signedInStore } from '@/test/cell-test-kit';
@@ -37,14 +34,13 @@ const formOf = (store: AppStore) => store.get(tenantCustomerManualCheckinStatePr
 
 /** The app over Ana's customer screen; `open` opens her check-in, as the screen's options do. */
 async function overAnasScreen(store: AppStore) {
-  const ana = parseTenantCustomer(
-    findInTenant(backend.db, seedCollections.customers, 'tenant-aurora', anaId),
-  );
   const view = await renderApp(<p>detail</p>, {
     store,
     routes: [{ path: '/customer-checkin', element: <CustomerCheckinScreen /> }],
   });
-  const open = () => act(() => view.router.navigate('/customer-checkin', { state: { extra: ana } }));
+  // Only the customer's id travels with the entry.
+  const open = () =>
+    act(() => view.router.navigate('/customer-checkin', { state: { extra: { customerId: anaId } } }));
   return { view, open };
 }
 
@@ -106,11 +102,14 @@ describe('the manual check-in screen', () => {
     await userEvent.click(continueButton);
 
     const finish = await screen.findByRole('button', { name: 'CHECK IN' });
-    const tiles = await screen.findAllByTestId('session-pass-tile');
-    const [first, second] = tiles;
+    const cards = await screen.findAllByTestId('class-session-card');
+    const [first, second] = cards.map((card) => within(card).getByRole('button'));
     if (!first || !second) throw new Error('fewer than two sessions');
     await userEvent.click(first);
     await waitFor(() => expect(finish).toBeEnabled());
+    // A chosen session shows the check in place of its picture, as the scan sheet does.
+    expect(first).toHaveAttribute('aria-pressed', 'true');
+    expect(within(first).getByTestId('class-thumbnail')).toHaveAttribute('data-selected', 'true');
     await userEvent.click(first);
     // Emptied, the step is back to editing.
     await waitFor(() => expect(finish).toBeDisabled());

@@ -6,7 +6,8 @@ import { currencyStateProvider } from '@/core/session/currency-state';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';
 import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';
 import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
-import { PlanCard } from '@/ui/money/PlanCard';
+import { MembershipPlanTile } from '@/features/memberships';
+import { PlanCard, planCardTitleStyle } from '@/ui/money/PlanCard';
 import { removeEnabledPlanAndRefresh, tenantClassEnabledPlansListProvider } from './class-plan-cells';
 
 /** The plans that may be used for a class: one opens its plan, a swipe removes it, the add enables more. */
@@ -38,6 +39,7 @@ export function ClassEnabledPlansTab({ classId }: { readonly classId: string }) 
                   selected={false}
                   currency={currency}
                   onTap={() => pushNamed('membershipPlan', { pathParameters: { id: plan.id } })}
+                  titleBlock={<MembershipPlanTile plan={plan} textStyle={planCardTitleStyle} />}
                 />
               </SwipeActionRow>
             </Box>

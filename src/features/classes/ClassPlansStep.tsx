@@ -6,7 +6,7 @@ import { membershipPlansListProvider } from '@/features/memberships';
 import { SelectableListStep } from '@/ui/lists/SelectableListStep';
 import { PlanCard } from '@/ui/money/PlanCard';
 import { togglePendingPlan } from './class-creation';
-import { tenantClassStateProvider } from './tenant-class-cells';
+import { tenantClassCreationStateProvider } from './tenant-class-cells';
 
 /** The last step of the class creation: the plans that may be used for the new class, toggled by a tap. */
 export function ClassPlansStep() {
@@ -14,7 +14,7 @@ export function ClassPlansStep() {
   const store = useStore();
   const list = useAtomValue(membershipPlansListProvider);
   const { items, status } = useAtomValue(list.state);
-  const { enabledMembershipPlans } = useAtomValue(tenantClassStateProvider);
+  const { enabledMembershipPlans } = useAtomValue(tenantClassCreationStateProvider);
   const currency = useAtomValue(currencyStateProvider);
   return (
     <SelectableListStep

@@ -12,15 +12,15 @@ import {
 } from './class-creation';
 import { PendingSchedulesList } from './schedules/PendingSchedulesList';
 import { TenantClassForm } from './TenantClassForm';
-import { tenantClassCreatorProvider, tenantClassStateProvider } from './tenant-class-cells';
+import { tenantClassCreationStateProvider, tenantClassCreatorProvider } from './tenant-class-cells';
 
 /** A new class in three steps: basic information, weekly schedules, then the plans that may be used for it. */
 export function TenantClassCreateScreen() {
   const { t } = useTranslation();
   const store = useStore();
   const status = useAtomValue(tenantClassCreatorProvider);
-  const pending = useAtomValue(tenantClassStateProvider);
-  // Before the first paint, so neither the fields nor the finish ever see the class last opened.
+  const pending = useAtomValue(tenantClassCreationStateProvider);
+  // Before the first paint, so neither the fields nor the finish ever see an earlier creation's class.
   useLayoutEffect(() => startTenantClassCreation(store), [store]);
   const translate = (key: string) => t(key);
 
@@ -31,7 +31,13 @@ export function TenantClassCreateScreen() {
         translate,
         [
           {
-            body: <TenantClassForm initial={emptyTenantClass} lastSwitch="hasOnlineEnrollments" />,
+            body: (
+              <TenantClassForm
+                cell={tenantClassCreationStateProvider}
+                initial={emptyTenantClass}
+                lastSwitch="hasOnlineEnrollments"
+              />
+            ),
             completed: isTenantClassFormValid(translate, pending),
           },
           { body: <PendingSchedulesList />, completed: pending.schedules.length > 0 },

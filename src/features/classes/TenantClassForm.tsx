@@ -11,13 +11,15 @@ import { SwitchRow } from '@/ui/fields/SwitchRow';
 import { allowPattern } from '@/ui/fields/text-input-formatter';
 import { tenantClassFormRules } from '@/ui/validation/rule-sets';
 import { choiceOptions, classLevelChoices } from './class-choices';
-import { editPendingClass } from './class-creation';
-import { setTenantClassLimitFromText } from './tenant-class-cells';
+import { editTenantClass } from './class-creation';
+import { setTenantClassLimitFromText, type TenantClassCell } from './tenant-class-cells';
 
 /** The creation shows the online-enrolments switch, the editing of a saved class the free-trials one. */
 export type TenantClassFormSwitch = 'hasOnlineEnrollments' | 'allowFreeTrials';
 
 export interface TenantClassFormProps {
+  /** Where the edits go: the class being created, or the class's own cell. */
+  readonly cell: TenantClassCell;
   /** What the fields show when they are created. */
   readonly initial: TenantClass;
   readonly lastSwitch: TenantClassFormSwitch;
@@ -32,8 +34,8 @@ const switchLabelKeys: Readonly<Record<TenantClassFormSwitch, string>> = {
   allowFreeTrials: 'tenantClasses.fields.allowFreeTrials',
 };
 
-/** A class's picture and basic information; every edit goes to the class held in "tenantClassStateProvider". */
-export function TenantClassForm({ initial, lastSwitch, onChanged }: TenantClassFormProps) {
+/** A class's picture and basic information; every edit goes to the form's class. */
+export function TenantClassForm({ cell, initial, lastSwitch, onChanged }: TenantClassFormProps) {
   const { t } = useTranslation();
   const store = useStore();
   const [rules] = useState(() => tenantClassFormRules((key) => t(key)));
@@ -44,14 +46,14 @@ export function TenantClassForm({ initial, lastSwitch, onChanged }: TenantClassF
         <PicturePicker
           label={t('forms.fields.logo')}
           currentPictureUrl={initial.thumbnailUrl ?? ''}
-          onPicked={(image) => editPendingClass(store, { thumbnail: image.base64 })}
+          onPicked={(image) => editTenantClass(store, cell, { thumbnail: image.base64 })}
         />
         <AppTextField
           label={t('forms.fields.nameAlias')}
           initialValue={initial.name}
           validator={rules.name}
           textInputAction="next"
-          onChanged={(name) => editPendingClass(store, { name })}
+          onChanged={(name) => editTenantClass(store, cell, { name })}
         />
         <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: 1, minWidth: 0 } }}>
           <PopupOptionField
@@ -59,7 +61,7 @@ export function TenantClassForm({ initial, lastSwitch, onChanged }: TenantClassF
             options={levels}
             includePlaceholder
             initialValue={initial.level}
-            onChanged={(option) => editPendingClass(store, { level: option.identifier })}
+            onChanged={(option) => editTenantClass(store, cell, { level: option.identifier })}
           />
           <AppTextField
             label={t('forms.fields.studentsLimit')}
@@ -67,14 +69,14 @@ export function TenantClassForm({ initial, lastSwitch, onChanged }: TenantClassF
             keyboardType="number"
             inputFormatters={limitFilter}
             leadingIcon="material:groups_outlined"
-            onChanged={(text) => setTenantClassLimitFromText(store, text)}
+            onChanged={(text) => setTenantClassLimitFromText(store, cell, text)}
           />
         </Box>
         <AppTextField
           label={t('forms.fields.description')}
           initialValue={initial.description ?? ''}
           textInputAction="next"
-          onChanged={(description) => editPendingClass(store, { description })}
+          onChanged={(description) => editTenantClass(store, cell, { description })}
         />
         <Box sx={{ pt: '20px' }}>
           <SwitchRow
@@ -83,7 +85,7 @@ export function TenantClassForm({ initial, lastSwitch, onChanged }: TenantClassF
               (lastSwitch === 'allowFreeTrials' ? initial.allowFreeTrials : initial.hasOnlineEnrollments) ??
               false
             }
-            onChanged={(value) => editPendingClass(store, { [lastSwitch]: value })}
+            onChanged={(value) => editTenantClass(store, cell, { [lastSwitch]: value })}
           />
         </Box>
       </AppForm>

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { format } from 'date-fns';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantClassSession } from '@/api/models/tenant-class-session';
@@ -55,6 +56,8 @@ export function TenantClassSessionsScreen() {
           onInit={() => list.refreshPagedList()}
           onRefresh={() => list.refreshPagedList()}
           onLoadMore={() => list.loadNextPage()}
+          // The list runs from the latest day down: it opens at today's sessions when it holds them.
+          openAtGroup={format(new Date(), 'yyyy-MM-dd')}
         />
       </Box>
     </ScreenScaffold>

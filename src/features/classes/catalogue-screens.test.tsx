@@ -84,6 +84,24 @@ describe('enabling plans for a class', () => {
   });
 });
 
+describe('the plans tab of a class', () => {
+  it('draws each plan in the plan tile, and removes one through More actions after a confirmation', async () => {
+    const { requests } = await openAt(`/classes/${classId}`);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Plans' }));
+    const rows = await screen.findAllByTestId('enabled-plan');
+    const [first] = rows;
+    if (!first) throw new Error('no enabled plan');
+    expect(within(first).getByTestId('membership-plan-tile')).toBeInTheDocument();
+    expect(within(first).getByTestId('plan-students-chip')).toBeInTheDocument();
+
+    fireEvent.click(within(first).getByRole('button', { name: 'More actions' }));
+    fireEvent.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: 'Delete' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(writes(requests.seen).map((request) => request.method)).toEqual(['DELETE']));
+    await waitFor(() => expect(screen.getAllByTestId('enabled-plan')).toHaveLength(rows.length - 1));
+  });
+});
+
 describe('a session with its attendees', () => {
   it('opens the customer of an attendee, and nothing for an attendee who is only a lead', async () => {
     const attendees = backend.db.collections.get(seedCollections.attendees) ?? [];

@@ -11,17 +11,20 @@ import { apiUrl } from '@/mocks/demo-api';
 import { dataReply, errorReply, noContent, pageReply } from '@/mocks/http-replies';
 import { englishTranslate, recordingNavigator, shownNotices, signedInStore } from '@/test/cell-test-kit';
 import type { Translate } from '@/ui/i18n/translate';
-import { recordRequests, startApiTestBackend } from '@/test/api-backend';
+import { recordBodiesTo, recordRequests, startApiTestBackend } from '@/test/api-backend';
 import { reloadClassBatches, tenantClassBatchesListProvider } from './class-batch-cells';
 import {
   enabledPlansSelectorProvider,
   enableSelectedPlans,
   tenantClassMembershipPlanControllerProvider,
 } from './class-plan-cells';
+import { tenantClassSchedulesListProvider } from './class-schedule-cells';
 import {
+  loadTenantClass,
+  saveTenantClassAndRefreshList,
   setTenantClassLimitFromText,
   tenantClassStateProvider,
-  updateTenantClass,
+  tenantClassUpdaterProvider,
 } from './tenant-class-cells';
 
 const backend = startApiTestBackend();
@@ -90,33 +93,28 @@ describe("the class form's students limit", () => {
 
   test.each(texts)('"$text" leaves the limit at $limit', async ({ text, limit }) => {
     const store = await signedIn();
-    store.set(tenantClassStateProvider, savedClass);
-    setTenantClassLimitFromText(store, text);
-    expect(store.get(tenantClassStateProvider).limit).toBe(limit);
+    const cell = tenantClassStateProvider(savedClass.id);
+    store.set(cell, savedClass);
+    setTenantClassLimitFromText(store, cell, text);
+    expect(store.get(cell).limit).toBe(limit);
   });
 
   it('saves a cleared limit as no limit', async () => {
-    let body: Record<string, unknown> = {};
-    backend.server.use(
-      http.put(apiUrl('/v1/classes/:id/'), async ({ request }) => {
-        body = (await request.json()) as Record<string, unknown>;
-        return dataReply({ id: 'cls_yoga', name: 'Morning Yoga' });
-      }),
-    );
     const store = await signedIn();
-    store.set(tenantClassStateProvider, savedClass);
-    setTenantClassLimitFromText(store, '');
-    await updateTenantClass(store, store.get(tenantClassStateProvider));
-    expect(body.limit).toBeNull();
+    await loadTenantClass(store, 'class-aurora-barre');
+    const cell = tenantClassStateProvider('class-aurora-barre');
+    setTenantClassLimitFromText(store, cell, '');
+    const bodies = recordBodiesTo(backend, '/v1/classes/class-aurora-barre/');
+    expect(await saveTenantClassAndRefreshList(store, 'class-aurora-barre', true)).toBe('success');
+    expect(bodies).toEqual([expect.objectContaining({ limit: null })]);
   });
 });
 
-describe('a class update', () => {
+describe('a class update body', () => {
   const twoPlans = ['plan_monthly', 'plan_week'];
   const sentPlans = [{ membershipPlanId: 'plan_monthly' }, { membershipPlanId: 'plan_week' }];
   test.each([
-    { name: 'leaves out the enabled plans it never loaded', plans: [], lists: {}, sent: undefined },
-    { name: 'leaves out plans it was not told it holds', plans: twoPlans, lists: {}, sent: undefined },
+    { name: 'leaves out the lists it was not told it holds', plans: twoPlans, lists: {}, sent: undefined },
     { name: 'sends a list the user emptied as empty', plans: [], lists: { enabledPlans: true }, sent: [] },
     { name: 'sends the plans it holds', plans: twoPlans, lists: { enabledPlans: true }, sent: sentPlans },
   ])('$name', async ({ plans, lists, sent }) => {
@@ -129,31 +127,88 @@ describe('a class update', () => {
     );
     const store = await signedIn();
     const edited = { ...savedClass, enabledMembershipPlans: plans };
-    expect(await updateTenantClass(store, edited, lists)).toBe('success');
+    valueOf(await store.get(tenantClassRepositoryProvider).putTenantClass(edited, lists));
     expect(body.enabledMembershipPlans).toEqual(sent);
     expect('schedules' in body).toBe(false);
   });
+});
 
-  it('keeps a schedule added on its tab after the class was read, and the enabled plans', async () => {
+describe("a class's save", () => {
+  const classId = 'class-aurora-barre';
+
+  /** The class on its screen, renamed, with a schedule added on its tab after the class was read. */
+  async function renamedAfterANewSchedule() {
     const store = await signedIn();
-    const classes = await store.get(tenantClassRepositoryProvider).fetchTenantClassesPage({});
-    const read = valueOf(classes).items[0];
-    if (!read) throw new Error('the demo tenant has classes');
+    await loadTenantClass(store, classId);
+    store.set(tenantClassStateProvider(classId), (held) => ({ ...held, name: 'Barre renamed' }));
     const schedules = store.get(scheduleRepositoryProvider);
-    const plans = store.get(tenantClassMembershipPlanRepositoryProvider);
-    const enabledBefore = valueOf(await plans.fetchEnabledPlansPage(read.id, {})).items.length;
     valueOf(
       await schedules.postTenantClassSchedule(
         { id: '', days: [6], startTime: '07:00', finishTime: '08:00' },
-        read.id,
+        classId,
       ),
     );
+    return store;
+  }
 
-    expect(await updateTenantClass(store, { ...read, name: 'Renamed' })).toBe('success');
-    const after = valueOf(await store.get(tenantClassRepositoryProvider).fetchTenantClass(read.id));
-    expect(after.name).toBe('Renamed');
+  it('sends the schedules and enabled plans as the backend holds them now, and keeps both', async () => {
+    const store = await renamedAfterANewSchedule();
+    const plans = store.get(tenantClassMembershipPlanRepositoryProvider);
+    const enabled = valueOf(await plans.fetchEnabledPlansPage(classId, {})).items.map((held) => held.id);
+    const current = valueOf(
+      await store.get(scheduleRepositoryProvider).fetchTenantClassSchedulesPage(classId, {}),
+    );
+    const bodies = recordBodiesTo(backend, `/v1/classes/${classId}/`);
+
+    expect(await saveTenantClassAndRefreshList(store, classId, true)).toBe('success');
+
+    expect(bodies).toHaveLength(1);
+    const [sent] = bodies as Record<string, unknown>[];
+    expect(sent?.name).toBe('Barre renamed');
+    expect(sent?.schedules).toEqual(
+      current.items.map(({ id, days, startTime, finishTime }) => ({ id, days, startTime, finishTime })),
+    );
+    expect((sent?.schedules as unknown[]).length).toBeGreaterThan(0);
+    expect(sent?.enabledMembershipPlans).toEqual(enabled.map((id) => ({ membershipPlanId: id })));
+    const after = valueOf(await store.get(tenantClassRepositoryProvider).fetchTenantClass(classId));
+    expect(after.name).toBe('Barre renamed');
     expect(after.schedules.map((schedule) => schedule.startTime)).toContain('07:00');
-    expect(valueOf(await plans.fetchEnabledPlansPage(read.id, {})).items).toHaveLength(enabledBefore);
+    expect(valueOf(await plans.fetchEnabledPlansPage(classId, {})).items.map((held) => held.id)).toEqual(
+      enabled,
+    );
+    // What the tabs show is what was sent.
+    expect(store.get(tenantClassSchedulesListProvider(classId)).value.items).toHaveLength(
+      current.items.length,
+    );
+  });
+
+  it('sends nothing when the schedules cannot be read: an update never goes without them', async () => {
+    const store = await renamedAfterANewSchedule();
+    backend.server.use(
+      http.get(apiUrl('/v1/classes/:id/schedules/'), () =>
+        errorReply(500, [{ code: 'common.ServerError', message: 'Down' }]),
+      ),
+    );
+    const bodies = recordBodiesTo(backend, `/v1/classes/${classId}/`);
+    expect(await saveTenantClassAndRefreshList(store, classId, true)).toBe('failure');
+    expect(bodies).toEqual([]);
+    expect(store.get(tenantClassUpdaterProvider(classId))).toBe('failure');
+  });
+
+  it('leaves out the enabled plans it could not read, and the backend keeps them', async () => {
+    const store = await renamedAfterANewSchedule();
+    backend.server.use(
+      http.get(apiUrl('/v1/classes/:id/enabled-plans/'), () =>
+        errorReply(500, [{ code: 'common.ServerError', message: 'Down' }]),
+      ),
+    );
+    const bodies = recordBodiesTo(backend, `/v1/classes/${classId}/`);
+    expect(await saveTenantClassAndRefreshList(store, classId, true)).toBe('success');
+    const [sent] = bodies as Record<string, unknown>[];
+    expect(sent).not.toHaveProperty('enabledMembershipPlans');
+    expect(sent?.schedules).toEqual(
+      expect.arrayContaining([expect.objectContaining({ startTime: '07:00' })]),
+    );
   });
 });
 

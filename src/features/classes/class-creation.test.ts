@@ -21,7 +21,13 @@ import {
   schedulesManagerProvider,
   addScheduleAndRefresh,
 } from './class-schedule-cells';
-import { tenantClassCreatorProvider, tenantClassStateProvider } from './tenant-class-cells';
+import { holdNextReply } from '@/test/held-replies';
+import {
+  loadTenantClass,
+  tenantClassCreationStateProvider,
+  tenantClassCreatorProvider,
+  tenantClassStateProvider,
+} from './tenant-class-cells';
 
 const backend = startApiTestBackend();
 let translate: Translate;
@@ -67,17 +73,23 @@ function classCreations(): Record<string, unknown>[] {
 }
 
 describe('creating a class', () => {
-  it('starts from the empty class, whatever class was loaded before', async () => {
+  it('starts from the empty class and stays so, whatever class loads before or during it', async () => {
     const store = await signedInStore(backend);
-    store.set(tenantClassStateProvider, loadedClass);
+    store.set(tenantClassStateProvider(loadedClass.id), loadedClass);
+    const release = holdNextReply(backend, 'get', '/v1/classes/class-aurora-barre/');
+    const opened = loadTenantClass(store, 'class-aurora-barre');
     startTenantClassCreation(store);
-    expect(store.get(tenantClassStateProvider)).toEqual(emptyTenantClass);
+    expect(store.get(tenantClassCreationStateProvider)).toEqual(emptyTenantClass);
+    release();
+    expect(await opened).toBe('success');
+    expect(store.get(tenantClassStateProvider('class-aurora-barre')).id).toBe('class-aurora-barre');
+    expect(store.get(tenantClassCreationStateProvider)).toEqual(emptyTenantClass);
   });
 
   it('sends the pending class with its schedules, then closes, confirms and reloads the classes', async () => {
     const pop = recordingNavigator();
     const store = await signedInStore(backend);
-    store.set(tenantClassStateProvider, loadedClass);
+    store.set(tenantClassStateProvider(loadedClass.id), loadedClass);
     startTenantClassCreation(store);
     editPendingClass(store, { name: 'Salsa', level: 'BASIC', limit: 20, description: 'Pairs' });
     appendPendingSchedule(store, schedule('', [0, 2], '18:00', '19:30'));
@@ -137,11 +149,11 @@ describe('creating a class', () => {
     const store = await signedInStore(backend);
     startTenantClassCreation(store);
     editPendingClass(store, { name: 'Salsa' });
-    const pending = store.get(tenantClassStateProvider);
+    const pending = store.get(tenantClassCreationStateProvider);
 
     expect(await submitTenantClassCreation(store, translate)).toBe('failure');
     expect(pop).not.toHaveBeenCalled();
-    expect(store.get(tenantClassStateProvider)).toBe(pending);
+    expect(store.get(tenantClassCreationStateProvider)).toBe(pending);
     expect(shownNotices()).not.toContain(translate('messages.classCreated'));
   });
 });
@@ -197,7 +209,7 @@ describe('the pending schedules of a new class', () => {
     else if (edit === 'remove') removePendingSchedule(store, index);
     else appendPendingSchedule(store, changed);
 
-    expect(store.get(tenantClassStateProvider).schedules).toEqual(after);
+    expect(store.get(tenantClassCreationStateProvider).schedules).toEqual(after);
   });
 });
 

@@ -15,23 +15,25 @@ import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { tenantClassFormRules } from '@/ui/validation/rule-sets';
 import {
   createTenantClass,
+  tenantClassCreationStateProvider,
   tenantClassCreatorProvider,
   tenantClassesListProvider,
-  tenantClassStateProvider,
+  type TenantClassCell,
 } from './tenant-class-cells';
 
-/**
- * A new class starts from nothing: the cell is shared with the class detail, so without this the form would
- * open with the class last looked at and send its id, schedules and counts as a new class.
- */
+/** A new class starts from nothing, whatever an earlier creation left. */
 export function startTenantClassCreation(store: AppStore): void {
-  store.set(tenantClassStateProvider, emptyTenantClass);
+  store.set(tenantClassCreationStateProvider, emptyTenantClass);
 }
 
-/** Every field edit publishes a copy of the pending class with that field replaced. */
-export function editPendingClass(store: AppStore, changes: TenantClassChanges): void {
-  store.set(tenantClassStateProvider, (held) => copyTenantClass(held, changes));
+/** Every field edit publishes a copy of the form's class with that field replaced. */
+export function editTenantClass(store: AppStore, cell: TenantClassCell, changes: TenantClassChanges): void {
+  store.set(cell, (held) => copyTenantClass(held, changes));
 }
+
+/** An edit of the class being created. */
+export const editPendingClass = (store: AppStore, changes: TenantClassChanges): void =>
+  editTenantClass(store, tenantClassCreationStateProvider, changes);
 
 /** Whether the basic-information fields would pass, told from the class they write. */
 export const isTenantClassFormValid = (translate: Translate, tenantClass: TenantClass): boolean =>
@@ -45,7 +47,7 @@ export async function submitTenantClassCreation(
   store: AppStore,
   translate: Translate,
 ): Promise<TaskResultStatus> {
-  const pending = store.get(tenantClassStateProvider);
+  const pending = store.get(tenantClassCreationStateProvider);
   if (!isTenantClassFormValid(translate, pending)) return store.get(tenantClassCreatorProvider);
   const status = await createTenantClass(store, pending);
   if (status !== 'success') return status;
@@ -56,7 +58,7 @@ export async function submitTenantClassCreation(
 }
 
 const pendingSchedules = (store: AppStore): readonly TenantClassSchedule[] =>
-  store.get(tenantClassStateProvider).schedules;
+  store.get(tenantClassCreationStateProvider).schedules;
 
 /** A schedule saved in the form of the schedules step goes last. */
 export function appendPendingSchedule(store: AppStore, schedule: TenantClassSchedule): void {
@@ -78,7 +80,7 @@ export function removePendingSchedule(store: AppStore, index: number): void {
 
 /** The plans step: a tap adds the plan to the pending class's enabled plans, or takes it out. */
 export function togglePendingPlan(store: AppStore, plan: MembershipPlan): void {
-  const held = store.get(tenantClassStateProvider).enabledMembershipPlans;
+  const held = store.get(tenantClassCreationStateProvider).enabledMembershipPlans;
   editPendingClass(store, {
     enabledMembershipPlans: held.includes(plan.id) ? held.filter((id) => id !== plan.id) : [...held, plan.id],
   });

@@ -5,7 +5,7 @@ import { demoCredentials } from '@/mocks/db/demo-db';
 import { recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
 import { createTestStore, renderApp } from '@/test/render-app';
 import { appendPendingSchedule } from './class-creation';
-import { tenantClassStateProvider } from './tenant-class-cells';
+import { tenantClassCreationStateProvider, tenantClassStateProvider } from './tenant-class-cells';
 import { TenantClassCreateScreen } from './TenantClassCreateScreen';
 
 const backend = startApiTestBackend();
@@ -23,8 +23,8 @@ const loadedClass: TenantClass = {
 async function openCreation() {
   const store = createTestStore();
   signInAs(store, backend.db, demoCredentials.owner.email);
-  // The class detail left its class in the shared cell.
-  store.set(tenantClassStateProvider, loadedClass);
+  // The class detail left its class in its own slot.
+  store.set(tenantClassStateProvider(loadedClass.id), loadedClass);
   const requests = recordRequests(backend);
   const view = await renderApp(<p>home</p>, {
     store,
@@ -45,7 +45,7 @@ describe('the class creation screen', () => {
     expect(field('DESCRIPTION').value).toBe('');
     expect(field('STUDENTS LIMIT').value).toBe('');
     expect(field('LEVEL').value).toBe('---');
-    expect(store.get(tenantClassStateProvider)).toEqual(emptyTenantClass);
+    expect(store.get(tenantClassCreationStateProvider)).toEqual(emptyTenantClass);
   });
 
   it('cannot finish a class with an empty name, not even by jumping to the last step', async () => {
@@ -79,6 +79,6 @@ describe('the class creation screen', () => {
     const { store } = await openCreation();
     fireEvent.change(field('STUDENTS LIMIT'), { target: { value: typed } });
     expect(field('STUDENTS LIMIT').value).toBe(shown);
-    expect(store.get(tenantClassStateProvider).limit).toBe(limit);
+    expect(store.get(tenantClassCreationStateProvider).limit).toBe(limit);
   });
 });

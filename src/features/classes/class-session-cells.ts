@@ -1,5 +1,4 @@
-import { runTask } from '@/core/tasks/run-task';
-import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { loadRecord, recordCells } from '@/core/tasks/record-cells';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { SessionAttendee } from '@/api/models/session-attendee';
 import { emptyTenantClassSession, type TenantClassSession } from '@/api/models/tenant-class-session';
@@ -10,11 +9,12 @@ import {
 } from '@/core/repositories/repository-cells';
 import { pushNamed } from '@/core/navigation/navigation';
 import type { AppStore } from '@/core/store/store';
-import { appendPurchaseCustomer } from '@/features/memberships';
+import { openMembershipPurchase } from '@/features/memberships';
 
-/** The session on the session screen, with its attendees. */
-export const tenantClassSessionStateProvider = sessionScopedAtom<TenantClassSession>(emptyTenantClassSession);
-export const tenantClassSessionLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
+/** Each session by its meta id, with its attendees. */
+export const tenantClassSessionCells = recordCells<TenantClassSession>(emptyTenantClassSession);
+export const tenantClassSessionStateProvider = tenantClassSessionCells.state;
+export const tenantClassSessionLoaderProvider = tenantClassSessionCells.loader;
 
 export const attendanceSessionsListProvider = pagedListProvider((get) => {
   const repository = get(tenantClassSessionRepositoryProvider);
@@ -33,14 +33,11 @@ export const sessionAttendeesListProvider = pagedListProvider((get) => {
   return (query) => repository.fetchSessionAttendeesPage(query);
 });
 
-/** A failed load keeps the session shown before. */
-export function loadTenantClassSession(store: AppStore, metaId: string): Promise<TaskResultStatus> {
-  const repository = store.get(tenantClassSessionRepositoryProvider);
-  return runTask(store, tenantClassSessionLoaderProvider, () => repository.fetchTenantClassSession(metaId), {
-    kind: 'load',
-    keep: (session) => store.set(tenantClassSessionStateProvider, session),
-  });
-}
+/** A failed load keeps the session loaded before. */
+export const loadTenantClassSession = (store: AppStore, metaId: string): Promise<TaskResultStatus> =>
+  loadRecord(store, tenantClassSessionCells, metaId, () =>
+    store.get(tenantClassSessionRepositoryProvider).fetchTenantClassSession(metaId),
+  );
 
 /**
  * Opens the attendee's customer. An attendee who is only a lead has no customer id: nothing opens (a customer
@@ -61,8 +58,7 @@ export function openAttendeeSession(attendee: SessionAttendee): void {
 export const canSellMembershipTo = (attendee: SessionAttendee): boolean =>
   attendee.tenantCustomer.status === 'LEAD';
 
-/** Starts a purchase with the attendee's customer among the buyers. */
+/** Starts a sale of its own to the attendee's customer. */
 export function sellMembershipToAttendee(store: AppStore, attendee: SessionAttendee): void {
-  appendPurchaseCustomer(store, attendee.tenantCustomer);
-  pushNamed('purchaseMembership');
+  openMembershipPurchase(store, attendee.tenantCustomer);
 }

@@ -1,19 +1,35 @@
+import { loadRecord, recordCells } from '@/core/tasks/record-cells';
 import { runTask } from '@/core/tasks/run-task';
-import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { sessionScopedAtom, type SessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { sessionScopedFamily } from '@/core/tasks/session-scoped-family';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { copyTenantClass, emptyTenantClass, type TenantClass } from '@/api/models/tenant-class';
 import { pagedListProvider } from '@/core/pagination/paged-list-cells';
-import { tenantClassRepositoryProvider } from '@/core/repositories/repository-cells';
-import { statusOfResult } from '@/api/result';
+import { readWholeList } from '@/core/pagination/read-whole-list';
+import {
+  scheduleRepositoryProvider,
+  tenantClassMembershipPlanRepositoryProvider,
+  tenantClassRepositoryProvider,
+} from '@/core/repositories/repository-cells';
+import { okResult, statusOfResult, type Result } from '@/api/result';
 import type { TenantClassUpdateLists } from '@/api/repositories/tenant-class-repository';
 import { pushNamed } from '@/core/navigation/navigation';
 import type { AppStore } from '@/core/store/store';
+import { tenantClassEnabledPlansListProvider } from './class-plan-cells';
+import { refreshClassSchedules } from './class-schedule-cells';
 
-/** The class of the class form, or the class shown. */
-export const tenantClassStateProvider = sessionScopedAtom<TenantClass>(emptyTenantClass);
+/** Each class by id, as loaded and as edited on its own screen. */
+export const tenantClassCells = recordCells<TenantClass>(emptyTenantClass);
+export const tenantClassStateProvider = tenantClassCells.state;
+export const tenantClassLoaderProvider = tenantClassCells.loader;
+/** The class being created: only its own steps write it, never a load. */
+export const tenantClassCreationStateProvider = sessionScopedAtom<TenantClass>(emptyTenantClass);
 export const tenantClassCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
-export const tenantClassUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
-export const tenantClassLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
+/** The save of each class's own screen. */
+export const tenantClassUpdaterProvider = sessionScopedFamily<TaskResultStatus>('pure');
+
+/** The class a form writes: the creation's, or one class's own. */
+export type TenantClassCell = SessionScopedAtom<TenantClass>;
 
 /** The classes list; its row action deletes a class (any reply without a failure reloads the list). */
 export const tenantClassesListProvider = pagedListProvider(
@@ -37,37 +53,63 @@ export function createTenantClass(store: AppStore, tenantClass: TenantClass): Pr
   });
 }
 
+export const loadTenantClass = (store: AppStore, id: string): Promise<TaskResultStatus> =>
+  loadRecord(store, tenantClassCells, id, () =>
+    store.get(tenantClassRepositoryProvider).fetchTenantClass(id),
+  );
+
 /**
- * The returned class is not kept. The edit form holds neither the enabled plans nor the schedules (their tabs
- * change them on their own), so by default neither is sent and the backend keeps both.
+ * The class as edited, with its schedules and enabled plans as the backend holds them right now: the tabs
+ * change both on their own, so what the class was loaded with may be stale. Without its schedules there is
+ * nothing to send (the update always carries them); plans that cannot be read are left out, and kept.
  */
-export function updateTenantClass(
+async function classWithCurrentLists(
   store: AppStore,
-  tenantClass: TenantClass,
-  lists: TenantClassUpdateLists = {},
-): Promise<TaskResultStatus> {
-  const repository = store.get(tenantClassRepositoryProvider);
-  return runTask(store, tenantClassUpdaterProvider, () => repository.putTenantClass(tenantClass, lists), {
-    kind: 'write',
+  edited: TenantClass,
+): Promise<Result<{ readonly value: TenantClass; readonly lists: TenantClassUpdateLists }>> {
+  const schedules = store.get(scheduleRepositoryProvider);
+  const plans = store.get(tenantClassMembershipPlanRepositoryProvider);
+  const [heldSchedules, heldPlans] = await Promise.all([
+    readWholeList((query) => schedules.fetchTenantClassSchedulesPage(edited.id, query)),
+    readWholeList((query) => plans.fetchEnabledPlansPage(edited.id, query)),
+  ]);
+  if (!heldSchedules.ok) return heldSchedules;
+  const value = copyTenantClass(edited, {
+    schedules: heldSchedules.value,
+    ...(heldPlans.ok ? { enabledMembershipPlans: heldPlans.value.map((plan) => plan.id) } : {}),
   });
+  return okResult({ value, lists: { schedules: true, enabledPlans: heldPlans.ok } });
 }
 
-export function loadTenantClass(store: AppStore, id: string): Promise<TaskResultStatus> {
-  const repository = store.get(tenantClassRepositoryProvider);
-  return runTask(store, tenantClassLoaderProvider, () => repository.fetchTenantClass(id), {
-    kind: 'load',
-    keep: (tenantClass) => store.set(tenantClassStateProvider, tenantClass),
-  });
-}
-
-/** The edit form's save, enabled only while the form is valid; an invalid form sends nothing. */
+/**
+ * The edit form's save, enabled only while the form is valid; an invalid form sends nothing. The class goes
+ * with its current schedules and enabled plans, and the tabs then show the lists that were sent.
+ */
 export async function saveTenantClassAndRefreshList(
   store: AppStore,
+  classId: string,
   formIsValid: boolean,
 ): Promise<TaskResultStatus> {
-  if (!formIsValid) return store.get(tenantClassUpdaterProvider);
-  const status = await updateTenantClass(store, store.get(tenantClassStateProvider));
-  await store.get(tenantClassesListProvider).refreshPagedList();
+  const updater = tenantClassUpdaterProvider(classId);
+  if (!formIsValid) return store.get(updater);
+  const repository = store.get(tenantClassRepositoryProvider);
+  const edited = store.get(tenantClassStateProvider(classId));
+  const status = await runTask(
+    store,
+    updater,
+    async () => {
+      const current = await classWithCurrentLists(store, edited);
+      return current.ok ? repository.putTenantClass(current.value.value, current.value.lists) : current;
+    },
+    { kind: 'write' },
+  );
+  const reloads = [store.get(tenantClassesListProvider).refreshPagedList()];
+  if (status === 'success')
+    reloads.push(
+      refreshClassSchedules(store, classId),
+      store.get(tenantClassEnabledPlansListProvider(classId)).refreshPagedList(),
+    );
+  await Promise.all(reloads);
   return status;
 }
 
@@ -77,13 +119,13 @@ const wholeNumber = /^[0-9]+$/;
  * The students-limit field's change handler: a number sets the class's capacity and an emptied field clears
  * it (no limit), so what the field shows is what is saved. A text that is no whole number is ignored.
  */
-export function setTenantClassLimitFromText(store: AppStore, text: string): void {
+export function setTenantClassLimitFromText(store: AppStore, cell: TenantClassCell, text: string): void {
   const trimmed = text.trim();
   let limit: number | null;
   if (trimmed === '') limit = null;
   else if (wholeNumber.test(trimmed) && Number.isSafeInteger(Number(trimmed))) limit = Number(trimmed);
   else return;
-  store.set(tenantClassStateProvider, copyTenantClass(store.get(tenantClassStateProvider), { limit }));
+  store.set(cell, (held) => copyTenantClass(held, { limit }));
 }
 
 export function openTenantClass(tenantClass: TenantClass): void {

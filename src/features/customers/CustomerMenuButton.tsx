@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { pushNamed } from '@/core/navigation/navigation';
-import { appendPurchaseCustomer } from '@/features/memberships';
+import { openMembershipPurchase } from '@/features/memberships';
 import { AppIconButton } from '@/ui/buttons/AppIconButton';
 import { tk } from '@/ui/i18n/translation-key';
 import type { OptionItem } from '@/ui/overlay/option-item';
@@ -30,16 +30,14 @@ export function CustomerMenuButton({ customer }: { readonly customer: TenantCust
         label: t(tk('actions.registerMembership')),
         identifier: 'registerMembership',
         icon: 'mdi:account-plus-outline',
-        onTap: () => {
-          appendPurchaseCustomer(store, customer);
-          pushNamed('purchaseMembership');
-        },
+        onTap: () => openMembershipPurchase(store, customer),
       },
       {
         label: t(tk('actions.checkin')),
         identifier: 'checkin',
         icon: 'mdi:check-all',
-        onTap: () => pushNamed('customerCheckin', { extra: customer }),
+        // Only the id travels: the check-in loads what it shows of the customer itself.
+        onTap: () => pushNamed('customerCheckin', { extra: { customerId: customer.id } }),
       },
     ];
     showAppBottomSheet(<OptionListView items={items} label={t('labels.options')} />, {

@@ -7,7 +7,7 @@ import { emptyTenantCustomer } from '@/api/models/tenant-customer';
 import { useRouteExtra } from '@/core/navigation/route-extra';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';
 import { flowStepperProps } from '@/ui/stepper/stepper-flows';
-import { tenantCustomerCreatorProvider, tenantCustomerStateProvider } from './customer-cells';
+import { customerCreationForm, tenantCustomerCreatorProvider } from './customer-cells';
 import { startCustomerCreation, submitCreateTenantCustomer } from './customer-form-actions';
 import { customerFormRules, isCustomerFormValid } from './customer-form-validity';
 import { TenantCustomerForm } from './TenantCustomerForm';
@@ -26,12 +26,12 @@ export function TenantCustomerCreateScreen() {
   const store = useStore();
   const context = useCreationContext();
   const status = useAtomValue(tenantCustomerCreatorProvider);
-  const customer = useAtomValue(tenantCustomerStateProvider);
+  const customer = useAtomValue(customerCreationForm.customer);
   const [rules] = useState(() => customerFormRules((key) => t(key)));
-  // Before the first paint, so neither the fields nor the finish ever see the customer last opened.
+  // Before the first paint, so neither the fields nor the finish ever see an earlier creation's customer.
   useLayoutEffect(() => startCustomerCreation(store), [store]);
 
-  const form = <TenantCustomerForm initial={emptyTenantCustomer} rules={rules} />;
+  const form = <TenantCustomerForm initial={emptyTenantCustomer} rules={rules} form={customerCreationForm} />;
   return (
     <CreationStepper
       {...flowStepperProps(

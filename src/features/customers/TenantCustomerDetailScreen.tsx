@@ -1,13 +1,13 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { useParams } from 'react-router';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
-import { emptyTenantCustomer } from '@/api/models/tenant-customer';
+import { pushNamed } from '@/core/navigation/navigation';
+import { useRecordLoad } from '@/core/tasks/use-record-load';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
-import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
-import { ListStateView } from '@/ui/lists/ListStateView';
-import { tenantCustomerLoaderProvider, tenantCustomerStateProvider } from './customer-cells';
+import { RecordStateView } from '@/ui/lists/RecordStateView';
+import { customerEditForm, tenantCustomerCells } from './customer-cells';
 import { forgetCustomerFormFailure, reloadCustomer } from './customer-form-actions';
 import { customerFullName } from './customer-texts';
 import { CustomerAttendanceSection } from './CustomerAttendanceSection';
@@ -25,34 +25,30 @@ export function TenantCustomerDetailScreen() {
 function CustomerDetail({ id }: { readonly id: string }) {
   const { t } = useTranslation();
   const store = useStore();
-  const held = useAtomValue(tenantCustomerStateProvider);
-  const loader = useAtomValue(tenantCustomerLoaderProvider);
-  const [loadCount, setLoadCount] = useState(0);
-  const customer = held.id === id ? held : emptyTenantCustomer;
+  const { record: customer, view, loads, reload } = useRecordLoad(tenantCustomerCells, id, reloadCustomer);
+  useLayoutEffect(() => forgetCustomerFormFailure(store, customerEditForm(id)), [store, id]);
+  const ready = view === 'ready';
 
-  const reload = async () => {
-    if ((await reloadCustomer(store, id)) === 'success') setLoadCount((count) => count + 1);
-  };
-  useLayoutEffect(() => forgetCustomerFormFailure(store), [store]);
-  useAfterFirstFrame(() => void reload());
-
-  const failed = loader === 'failure' && customer.id === '';
   return (
     <ScreenScaffold
       header={
         <AppHeaderBar
-          title={customer.id === '' ? t('routes.customer') : customerFullName(customer)}
-          actions={<CustomerMenuButton customer={customer} />}
+          title={ready ? customerFullName(customer) : t('routes.customer')}
+          actions={ready ? <CustomerMenuButton customer={customer} /> : undefined}
         />
       }
     >
-      {failed ? (
-        <ListStateView message={t('common.errors.serverError')} onRetry={reload} expand />
-      ) : (
-        <TenantCustomerEditScreen customerId={id} onReload={reload} loadCount={loadCount}>
+      {ready ? (
+        <TenantCustomerEditScreen customerId={id} onReload={reload} loadCount={loads}>
           <CustomerMembershipsSection customerId={id} />
           <CustomerAttendanceSection customerId={id} />
         </TenantCustomerEditScreen>
+      ) : (
+        <RecordStateView
+          view={view}
+          onRetry={reload}
+          onBackToList={() => pushNamed('customers', { replace: true })}
+        />
       )}
     </ScreenScaffold>
   );

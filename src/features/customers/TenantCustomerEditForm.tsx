@@ -7,7 +7,7 @@ import { AppButton } from '@/ui/buttons/AppButton';
 import { AppForm } from '@/ui/fields/AppForm';
 import { PopupOptionField } from '@/ui/fields/PopupOptionField';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
-import { tenantCustomerStateProvider } from './customer-cells';
+import type { CustomerFormCells } from './customer-cells';
 import { editHeldCustomer } from './customer-form-actions';
 import { customerStatusOfChoice, optionItemsOf, tenantCustomerStatusOptions } from './customer-form-options';
 import type { TenantCustomerFormRules } from './customer-form-validity';
@@ -20,22 +20,20 @@ export interface TenantCustomerEditFormProps {
   readonly rules: TenantCustomerFormRules;
   /** A new picture is saved at once. */
   readonly onPicturePicked: (image: PickedImage) => void;
+  /** The customer's own cells: their record and what a save of it met. */
+  readonly form: CustomerFormCells;
 }
 
 /** The fields of a customer being edited: picture, status and access code, then the details. */
-export function TenantCustomerEditForm({ rules, onPicturePicked }: TenantCustomerEditFormProps) {
+export function TenantCustomerEditForm({ rules, onPicturePicked, form }: TenantCustomerEditFormProps) {
   const { t } = useTranslation();
   const store = useStore();
-  const errors = useCustomerFieldErrors();
+  const errors = useCustomerFieldErrors(form);
   // The fields start from the customer as loaded; later edits live in the fields and the cell.
-  const [initial] = useState(() => store.get(tenantCustomerStateProvider));
+  const [initial] = useState(() => store.get(form.customer));
   const openAccessCode = () =>
     showAppBottomSheet(
-      <CustomerAccessCodeView
-        customer={store.get(tenantCustomerStateProvider)}
-        iconSize={60}
-        codeSize={300}
-      />,
+      <CustomerAccessCodeView customer={store.get(form.customer)} iconSize={60} codeSize={300} />,
       { title: t('buttons.accessCode'), padding: '0 15px 20px' },
     );
 
@@ -59,7 +57,7 @@ export function TenantCustomerEditForm({ rules, onPicturePicked }: TenantCustome
               testId="customer-status-field"
               onChanged={(option) => {
                 errors.edited('status');
-                editHeldCustomer(store, { status: customerStatusOfChoice(option.identifier) });
+                editHeldCustomer(store, form, { status: customerStatusOfChoice(option.identifier) });
               }}
             />
             <AppButton
@@ -71,7 +69,7 @@ export function TenantCustomerEditForm({ rules, onPicturePicked }: TenantCustome
             />
           </Box>
         </Box>
-        <TenantCustomerFields initial={initial} rules={rules} errors={errors} />
+        <TenantCustomerFields initial={initial} rules={rules} errors={errors} form={form} />
       </AppForm>
     </Box>
   );

@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
-import { isEmptyTenantCustomer } from '@/api/models/tenant-customer';
 import { SaveFormPane } from '@/ui/layout/SaveFormPane';
 import { BusyOverlay } from '@/ui/loading/BusyOverlay';
 import {
+  customerEditForm,
   tenantCustomerLoaderProvider,
-  tenantCustomerStateProvider,
   tenantCustomerUpdaterProvider,
 } from './customer-cells';
 import { editHeldCustomer, saveCustomerAndRefreshList } from './customer-form-actions';
@@ -14,9 +13,9 @@ import { customerFormRules, isCustomerFormValid } from './customer-form-validity
 import { TenantCustomerEditForm } from './TenantCustomerEditForm';
 
 export interface TenantCustomerEditScreenProps {
-  /** The customer the screen is for; another one held in the cell is never shown. */
+  /** The customer the screen is for, once their own load went through. */
   readonly customerId: string;
-  /** Loads the customer again; resolves once the cell holds what the backend has. */
+  /** Loads the customer again; resolves once their cell holds what the backend has. */
   readonly onReload: () => Promise<unknown>;
   /** Counts the loads that went through: the fields start again from each. */
   readonly loadCount: number;
@@ -24,7 +23,7 @@ export interface TenantCustomerEditScreenProps {
   readonly children?: ReactNode;
 }
 
-/** The customer's form with its save button, covered while the customer loads. */
+/** The customer's form with its save button, covered while the customer reloads. */
 export function TenantCustomerEditScreen({
   customerId,
   onReload,
@@ -33,15 +32,15 @@ export function TenantCustomerEditScreen({
 }: TenantCustomerEditScreenProps) {
   const { t } = useTranslation();
   const store = useStore();
-  const held = useAtomValue(tenantCustomerStateProvider);
-  const loader = useAtomValue(tenantCustomerLoaderProvider);
-  const updater = useAtomValue(tenantCustomerUpdaterProvider);
+  const form = customerEditForm(customerId);
+  const customer = useAtomValue(form.customer);
+  const loader = useAtomValue(tenantCustomerLoaderProvider(customerId));
+  const updater = useAtomValue(tenantCustomerUpdaterProvider(customerId));
   const [rules] = useState(() => customerFormRules((key) => t(key)));
-  const loaded = held.id === customerId && !isEmptyTenantCustomer(held);
-  const valid = loaded && isCustomerFormValid(rules, held);
+  const valid = isCustomerFormValid(rules, customer);
 
   return (
-    <BusyOverlay busy={loader === 'inProgress' || !loaded}>
+    <BusyOverlay busy={loader === 'inProgress'}>
       <SaveFormPane
         onRefresh={onReload}
         save={{
@@ -49,21 +48,20 @@ export function TenantCustomerEditScreen({
           testId: 'save-customer',
           busy: updater === 'inProgress',
           disabled: !valid,
-          onPressed: () => void saveCustomerAndRefreshList(store, valid),
+          onPressed: () => void saveCustomerAndRefreshList(store, customerId, valid),
         }}
       >
-        {loaded && (
-          <TenantCustomerEditForm
-            key={`${customerId}:${loadCount}`}
-            rules={rules}
-            onPicturePicked={(image) => {
-              editHeldCustomer(store, { photo: image.base64 });
-              const customer = store.get(tenantCustomerStateProvider);
-              void saveCustomerAndRefreshList(store, isCustomerFormValid(rules, customer));
-            }}
-          />
-        )}
-        {loaded && children}
+        <TenantCustomerEditForm
+          key={`${customerId}:${loadCount}`}
+          rules={rules}
+          form={form}
+          onPicturePicked={(image) => {
+            editHeldCustomer(store, form, { photo: image.base64 });
+            const edited = store.get(form.customer);
+            void saveCustomerAndRefreshList(store, customerId, isCustomerFormValid(rules, edited));
+          }}
+        />
+        {children}
       </SaveFormPane>
     </BusyOverlay>
   );

@@ -4,6 +4,7 @@ import { useTranslation } from '@/ui/i18n/use-translation';
 import { calendarDateFromDate, calendarDateToDate } from '@/api/models/calendar-date';
 import { emptyCustomerEmail } from '@/api/models/customer-contact';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
+import type { CustomerFormCells } from './customer-cells';
 import { DateField } from '@/ui/fields/DateField';
 import { EmailField } from '@/ui/fields/EmailField';
 import { PersonNameFields } from '@/ui/fields/PersonNameFields';
@@ -20,10 +21,12 @@ export interface TenantCustomerFieldsProps {
   readonly initial: TenantCustomer;
   readonly rules: TenantCustomerFormRules;
   readonly errors: CustomerFieldErrors;
+  /** Where the edits go. */
+  readonly form: CustomerFormCells;
 }
 
-/** The names, birth date, gender, e-mail and phone of a customer; each edit is written to the held customer. */
-export function TenantCustomerFields({ initial, rules, errors }: TenantCustomerFieldsProps) {
+/** The names, birth date, gender, e-mail and phone of a customer; each edit is written to the form's customer. */
+export function TenantCustomerFields({ initial, rules, errors, form }: TenantCustomerFieldsProps) {
   const { t } = useTranslation();
   const store = useStore();
   const genderOptions = optionItemsOf(t, tenantCustomerGenderOptions);
@@ -35,9 +38,17 @@ export function TenantCustomerFields({ initial, rules, errors }: TenantCustomerF
         initial={initial}
         rules={rules}
         errors={errors}
-        onEdited={(names) => editHeldCustomer(store, names)}
+        onEdited={(names) => editHeldCustomer(store, form, names)}
       />
-      <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: 1, minWidth: 0 } }}>
+      {/* Side by side where their labels fit, one above the other on a narrow phone. */}
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          columnGap: '10px',
+          '& > *': { flex: '1 1 175px', minWidth: 0 },
+        }}
+      >
         <DateField
           label={t('forms.fields.birthDate')}
           initialDate={birthDate}
@@ -46,7 +57,7 @@ export function TenantCustomerFields({ initial, rules, errors }: TenantCustomerF
           testId="birth-date-field"
           onChanged={(date) => {
             errors.edited('birthDate');
-            editHeldCustomer(store, { birthDate: calendarDateFromDate(date) });
+            editHeldCustomer(store, form, { birthDate: calendarDateFromDate(date) });
           }}
         />
         <PopupOptionField
@@ -57,7 +68,7 @@ export function TenantCustomerFields({ initial, rules, errors }: TenantCustomerF
           testId="gender-field"
           onChanged={(option) => {
             errors.edited('gender');
-            editHeldCustomer(store, { gender: option.identifier });
+            editHeldCustomer(store, form, { gender: option.identifier });
           }}
         />
       </Box>
@@ -66,7 +77,7 @@ export function TenantCustomerFields({ initial, rules, errors }: TenantCustomerF
         validator={errors.rule('emailAddress', rules.email)}
         onChanged={(email) => {
           errors.edited('emailAddress');
-          editHeldCustomer(store, { emailAddress: email.email === '' ? null : email });
+          editHeldCustomer(store, form, { emailAddress: email.email === '' ? null : email });
         }}
       />
       <PhoneNumberField
@@ -75,7 +86,7 @@ export function TenantCustomerFields({ initial, rules, errors }: TenantCustomerF
         initialPhone={initial.phoneNumber ?? undefined}
         onChanged={(phone) => {
           errors.edited('phoneNumber');
-          editHeldCustomer(store, { phoneNumber: phone.phoneNumber === '' ? null : phone });
+          editHeldCustomer(store, form, { phoneNumber: phone.phoneNumber === '' ? null : phone });
         }}
       />
       <FieldErrorText text={errors.message('phoneNumber')} />

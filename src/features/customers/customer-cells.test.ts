@@ -14,6 +14,8 @@ import {
   performCreateTenantCustomer,
   sendAccessSession,
   tenantCustomerActionsProvider,
+  tenantCustomerCells,
+  tenantCustomerCreationStateProvider,
   tenantCustomerLoaderProvider,
   tenantCustomerStateProvider,
 } from './customer-cells';
@@ -77,29 +79,33 @@ describe('filters as query entries', () => {
 });
 
 describe('customer cells', () => {
-  it('a load publishes its progress and the customer; a failed one keeps the customer on screen', async () => {
+  it('a load publishes its progress and the customer under their id; one that is not there is told apart', async () => {
     const store = await ownerStore();
-    const statuses = valuesOf(store, tenantCustomerLoaderProvider);
+    const statuses = valuesOf(store, tenantCustomerLoaderProvider('cus-aurora-01'));
     expect(await loadTenantCustomer(store, 'cus-aurora-01')).toBe('success');
-    expect(store.get(tenantCustomerStateProvider).firstName).toBe('Ana');
+    expect(store.get(tenantCustomerStateProvider('cus-aurora-01')).firstName).toBe('Ana');
+    expect(statuses).toEqual(['inProgress', 'success']);
 
     expect(await loadTenantCustomer(store, 'cus-missing')).toBe('failure');
-    expect(store.get(tenantCustomerStateProvider).id).toBe('cus-aurora-01');
-    expect(statuses).toEqual(['inProgress', 'success', 'inProgress', 'failure']);
+    expect(store.get(tenantCustomerCells.missing('cus-missing'))).toBe(true);
+    expect(store.get(tenantCustomerStateProvider('cus-missing'))).toEqual(emptyTenantCustomer);
+    expect(store.get(tenantCustomerStateProvider('cus-aurora-01')).id).toBe('cus-aurora-01');
   });
 
-  it('a slow reply for customer A that lands after customer B opened never overwrites B', async () => {
+  it('a slow reply for customer A lands in A’s slot only: neither B nor a creation in progress sees it', async () => {
     const store = await ownerStore();
     const releaseA = holdNextReply(backend, 'get', '/v1/customers/cus-aurora-01/');
     const openedA = loadTenantCustomer(store, 'cus-aurora-01');
     expect(await loadTenantCustomer(store, 'cus-aurora-02')).toBe('success');
-    const shownB = store.get(tenantCustomerStateProvider);
-    expect(shownB.id).toBe('cus-aurora-02');
+    const shownB = store.get(tenantCustomerStateProvider('cus-aurora-02'));
+    const draft = { ...emptyTenantCustomer, firstName: 'Nueva' };
+    store.set(tenantCustomerCreationStateProvider, draft);
 
     releaseA();
-    expect(await openedA).toBe('failure');
-    expect(store.get(tenantCustomerStateProvider)).toBe(shownB);
-    expect(store.get(tenantCustomerLoaderProvider)).toBe('success');
+    expect(await openedA).toBe('success');
+    expect(store.get(tenantCustomerStateProvider('cus-aurora-01')).firstName).toBe('Ana');
+    expect(store.get(tenantCustomerStateProvider('cus-aurora-02'))).toBe(shownB);
+    expect(store.get(tenantCustomerCreationStateProvider)).toBe(draft);
   });
 
   it('two creations in the same instant send one request', async () => {
@@ -117,9 +123,9 @@ describe('customer cells', () => {
   it('a refused creation leaves the form as it was', async () => {
     const store = await ownerStore();
     const form = { ...emptyTenantCustomer, paternalSurname: 'Sin nombre' };
-    store.set(tenantCustomerStateProvider, form);
+    store.set(tenantCustomerCreationStateProvider, form);
     expect(await performCreateTenantCustomer(store, form)).toBe('failure');
-    expect(store.get(tenantCustomerStateProvider)).toBe(form);
+    expect(store.get(tenantCustomerCreationStateProvider)).toBe(form);
   });
 
   it('shows no customer of one tenant after a switch to another', async () => {
@@ -128,7 +134,8 @@ describe('customer cells', () => {
     await store.get(tenantCustomersListProvider).fetchNextPage();
 
     signInAs(store, backend.db, owner.email, 'tenant-norte');
-    expect(store.get(tenantCustomerStateProvider)).toEqual(emptyTenantCustomer);
+    expect(store.get(tenantCustomerStateProvider('cus-aurora-01'))).toEqual(emptyTenantCustomer);
+    expect(store.get(tenantCustomerCells.loader('cus-aurora-01'))).toBe('pure');
     expect(store.get(tenantCustomersListProvider).value.items).toEqual([]);
   });
 
@@ -144,12 +151,12 @@ describe('customer cells', () => {
 describe('the customers list row action', () => {
   async function listWithNewCustomer() {
     const store = await ownerStore();
-    expect(await performCreateTenantCustomer(store, { ...emptyTenantCustomer, firstName: 'Efímera' })).toBe(
-      'success',
-    );
+    let id = '';
+    const made = { ...emptyTenantCustomer, firstName: 'Efímera' };
+    expect(await performCreateTenantCustomer(store, made, (created) => (id = created.id))).toBe('success');
     const list = store.get(tenantCustomersListProvider);
     await list.fetchNextPage();
-    return { store, list, id: store.get(tenantCustomerStateProvider).id };
+    return { store, list, id };
   }
 
   test.each([
@@ -223,14 +230,15 @@ describe('collaborator cells', () => {
   it('a saved user stays on screen as it was sent, not as the backend answered', async () => {
     const store = await ownerStore();
     await loadTenantUser(store, 'user-frontdesk');
-    const edited = { ...store.get(tenantUserStateProvider), maternalSurname: 'Luna' };
-    store.set(tenantUserStateProvider, edited);
+    const slot = tenantUserStateProvider('user-frontdesk');
+    const edited = { ...store.get(slot), maternalSurname: 'Luna' };
+    store.set(slot, edited);
     backend.server.use(
       http.put(apiUrl('/v1/users/:id/'), async ({ request }) =>
         dataReply({ ...((await request.json()) as object), maternalSurname: 'Otra' }),
       ),
     );
     expect(await performUpdateTenantUser(store, edited)).toBe('success');
-    expect(store.get(tenantUserStateProvider)).toBe(edited);
+    expect(store.get(slot)).toBe(edited);
   });
 });

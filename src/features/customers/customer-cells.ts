@@ -1,5 +1,6 @@
-import type { RunKind } from '@/core/tasks/latest-request';
-import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { loadRecord, recordCells } from '@/core/tasks/record-cells';
+import { sessionScopedAtom, type SessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { sessionScopedFamily } from '@/core/tasks/session-scoped-family';
 import { runTask } from '@/core/tasks/run-task';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { TenantCustomerStatus } from '@/api/enums/wire-enums';
@@ -16,8 +17,13 @@ import type { Result } from '@/api/result';
 import type { AppStore } from '@/core/store/store';
 import { chosenMembersQuery } from '@/core/pagination/list-filter-query';
 
-/** The customer on screen, or being created or edited. */
-export const tenantCustomerStateProvider = sessionScopedAtom<TenantCustomer>(emptyTenantCustomer);
+/** Each customer by id, as loaded and as edited on their own screen. */
+export const tenantCustomerCells = recordCells<TenantCustomer>(emptyTenantCustomer);
+export const tenantCustomerStateProvider = tenantCustomerCells.state;
+export const tenantCustomerLoaderProvider = tenantCustomerCells.loader;
+
+/** The customer being created: only its own form writes it, never a load. */
+export const tenantCustomerCreationStateProvider = sessionScopedAtom<TenantCustomer>(emptyTenantCustomer);
 
 export interface TenantCustomersFilters {
   /** In the order they were chosen. */
@@ -33,58 +39,83 @@ export const tenantCustomersFiltersStateProvider =
 export const customerFiltersToQuery = (filters: TenantCustomersFilters): ListQuery =>
   chosenMembersQuery('statuses', filters.statuses);
 
-export const tenantCustomerLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
 export const tenantCustomerCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
-export const tenantCustomerUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
+/** The save of each customer's own screen. */
+export const tenantCustomerUpdaterProvider = sessionScopedFamily<TaskResultStatus>('pure');
 export const tenantCustomerActionsProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
-/** What the backend refused in the last create or save (its field errors show on the form); null after one went through. */
-export const tenantCustomerFormFailureProvider = sessionScopedAtom<ApiFailure | null>(null);
+/** What the backend refused in the last save of that customer (shown field by field); null after one went through. */
+export const tenantCustomerFormFailureProvider = sessionScopedFamily<ApiFailure | null>(null);
+/** The same for the creation form. */
+export const tenantCustomerCreationFailureProvider = sessionScopedAtom<ApiFailure | null>(null);
 
-const setFormFailure = (store: AppStore, failure: ApiFailure | null): void =>
-  store.set(tenantCustomerFormFailureProvider, failure);
+/** The cells one customer form writes: the customer it edits and what the backend refused of it. */
+export interface CustomerFormCells {
+  readonly customer: SessionScopedAtom<TenantCustomer>;
+  readonly failure: SessionScopedAtom<ApiFailure | null>;
+}
+
+export const customerCreationForm: CustomerFormCells = Object.freeze({
+  customer: tenantCustomerCreationStateProvider,
+  failure: tenantCustomerCreationFailureProvider,
+});
+
+export const customerEditForm = (customerId: string): CustomerFormCells => ({
+  customer: tenantCustomerStateProvider(customerId),
+  failure: tenantCustomerFormFailureProvider(customerId),
+});
+
+export const loadTenantCustomer = (store: AppStore, customerId: string): Promise<TaskResultStatus> =>
+  loadRecord(store, tenantCustomerCells, customerId, () =>
+    store.get(tenantCustomerRepositoryProvider).fetchTenantCustomer(customerId),
+  );
 
 /**
- * A request whose customer becomes the one on screen. A create or save (a write) also keeps what the backend
- * refused, so the form shows it field by field; one that went through clears it.
+ * A create or save keeps what the backend refused, so the form shows it field by field; one that went through
+ * clears it, and the customer the backend returns is kept under its own id.
  */
-function customerTask(
+function customerWrite(
   store: AppStore,
-  cell: typeof tenantCustomerLoaderProvider,
-  kind: RunKind,
+  status: SessionScopedAtom<TaskResultStatus>,
+  failure: SessionScopedAtom<ApiFailure | null>,
   request: (repository: TenantCustomerRepository) => Promise<Result<TenantCustomer>>,
+  onSaved?: (customer: TenantCustomer) => void,
 ): Promise<TaskResultStatus> {
   const repository = store.get(tenantCustomerRepositoryProvider);
-  const writes = kind === 'write';
-  return runTask(store, cell, () => request(repository), {
-    kind,
+  return runTask(store, status, () => request(repository), {
+    kind: 'write',
     keep: (customer) => {
-      store.set(tenantCustomerStateProvider, customer);
-      if (writes) setFormFailure(store, null);
+      store.set(tenantCustomerStateProvider(customer.id), customer);
+      store.set(failure, null);
+      onSaved?.(customer);
     },
-    onFailure: writes ? (failure) => setFormFailure(store, failure) : undefined,
+    onFailure: (refusal) => store.set(failure, refusal),
   });
 }
 
-export const loadTenantCustomer = (store: AppStore, customerId: string): Promise<TaskResultStatus> =>
-  customerTask(store, tenantCustomerLoaderProvider, 'load', (repository) =>
-    repository.fetchTenantCustomer(customerId),
-  );
-
+/** `onCreated` gets the customer as the backend made it. */
 export const performCreateTenantCustomer = (
   store: AppStore,
   customer: TenantCustomer,
+  onCreated?: (created: TenantCustomer) => void,
 ): Promise<TaskResultStatus> =>
-  customerTask(store, tenantCustomerCreatorProvider, 'write', (repository) =>
-    repository.saveNewTenantCustomer(customer),
+  customerWrite(
+    store,
+    tenantCustomerCreatorProvider,
+    tenantCustomerCreationFailureProvider,
+    (repository) => repository.saveNewTenantCustomer(customer),
+    onCreated,
   );
 
 export const performUpdateTenantCustomer = (
   store: AppStore,
   customer: TenantCustomer,
 ): Promise<TaskResultStatus> =>
-  customerTask(store, tenantCustomerUpdaterProvider, 'write', (repository) =>
-    repository.updateTenantCustomer(customer),
+  customerWrite(
+    store,
+    tenantCustomerUpdaterProvider(customer.id),
+    tenantCustomerFormFailureProvider(customer.id),
+    (repository) => repository.updateTenantCustomer(customer),
   );
 
 /** The actions' replies (a tracked action, a task result) are not kept: only whether the backend took them. */

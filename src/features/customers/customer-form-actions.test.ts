@@ -1,13 +1,16 @@
 import type { CreationContext } from '@/api/enums/app-enums';
 import { emptyTenantCustomer, type TenantCustomer } from '@/api/models/tenant-customer';
 import type { AppStore } from '@/core/store/store';
-import { membershipPurchaseStateProvider } from '@/features/memberships';
-import { recordRequests, startApiTestBackend } from '@/test/api-backend';
+import { membershipPurchaseStateProvider, startMembershipPurchase } from '@/features/memberships';
+import { recordBodiesTo, recordRequests, startApiTestBackend } from '@/test/api-backend';
 import { englishTranslate, recordingNavigator, shownNotices, signedInStore } from '@/test/cell-test-kit';
 import type { Translate } from '@/ui/i18n/translate';
 import {
+  customerCreationForm,
+  customerEditForm,
   loadTenantCustomer,
-  tenantCustomerFormFailureProvider,
+  tenantCustomerCreationFailureProvider,
+  tenantCustomerCreationStateProvider,
   tenantCustomerStateProvider,
 } from './customer-cells';
 import {
@@ -36,20 +39,25 @@ const customerPageLoads = (requests: ReturnType<typeof recordRequests>) =>
 
 async function createFrom(store: AppStore, context: CreationContext | null) {
   startCustomerCreation(store);
-  store.set(tenantCustomerStateProvider, newCustomer);
+  store.set(tenantCustomerCreationStateProvider, newCustomer);
   return submitCreateTenantCustomer(store, translate, context);
 }
 
+/** The id of the one customer of the store's session that the backend has but the seed had not. */
+const createdId = (store: AppStore) => store.get(tenantCustomersListProvider).value.items[0]?.id ?? '';
+
 describe('customer creation', () => {
   test.each([
-    { context: null, addedToSale: false },
-    { context: 'MEMBERSHIP_CHANGE' as const, addedToSale: false },
-    { context: 'MEMBERSHIP_PURCHASE' as const, addedToSale: true },
+    { context: null, saleUnderWay: true, addedToSale: false },
+    { context: 'MEMBERSHIP_CHANGE' as const, saleUnderWay: true, addedToSale: false },
+    { context: 'MEMBERSHIP_PURCHASE' as const, saleUnderWay: true, addedToSale: true },
+    { context: 'MEMBERSHIP_PURCHASE' as const, saleUnderWay: false, addedToSale: false },
   ])(
-    'from context $context: closes, says so, reloads the list first page; sale gets the customer: $addedToSale',
-    async ({ context, addedToSale }) => {
+    'from context $context (sale under way: $saleUnderWay): closes, says so, reloads the list; sale gets them: $addedToSale',
+    async ({ context, saleUnderWay, addedToSale }) => {
       const store = await signedInStore(backend);
       const pop = recordingNavigator();
+      if (saleUnderWay) startMembershipPurchase(store);
       const requests = recordRequests(backend);
 
       expect(await createFrom(store, context)).toBe('success');
@@ -57,9 +65,8 @@ describe('customer creation', () => {
       expect(pop).toHaveBeenCalledTimes(1);
       expect(shownNotices()).toEqual(['Customer created']);
       expect(customerPageLoads(requests)).toHaveLength(1);
-      const created = store.get(tenantCustomerStateProvider);
-      expect(created.id).not.toBe('');
-      expect(store.get(tenantCustomersListProvider).value.items[0]?.id).toBe(created.id);
+      const created = store.get(tenantCustomerStateProvider(createdId(store)));
+      expect(created).toMatchObject({ firstName: 'Lucía', paternalSurname: 'Quispe' });
       const buyers = store.get(membershipPurchaseStateProvider).customers.map((buyer) => buyer.id);
       expect(buyers).toEqual(addedToSale ? [created.id] : []);
     },
@@ -69,7 +76,7 @@ describe('customer creation', () => {
     const store = await signedInStore(backend);
     const pop = recordingNavigator();
     startCustomerCreation(store);
-    store.set(tenantCustomerStateProvider, {
+    store.set(tenantCustomerCreationStateProvider, {
       ...newCustomer,
       phoneNumber: { dialCode: 591, phoneNumber: '123', isVerified: false },
     });
@@ -78,26 +85,33 @@ describe('customer creation', () => {
 
     expect(pop).not.toHaveBeenCalled();
     expect(shownNotices()).toEqual(['Some fields need your attention.']);
-    expect(Object.keys(store.get(tenantCustomerFormFailureProvider)?.validation ?? {})).toEqual([
+    expect(Object.keys(store.get(tenantCustomerCreationFailureProvider)?.validation ?? {})).toEqual([
       'phoneNumber',
     ]);
-    expect(store.get(tenantCustomerStateProvider).firstName).toBe('Lucía');
+    expect(store.get(tenantCustomerCreationStateProvider).firstName).toBe('Lucía');
   });
 
-  it('starts from the empty customer, whoever was opened before', async () => {
+  it('starts from the empty customer and stays so whatever loads arrive, whoever was opened before', async () => {
     const store = await signedInStore(backend);
+    startCustomerCreation(store);
+    editHeldCustomer(store, customerCreationForm, { firstName: 'Lucía' });
     await loadTenantCustomer(store, 'cus-aurora-01');
-    expect(store.get(tenantCustomerStateProvider).maternalSurname).toBe('Medina');
+    expect(store.get(tenantCustomerStateProvider('cus-aurora-01')).maternalSurname).toBe('Medina');
+    expect(store.get(tenantCustomerCreationStateProvider)).toEqual({
+      ...emptyTenantCustomer,
+      firstName: 'Lucía',
+    });
     recordingNavigator();
 
     startCustomerCreation(store);
-    expect(store.get(tenantCustomerStateProvider)).toEqual(emptyTenantCustomer);
-    editHeldCustomer(store, { firstName: 'Lucía', paternalSurname: 'Quispe' });
+    expect(store.get(tenantCustomerCreationStateProvider)).toEqual(emptyTenantCustomer);
+    editHeldCustomer(store, customerCreationForm, { firstName: 'Lucía', paternalSurname: 'Quispe' });
+    const sent = recordBodiesTo(backend, '/v1/customers/');
     expect(await submitCreateTenantCustomer(store, translate, null)).toBe('success');
 
-    const created = store.get(tenantCustomerStateProvider);
-    expect(created.id).not.toBe('cus-aurora-01');
-    expect(created).toMatchObject({ firstName: 'Lucía', maternalSurname: null, emailAddress: null });
+    expect(sent).toEqual([
+      expect.objectContaining({ id: '', firstName: 'Lucía', maternalSurname: null, emailAddress: null }),
+    ]);
   });
 });
 
@@ -106,7 +120,7 @@ describe('customer save', () => {
     const store = await signedInStore(backend);
     await loadTenantCustomer(store, 'cus-aurora-01');
     const requests = recordRequests(backend);
-    expect(await saveCustomerAndRefreshList(store, false)).toBe('pure');
+    expect(await saveCustomerAndRefreshList(store, 'cus-aurora-01', false)).toBe('pure');
     expect(requests.seen).toHaveLength(0);
   });
 
@@ -114,11 +128,14 @@ describe('customer save', () => {
     const store = await signedInStore(backend);
     await loadTenantCustomer(store, 'cus-aurora-01');
     const requests = recordRequests(backend);
-    editHeldCustomer(store, { phoneNumber: { dialCode: 52, phoneNumber: '5512345678', isVerified: false } });
+    const ana = customerEditForm('cus-aurora-01');
+    editHeldCustomer(store, ana, {
+      phoneNumber: { dialCode: 52, phoneNumber: '5512345678', isVerified: false },
+    });
 
-    expect(await saveCustomerAndRefreshList(store, true)).toBe('success');
-    editHeldCustomer(store, { phoneNumber: { dialCode: 52, phoneNumber: '55', isVerified: false } });
-    expect(await saveCustomerAndRefreshList(store, true)).toBe('failure');
+    expect(await saveCustomerAndRefreshList(store, 'cus-aurora-01', true)).toBe('success');
+    editHeldCustomer(store, ana, { phoneNumber: { dialCode: 52, phoneNumber: '55', isVerified: false } });
+    expect(await saveCustomerAndRefreshList(store, 'cus-aurora-01', true)).toBe('failure');
 
     expect(requests.seen.map((request) => `${request.method} ${request.path}`)).toEqual([
       'PUT /v1/customers/cus-aurora-01/',
@@ -126,8 +143,9 @@ describe('customer save', () => {
       'PUT /v1/customers/cus-aurora-01/',
       'GET /v1/customers/',
     ]);
-    expect(store.get(tenantCustomerStateProvider).phoneNumber?.phoneNumber).toBe('55');
-    const ana = backend.db.collections.get('customers')?.find((row) => row.id === 'cus-aurora-01');
-    expect(ana?.phoneNumber).toMatchObject({ phoneNumber: '5512345678' });
+    expect(store.get(ana.customer).phoneNumber?.phoneNumber).toBe('55');
+    expect(store.get(ana.failure)?.validation).toHaveProperty('phoneNumber');
+    const stored = backend.db.collections.get('customers')?.find((row) => row.id === 'cus-aurora-01');
+    expect(stored?.phoneNumber).toMatchObject({ phoneNumber: '5512345678' });
   });
 });

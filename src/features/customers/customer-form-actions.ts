@@ -2,6 +2,7 @@ import type { CreationContext, TaskResultStatus } from '@/api/enums/app-enums';
 import {
   copyTenantCustomer,
   emptyTenantCustomer,
+  type TenantCustomer,
   type TenantCustomerChanges,
 } from '@/api/models/tenant-customer';
 import { popRoute } from '@/core/navigation/navigation';
@@ -11,31 +12,33 @@ import type { Translate } from '@/ui/i18n/translate';
 import { tk } from '@/ui/i18n/translation-key';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import {
+  customerCreationForm,
   loadTenantCustomer,
   performCreateTenantCustomer,
   performUpdateTenantCustomer,
-  tenantCustomerFormFailureProvider,
   tenantCustomerStateProvider,
+  type CustomerFormCells,
 } from './customer-cells';
 import { tenantCustomersListProvider } from './customer-list-cells';
 
-/**
- * A new customer starts from nothing: the cell is shared with the detail screen, so without this the form
- * would open filled with the customer last looked at, and send their id and details as a new one.
- */
+/** A new customer starts from nothing, with no refusal of an earlier attempt on show. */
 export function startCustomerCreation(store: AppStore): void {
-  store.set(tenantCustomerStateProvider, emptyTenantCustomer);
-  forgetCustomerFormFailure(store);
+  store.set(customerCreationForm.customer, emptyTenantCustomer);
+  forgetCustomerFormFailure(store, customerCreationForm);
 }
 
-/** A form opened anew shows no message of a refusal another form met. */
-export function forgetCustomerFormFailure(store: AppStore): void {
-  store.set(tenantCustomerFormFailureProvider, null);
+/** A form opened anew shows no message of a refusal it met before. */
+export function forgetCustomerFormFailure(store: AppStore, form: CustomerFormCells): void {
+  store.set(form.failure, null);
 }
 
-/** Every field edit publishes a copy of the held customer with that field replaced (null: absent). */
-export function editHeldCustomer(store: AppStore, changes: TenantCustomerChanges): void {
-  store.set(tenantCustomerStateProvider, (held) => copyTenantCustomer(held, changes));
+/** Every field edit publishes a copy of the form's customer with that field replaced (null: absent). */
+export function editHeldCustomer(
+  store: AppStore,
+  form: CustomerFormCells,
+  changes: TenantCustomerChanges,
+): void {
+  store.set(form.customer, (held) => copyTenantCustomer(held, changes));
 }
 
 /** The creation stepper's finish; `onCustomerCreated` runs only after a creation that went through. */
@@ -44,33 +47,40 @@ export async function submitCreateTenantCustomer(
   translate: Translate,
   context: CreationContext | null,
 ): Promise<TaskResultStatus> {
-  const status = await performCreateTenantCustomer(store, store.get(tenantCustomerStateProvider));
-  if (status === 'success') await onCustomerCreated(store, translate, context);
+  const made: TenantCustomer[] = [];
+  const draft = store.get(customerCreationForm.customer);
+  const status = await performCreateTenantCustomer(store, draft, (customer) => made.push(customer));
+  const [created] = made;
+  if (status === 'success' && created) await onCustomerCreated(store, translate, context, created);
   return status;
 }
 
-/** Closes the form, says so, reloads the customers list and, for a sale, adds the customer to it. */
+/** Closes the form, says so, reloads the customers list and, for a sale or a change, adds the customer to it. */
 export async function onCustomerCreated(
   store: AppStore,
   translate: Translate,
   context: CreationContext | null,
+  customer: TenantCustomer,
 ): Promise<void> {
   popRoute('customers');
   showSuccessNotice(translate(tk('tenantCustomers.headers.customerCreated')));
   const reload = store.get(tenantCustomersListProvider).refreshPagedList();
-  if (context === 'MEMBERSHIP_PURCHASE')
-    appendPurchaseCustomer(store, store.get(tenantCustomerStateProvider));
-  if (context === 'MEMBERSHIP_CHANGE') appendChangeCustomer(store, store.get(tenantCustomerStateProvider));
+  if (context === 'MEMBERSHIP_PURCHASE') appendPurchaseCustomer(store, customer);
+  if (context === 'MEMBERSHIP_CHANGE') appendChangeCustomer(store, customer);
   await reload;
 }
 
 /**
- * The edit screen's save: nothing is sent while the form is invalid; otherwise the held customer is saved and
- * the customers list reloads, whether the save went through or not (a failure shows the backend's error).
+ * The edit screen's save: nothing is sent while the form is invalid; otherwise the customer as edited on their
+ * screen is saved and the customers list reloads, whether the save went through or not.
  */
-export async function saveCustomerAndRefreshList(store: AppStore, valid: boolean): Promise<TaskResultStatus> {
+export async function saveCustomerAndRefreshList(
+  store: AppStore,
+  customerId: string,
+  valid: boolean,
+): Promise<TaskResultStatus> {
   if (!valid) return 'pure';
-  const status = await performUpdateTenantCustomer(store, store.get(tenantCustomerStateProvider));
+  const status = await performUpdateTenantCustomer(store, store.get(tenantCustomerStateProvider(customerId)));
   await store.get(tenantCustomersListProvider).refreshPagedList();
   return status;
 }

@@ -1,3 +1,4 @@
+import type { AppStore } from '@/core/store/store';
 import { pagedListFamily, pagedListProvider } from '@/core/pagination/paged-list-cells';
 import type { CustomerAttendance } from '@/api/models/customer-attendance';
 import type { MembershipDetail } from '@/api/models/membership-detail';
@@ -36,6 +37,22 @@ export const customerMembershipsProvider = pagedListFamily<string, MembershipDet
   const repository = get(tenantCustomerRepositoryProvider);
   return (query) => repository.fetchCustomerMembershipsPage(customerId, query);
 });
+
+/**
+ * Reloads the memberships lists of these customers that a screen has shown: after a sale they show it; a
+ * customer whose list nobody opened is not asked about.
+ */
+export async function refreshShownCustomerMemberships(
+  store: AppStore,
+  customerIds: readonly string[],
+): Promise<void> {
+  const shown = new Set(customerMembershipsProvider.getParams());
+  await Promise.all(
+    customerIds
+      .filter((id) => shown.has(id))
+      .map((id) => store.get(customerMembershipsProvider(id)).refreshPagedList()),
+  );
+}
 
 /** One list per customer id: the customer's payment requests. */
 export const customerPaymentsListProvider = pagedListFamily<string, PaymentRequest>((get, customerId) => {

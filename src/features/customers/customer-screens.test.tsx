@@ -6,10 +6,13 @@ import { startApiTestBackend } from '@/test/api-backend';
 import { membershipsOfCustomer } from '@/mocks/db/seed/queries';
 import { shownNotices } from '@/test/cell-test-kit';
 import { membershipPurchaseStateProvider } from '@/features/memberships';
+import { http } from 'msw';
+import { apiUrl } from '@/mocks/demo-api';
+import { errorReply } from '@/mocks/http-replies';
 import {
   loadTenantCustomer,
+  tenantCustomerCreationStateProvider,
   tenantCustomersFiltersStateProvider,
-  tenantCustomerStateProvider,
 } from './customer-cells';
 import { tenantCustomersListProvider } from './customer-list-cells';
 import { resetCustomerFilters } from './customer-list-actions';
@@ -42,11 +45,10 @@ const paneLabels = (row: HTMLElement) =>
   within(within(row).getByTestId('swipe-pane'))
     .queryAllByRole('button', { hidden: true })
     .map((button) => button.textContent);
-/** Opens the row's pane the way a mouse does, then taps the tile. */
+/** Chooses the action from the row's "More actions" menu, the way a keyboard or screen-reader user does. */
 async function tapRowAction(row: HTMLElement, label: string) {
-  await userEvent.click(within(row).getByRole('button', { name: 'Show actions', hidden: true }));
-  await waitFor(() => expect(row).toHaveAttribute('data-open', 'true'));
-  await userEvent.click(within(within(row).getByTestId('swipe-pane')).getByRole('button', { name: label }));
+  await userEvent.click(within(row).getByRole('button', { name: 'More actions' }));
+  await userEvent.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: label }));
 }
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
@@ -200,7 +202,7 @@ describe('customer creation screen', () => {
     expect(screen.getByLabelText('NAME')).toHaveValue('');
     expect(screen.getByLabelText('MATERNAL SURNAME')).toHaveValue('');
     expect(screen.getByLabelText('E-MAIL')).toHaveValue('');
-    expect(store.get(tenantCustomerStateProvider).id).toBe('');
+    expect(store.get(tenantCustomerCreationStateProvider).id).toBe('');
     await waitFor(() => expect(finish()).toBeDisabled());
 
     type('NAME', 'Lucía');
@@ -292,10 +294,31 @@ describe('customer detail screen', () => {
     expect(requests.last().path).toBe('/v1/actions/tenant-customers/cus-aurora-01/access-code/');
   });
 
-  it('a customer that cannot be loaded shows the failure with a retry, not a form', async () => {
-    await openAt('/customers/cus-missing');
+  it('a customer whose load fails shows the failure with a retry, not a form; the retry brings them', async () => {
+    backend.server.use(
+      http.get(
+        apiUrl('/v1/customers/:id/'),
+        () => errorReply(500, [{ code: 'common.ServerError', message: 'x' }]),
+        {
+          once: true,
+        },
+      ),
+    );
+    await openAt('/customers/cus-aurora-01');
     await screen.findByText('Something went wrong. Please try again.');
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
     expect(screen.queryByTestId('tenant-customer-edit-form')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByDisplayValue('Ana');
+  });
+
+  it('a customer that is not there says so, with no retry, and leads back to the customers list', async () => {
+    const { router } = await openAt('/customers/cus-missing');
+    await screen.findByText(
+      "We couldn't find this. It may have been deleted, or it belongs to another business.",
+    );
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+    expect(screen.queryByTestId('tenant-customer-edit-form')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'BACK TO THE LIST' }));
+    expect(router.state.location.pathname).toBe('/customers');
   });
 });

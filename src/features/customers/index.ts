@@ -14,8 +14,7 @@ export const customerScreens = {
     })),
 } satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
 
-export { tenantCustomerStateProvider } from './customer-cells';
-export { customerMembershipsProvider } from './customer-list-cells';
+export { customerMembershipsProvider, refreshShownCustomerMemberships } from './customer-list-cells';
 export { customerAttendanceListProvider } from './customer-list-cells';
 export { CustomerPickerSheet } from './CustomerPickerSheet';
 export { CustomerTile } from './CustomerTile';

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useApiFieldErrors } from '@/core/config/use-api-field-errors';
 import type { FieldErrors } from '@/ui/validation/use-field-errors';
-import { tenantCustomerFormFailureProvider } from './customer-cells';
+import type { CustomerFormCells } from './customer-cells';
 
 /** Keys of a customer body the backend may refuse, as its "validation" names them. */
 export type CustomerField =
@@ -17,7 +17,7 @@ export type CustomerField =
 
 export type CustomerFieldErrors = FieldErrors<CustomerField>;
 
-/** The field errors of the last refused create or save, each shown on its field until that field changes. */
-export function useCustomerFieldErrors(): CustomerFieldErrors {
-  return useApiFieldErrors<CustomerField>(useAtomValue(tenantCustomerFormFailureProvider));
+/** The field errors of the form's last refused create or save, each shown on its field until that field changes. */
+export function useCustomerFieldErrors(form: CustomerFormCells): CustomerFieldErrors {
+  return useApiFieldErrors<CustomerField>(useAtomValue(form.failure));
 }

@@ -1,9 +1,8 @@
-import { useLayoutEffect, useState } from 'react';
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
-import type { Membership } from '@/api/models/membership';
-import { useRouteExtra } from '@/core/navigation/route-extra';
+import { pushNamed } from '@/core/navigation/navigation';
+import { useFlowRun } from '@/core/tasks/flow-run';
 import { SwitchRow } from '@/ui/fields/SwitchRow';
 import { tk } from '@/ui/i18n/translation-key';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
@@ -13,8 +12,8 @@ import { zeroMoney } from '@/api/models/money';
 import {
   editMembershipChange,
   membershipChangeCreatorProvider,
+  membershipChangeRunProvider,
   membershipChangeStateProvider,
-  openMembershipChange,
   pickChangeCustomer,
   prepareMembershipChange,
   removeChangeCustomer,
@@ -43,13 +42,7 @@ function ChangeChargeStep() {
   const form = useAtomValue(membershipChangeStateProvider);
   const methodsList = useAtomValue(paymentMethodsListProvider);
   const methods = useAtomValue(methodsList.state);
-  // The rows and the price start from the amounts filled in from the plan, so they wait for them.
-  const [ready, setReady] = useState(false);
-  useAfterFirstFrame(() => {
-    // Its first, synchronous part fills the amounts; the payment methods follow.
-    void prepareMembershipChange(store);
-    setReady(true);
-  });
+  useAfterFirstFrame(() => void prepareMembershipChange(store));
   const { plan } = form;
   const extraLabel =
     plan.category === 'PASS_BUNDLE' || plan.category === 'TEMPORARY_PASS'
@@ -76,15 +69,17 @@ function ChangeChargeStep() {
           onChanged={(extra) => editMembershipChange(store, { extra })}
         />
       </Box>
-      {ready && form.extra && (
+      {form.extra && (
         <PaymentBlock
+          // Another plan starts the rows and the price from its own values.
+          key={plan.id}
           quantity={quantity}
           currencyCode={plan.currencyCode}
           price={plan.amount}
           initialAmount={form.amount?.amount ?? zeroMoney}
           amount={form.amount}
           methods={methods.items}
-          preset={form.paymentMethod}
+          method={form.paymentMethod?.id ? form.paymentMethod : null}
           busy={methods.status === 'inProgress'}
           onAmountChanged={(amount) => editMembershipChange(store, { amount })}
           onMethodChosen={(method) => setMembershipChangePaymentField(store, method)}
@@ -94,19 +89,21 @@ function ChangeChargeStep() {
   );
 }
 
-/** Moves a membership to another plan (or its own) in three steps: the plan, its customers, then the charge. */
+/**
+ * Moves a membership to another plan (or its own) in three steps: the plan, its customers, then the charge.
+ * Opened without a change under way for its entry (a reload, a link), it goes to the memberships list.
+ */
 export function ChangeMembershipScreen() {
+  const held = useFlowRun(membershipChangeRunProvider, () => pushNamed('memberships', { replace: true }));
+  return held ? <ChangeMembership /> : null;
+}
+
+function ChangeMembership() {
   const { t } = useTranslation();
   const store = useStore();
-  // The route sends a reload or a deep link without a membership back to the memberships list.
-  const given = useRouteExtra<Membership>();
   const form = useAtomValue(membershipChangeStateProvider);
   const status = useAtomValue(membershipChangeCreatorProvider);
-  useLayoutEffect(() => {
-    if (given) openMembershipChange(store, given);
-  }, [given, store]);
   const [planChosen, customersSet, chargeSet] = changeStepsCompleted(form);
-  const membershipId = given?.id ?? form.membership.id;
 
   const pages = [
     {
@@ -130,13 +127,13 @@ export function ChangeMembershipScreen() {
       ),
       completed: customersSet,
     },
-    // Another plan fills the charge again from its own values.
-    { body: <ChangeChargeStep key={form.plan.id} />, completed: chargeSet },
+    { body: <ChangeChargeStep />, completed: chargeSet },
   ];
   return (
     <CreationStepper
       {...flowStepperProps('changeMembership', t, pages, status)}
-      onFinish={() => void submitMembershipChange(store, membershipId, t)}
+      resume
+      onFinish={() => void submitMembershipChange(store, t)}
     />
   );
 }

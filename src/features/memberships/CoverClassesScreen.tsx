@@ -19,7 +19,7 @@ export function CoverClassesScreen() {
   const { t } = useTranslation();
   const store = useStore();
   const selected = useAtomValue(coveredClassesSelectorProvider);
-  const controller = useAtomValue(membershipPlanControllerProvider);
+  const controller = useAtomValue(membershipPlanControllerProvider(id));
   // A choice left from another plan is not sent for this one.
   useLayoutEffect(() => store.set(coveredClassesSelectorProvider, []), [store, id]);
 

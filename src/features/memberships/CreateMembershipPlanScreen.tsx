@@ -5,12 +5,11 @@ import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantClass } from '@/api/models/tenant-class';
 import { tenantClassesListProvider } from '@/features/classes';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';
-import { setStepStatus } from '@/ui/stepper/stepper-controller';
 import { flowStepperProps } from '@/ui/stepper/stepper-flows';
 import { ClassSelectionList } from './ClassSelectionList';
 import {
+  membershipPlanCreationStateProvider,
   membershipPlanCreatorProvider,
-  membershipPlanStateProvider,
   submitMembershipPlanCreation,
 } from './membership-plan-cells';
 import { currencyStateProvider } from '@/core/session/currency-state';
@@ -30,19 +29,21 @@ export function CreateMembershipPlanScreen() {
   const { t } = useTranslation();
   const store = useStore();
   const status = useAtomValue(membershipPlanCreatorProvider);
-  const plan = useAtomValue(membershipPlanStateProvider);
+  const plan = useAtomValue(membershipPlanCreationStateProvider);
   const currencyCode = useAtomValue(currencyStateProvider).tenantCurrency.code;
   // What the shown form starts from: the default plan first, then the plan as held when the category changes.
   const [formStart, setFormStart] = useState(() => creationStartPlan(currencyCode));
-  // Before the first paint, so nothing is sent or shown of a plan edited earlier.
+  // Before the first paint, so nothing is sent or shown of an earlier creation's plan.
   useLayoutEffect(
     () => setMembershipPlan(store, creationStartPlan(store.get(currencyStateProvider).tenantCurrency.code)),
     [store],
   );
 
-  const reportValidity = (valid: boolean) => setStepStatus(store, scope, 0, valid ? 'completed' : 'editing');
+  // Stated on the step, so the stepper applies it whenever it comes: typing before the stepper's first frame
+  // is not undone by its start.
+  const [basicsValid, setBasicsValid] = useState(false);
   const toggleClass = (tenantClass: TenantClass) =>
-    editMembershipPlan(store, {
+    editMembershipPlan(store, membershipPlanCreationStateProvider, {
       coverage: plan.coverage.includes(tenantClass.id)
         ? plan.coverage.filter((id) => id !== tenantClass.id)
         : [...plan.coverage, tenantClass.id],
@@ -54,16 +55,17 @@ export function CreateMembershipPlanScreen() {
         category={formStart.category}
         onChosen={(category) => {
           setMembershipPlanCategory(store, category);
-          setFormStart(store.get(membershipPlanStateProvider));
+          setFormStart(store.get(membershipPlanCreationStateProvider));
           // The other category's form starts unchecked.
-          reportValidity(false);
+          setBasicsValid(false);
         }}
       />
       <MembershipPlanForm
         key={formStart.category}
+        cell={membershipPlanCreationStateProvider}
         initial={formStart}
         category={formStart.category}
-        onValidityChange={reportValidity}
+        onValidityChange={setBasicsValid}
       />
     </Box>
   );
@@ -73,7 +75,7 @@ export function CreateMembershipPlanScreen() {
 
   return (
     <CreationStepper
-      {...flowStepperProps(scope, t, [{ body: basics }, { body: classes }], status)}
+      {...flowStepperProps(scope, t, [{ body: basics, completed: basicsValid }, { body: classes }], status)}
       onFinish={() => void submitMembershipPlanCreation(store, t)}
     />
   );

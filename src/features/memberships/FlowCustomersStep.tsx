@@ -39,7 +39,7 @@ export function FlowCustomersStep({
         {admitted >= 2 && count < admitted && (
           <Box sx={{ pb: '10px' }}>
             <NoticeTag
-              text={t('memberships.labels.addCustomers', { numCustomers })}
+              text={t('memberships.labels.addCustomers', { count: admitted, numCustomers })}
               background={noticeBackground}
               textColor={noticeText}
             />
@@ -48,7 +48,7 @@ export function FlowCustomersStep({
         {count > admitted && (
           <Box sx={{ pb: '10px' }}>
             <NoticeTag
-              text={t('memberships.labels.allowCustomers', { numCustomers })}
+              text={t('memberships.labels.allowCustomers', { count: admitted, numCustomers })}
               background={noticeBackground}
               textColor={noticeText}
             />

@@ -3,26 +3,27 @@ import { Box, Typography } from '@mui/material';
 import { Outlet, useParams } from 'react-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
-import { emptyMembership, type Membership } from '@/api/models/membership';
 import { pushNamed } from '@/core/navigation/navigation';
 import type { AppStore } from '@/core/store/store';
+import { useRecordLoad } from '@/core/tasks/use-record-load';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { TabbedSectionsView } from '@/ui/fields/TabbedSectionsView';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
-import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
-import { ListStateView } from '@/ui/lists/ListStateView';
+import { RecordStateView } from '@/ui/lists/RecordStateView';
 import { BusyOverlay } from '@/ui/loading/BusyOverlay';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
 import { AppColors } from '@/ui/theme/app-colors';
 import {
   deactivateMembershipFromSheet,
   loadMembership,
+  membershipCells,
   membershipDeactivatorProvider,
   membershipEventsListProvider,
   membershipLoaderProvider,
-  membershipStateProvider,
 } from './membership-cells';
+import { openMembershipChange } from './membership-change-cells';
+import { openMembershipRecharge } from './membership-recharge-cells';
 import { MembershipCustomersTab } from './MembershipCustomersTab';
 import { MembershipEventsTab } from './MembershipEventsTab';
 import { MembershipSummaryCard } from './MembershipSummaryCard';
@@ -31,7 +32,7 @@ import { PaymentRecordsTab } from './PaymentRecordsTab';
 function DeactivationSheet({ membershipId }: { readonly membershipId: string }) {
   const { t } = useTranslation();
   const store = useStore();
-  const status = useAtomValue(membershipDeactivatorProvider);
+  const status = useAtomValue(membershipDeactivatorProvider(membershipId));
   return (
     <Box
       data-testid="membership-deactivation-sheet"
@@ -69,18 +70,20 @@ const reloadAll = (store: AppStore, id: string) =>
 /** One membership: its summary, what can be done with it, its customers, history and payments. */
 export function MembershipDetailScreen() {
   const { id = '' } = useParams();
+  // Another membership opened over this one starts afresh: its own load, its own tabs.
+  return <MembershipDetail key={id} id={id} />;
+}
+
+function MembershipDetail({ id }: { readonly id: string }) {
   const { t } = useTranslation();
   const store = useStore();
-  const held = useAtomValue(membershipStateProvider);
-  const loader = useAtomValue(membershipLoaderProvider);
-  // Another membership held from before is never shown under this one's id.
-  const membership: Membership = held.id === id ? held : emptyMembership;
-  const loaded = membership.id !== '';
-  useAfterFirstFrame(() => void loadMembership(store, id));
-  // The history follows the membership: a change or a recharge reloads both.
+  const { record: membership, view, reload } = useRecordLoad(membershipCells, id, loadMembership);
+  const loader = useAtomValue(membershipLoaderProvider(id));
+  const loaded = view === 'ready';
+  // The history follows the membership: a change or a renewal reloads both.
   useEffect(() => {
-    if (membership.id !== '') void store.get(membershipEventsListProvider(membership.id)).refreshPagedList();
-  }, [membership, store]);
+    if (loaded) void store.get(membershipEventsListProvider(membership.id)).refreshPagedList();
+  }, [loaded, membership, store]);
 
   const open = membership.status !== 'INACTIVE';
   const deactivate = () =>
@@ -89,70 +92,68 @@ export function MembershipDetailScreen() {
       padding: '0 15px 25px 15px',
     });
 
-  let body;
-  if (!loaded && loader === 'failure')
-    body = (
-      <ListStateView
-        message={t('common.errors.serverError')}
-        onRetry={() => loadMembership(store, id)}
-        expand
-      />
-    );
-  else
-    body = (
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ px: '20px', pt: '10px', flexShrink: 0 }}>
-          <MembershipSummaryCard membership={membership} background={AppColors.lightFill} />
-          <Box sx={{ display: 'flex', gap: '8px', pt: '12px', '& > *': { flex: 1, minWidth: 0 } }}>
-            <AppButton
-              label={t('memberships.actions.change')}
-              size="small"
-              disabled={!loaded || !open}
-              testId="membership-change-button"
-              onPressed={() => pushNamed('changeMembership', { extra: membership })}
-            />
-            <AppButton
-              label={t('memberships.actions.recharge')}
-              size="small"
-              disabled={!loaded || !open}
-              testId="membership-recharge-button"
-              onPressed={() => pushNamed('rechargeMembership', { pathParameters: { id } })}
-            />
-            <AppButton
-              label={t('memberships.actions.deactivate')}
-              size="small"
-              type="primaryOutline"
-              disabled={!loaded || !open}
-              testId="membership-deactivate-button"
-              onPressed={deactivate}
-            />
-          </Box>
-        </Box>
-        <Box sx={{ height: 15, flexShrink: 0 }} />
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          {loaded && (
-            <TabbedSectionsView
-              tabs={[
-                {
-                  label: t('tabs.customers'),
-                  body: <MembershipCustomersTab customers={membership.tenantCustomers} />,
-                },
-                { label: t('tabs.history'), body: <MembershipEventsTab membershipId={id} /> },
-                {
-                  label: t('tabs.payments'),
-                  body: <PaymentsOfEvents membershipId={id} onRefresh={() => reloadAll(store, id)} />,
-                },
-              ]}
-            />
-          )}
+  const body = (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ px: '20px', pt: '10px', flexShrink: 0 }}>
+        <MembershipSummaryCard membership={membership} background={AppColors.lightFill} />
+        <Box sx={{ display: 'flex', gap: '8px', pt: '12px', '& > *': { flex: 1, minWidth: 0 } }}>
+          <AppButton
+            label={t('memberships.actions.change')}
+            size="small"
+            disabled={!open}
+            testId="membership-change-button"
+            onPressed={() => openMembershipChange(store, membership)}
+          />
+          <AppButton
+            label={t('memberships.actions.recharge')}
+            size="small"
+            disabled={!open}
+            testId="membership-recharge-button"
+            onPressed={() => openMembershipRecharge(store, membership)}
+          />
+          <AppButton
+            label={t('memberships.actions.deactivate')}
+            size="small"
+            type="primaryOutline"
+            disabled={!open}
+            testId="membership-deactivate-button"
+            onPressed={deactivate}
+          />
         </Box>
       </Box>
-    );
+      <Box sx={{ height: 15, flexShrink: 0 }} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <TabbedSectionsView
+          tabs={[
+            {
+              label: t('tabs.customers'),
+              body: <MembershipCustomersTab customers={membership.tenantCustomers} />,
+            },
+            { label: t('tabs.history'), body: <MembershipEventsTab membershipId={id} /> },
+            {
+              label: t('tabs.payments'),
+              body: <PaymentsOfEvents membershipId={id} onRefresh={() => reloadAll(store, id)} />,
+            },
+          ]}
+        />
+      </Box>
+    </Box>
+  );
 
   return (
     <>
-      <ScreenScaffold header={<AppHeaderBar title={membership.label || t('routes.membership')} />}>
-        <BusyOverlay busy={loader === 'inProgress'}>{body}</BusyOverlay>
+      <ScreenScaffold
+        header={<AppHeaderBar title={(loaded && membership.label) || t('routes.membership')} />}
+      >
+        {loaded ? (
+          <BusyOverlay busy={loader === 'inProgress'}>{body}</BusyOverlay>
+        ) : (
+          <RecordStateView
+            view={view}
+            onRetry={reload}
+            onBackToList={() => pushNamed('memberships', { replace: true })}
+          />
+        )}
       </ScreenScaffold>
       <Outlet />
     </>

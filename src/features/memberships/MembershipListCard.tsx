@@ -11,7 +11,7 @@ import { AppColors } from '@/ui/theme/app-colors';
 import { appPalette } from '@/ui/theme/app-palette';
 import { noValueLabel } from '@/ui/values/no-value-label';
 import { formatFinishDate } from './membership-event-vocabulary';
-import { membershipStatusColor, membershipStatusLabel } from './membership-status-style';
+import { membershipStatusBadgeText, membershipStatusColor } from './membership-status-style';
 
 export interface MembershipListCardProps {
   readonly membership: Membership;
@@ -69,7 +69,7 @@ export function MembershipListCard({ membership, onTap }: MembershipListCardProp
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px', pt: '2px' }}>
             <Box data-testid="membership-card-status">
               <StatusLabel
-                text={membershipStatusLabel(t, membership.status).toUpperCase()}
+                text={membershipStatusBadgeText(t, membership.status)}
                 background={membershipStatusColor(membership.status)}
                 // Black reads on every status colour, the grey and the blue grey included.
                 textColor={AppColors.black}
@@ -80,7 +80,7 @@ export function MembershipListCard({ membership, onTap }: MembershipListCardProp
                 <IconLabel
                   icon="mdi:ticket-outline"
                   iconSize={14}
-                  text={`${String(membership.passesBalance)} ${t('memberships.labels.passes')}`}
+                  text={`${String(membership.passesBalance)} ${t('memberships.labels.passes', { count: membership.passesBalance })}`}
                   textStyle={lineStyle}
                 />
               </Box>
@@ -90,6 +90,9 @@ export function MembershipListCard({ membership, onTap }: MembershipListCardProp
                 icon="mdi:calendar-arrow-right"
                 iconSize={14}
                 text={formatFinishDate(membership.finishesAt, i18n.language)}
+                spokenText={t('memberships.labels.endsOn', {
+                  date: formatFinishDate(membership.finishesAt, i18n.language),
+                })}
                 textStyle={lineStyle}
               />
             )}

@@ -3,24 +3,24 @@ import { useLocation, useParams } from 'react-router';
 import { Box, Typography } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
+import { pushNamed } from '@/core/navigation/navigation';
+import { useRecordLoad } from '@/core/tasks/use-record-load';
 import { TabbedSectionsView } from '@/ui/fields/TabbedSectionsView';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { StatusLabel } from '@/ui/labels/StatusLabel';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
-import { useLoadOnOpen } from '@/ui/lifecycle/use-load-on-open';
-import { ListStateView } from '@/ui/lists/ListStateView';
-import { BusyOverlay } from '@/ui/loading/BusyOverlay';
+import { RecordStateView } from '@/ui/lists/RecordStateView';
 import { appPalette } from '@/ui/theme/app-palette';
 import { AppColors } from '@/ui/theme/app-colors';
 import {
   loadMembershipPlan,
+  membershipPlanCells,
   membershipPlanControllerProvider,
-  membershipPlanLoaderProvider,
   membershipPlanStateProvider,
   saveMembershipPlanAndRefresh,
 } from './membership-plan-cells';
-import { MembershipPlanForm } from './MembershipPlanForm';
+import { isMembershipPlanFormValid, MembershipPlanForm } from './MembershipPlanForm';
 import { PlanCoveredClassesTab } from './PlanCoveredClassesTab';
 import { membershipPlanCategoryColor, membershipPlanCategoryLabel } from './plan-vocabulary';
 
@@ -33,44 +33,43 @@ export function MembershipPlanEditScreen() {
 
 function MembershipPlanEdit({ id }: { readonly id: string }) {
   const { t } = useTranslation();
-  const store = useStore();
   // Back from choosing classes to cover, the plan opens on its classes tab again.
   const { key: entryKey } = useLocation();
-  const held = useAtomValue(membershipPlanStateProvider);
-  const loader = useAtomValue(membershipPlanLoaderProvider);
-  const { loads: loadCount, reload } = useLoadOnOpen(() => loadMembershipPlan(store, id));
-  // Until this plan's own load went through, the cell may still hold another plan.
-  const loaded = held.id === id && loadCount > 0;
+  const { view, loads, reload } = useRecordLoad(membershipPlanCells, id, loadMembershipPlan);
   return (
     <ScreenScaffold header={<AppHeaderBar title={t('headers.editMembershipPlan')} />}>
-      {!loaded && loader === 'failure' ? (
-        <ListStateView message={t('common.errors.serverError')} onRetry={reload} expand />
+      {view === 'ready' ? (
+        <TabbedSectionsView
+          restorationKey={`membershipPlan:${entryKey}`}
+          tabs={[
+            {
+              label: t('membershipPlans.tabs.information'),
+              body: <PlanInformationTab key={loads} planId={id} />,
+            },
+            { label: t('membershipPlans.tabs.classes'), body: <PlanCoveredClassesTab planId={id} /> },
+          ]}
+        />
       ) : (
-        <BusyOverlay busy={!loaded}>
-          <TabbedSectionsView
-            restorationKey={`membershipPlan:${entryKey}`}
-            tabs={[
-              {
-                label: t('membershipPlans.tabs.information'),
-                body: loaded ? <PlanInformationTab key={loadCount} /> : null,
-              },
-              { label: t('membershipPlans.tabs.classes'), body: <PlanCoveredClassesTab planId={id} /> },
-            ]}
-          />
-        </BusyOverlay>
+        <RecordStateView
+          view={view}
+          onRetry={reload}
+          onBackToList={() => pushNamed('membershipPlans', { replace: true })}
+        />
       )}
     </ScreenScaffold>
   );
 }
 
 /** The plan's category (fixed once created), its form and the save; a failed save keeps what was typed. */
-function PlanInformationTab() {
+function PlanInformationTab({ planId }: { readonly planId: string }) {
   const { t } = useTranslation();
   const store = useStore();
-  // The fields start from the plan as loaded; later edits only go to the cell.
-  const [initial] = useState(() => store.get(membershipPlanStateProvider));
-  const controller = useAtomValue(membershipPlanControllerProvider);
-  const [valid, setValid] = useState(false);
+  const cell = membershipPlanStateProvider(planId);
+  // The fields start from the plan as loaded; later edits only go to its cell.
+  const [initial] = useState(() => store.get(cell));
+  const controller = useAtomValue(membershipPlanControllerProvider(planId));
+  // Enabled on open, as the plan was saved; then as the form's last edit left it.
+  const [valid, setValid] = useState(() => isMembershipPlanFormValid((key) => t(key), initial));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '10px' }}>
@@ -84,7 +83,7 @@ function PlanInformationTab() {
             textColor={appPalette.slate}
           />
         </Box>
-        <MembershipPlanForm category={initial.category} initial={initial} onValidityChange={setValid} />
+        <MembershipPlanForm cell={cell} category={initial.category} initial={initial} onChanged={setValid} />
       </Box>
       <Box sx={{ px: '20px', pt: '10px', pb: '20px' }}>
         <AppButton
@@ -92,7 +91,7 @@ function PlanInformationTab() {
           testId="save-membership-plan"
           busy={controller === 'inProgress'}
           disabled={!valid}
-          onPressed={() => void saveMembershipPlanAndRefresh(store)}
+          onPressed={() => void saveMembershipPlanAndRefresh(store, planId)}
         />
       </Box>
     </Box>

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
+import type { Translate } from '@/ui/i18n/translate';
 import type { MembershipPlanCategory } from '@/api/enums/wire-enums';
 import type { MembershipPlan } from '@/api/models/membership-plan';
 import { compareMoney, zeroMoney } from '@/api/models/money';
@@ -12,6 +13,10 @@ import { PopupOptionField } from '@/ui/fields/PopupOptionField';
 import { allowPattern } from '@/ui/fields/text-input-formatter';
 import type { AppIconName } from '@/ui/icons/icon-registry';
 import { MoneyAmountField } from '@/ui/money/MoneyAmountField';
+import { moneyTextOf } from '@/ui/money/money-text';
+import type { OptionItem } from '@/ui/overlay/option-item';
+import { optionPlaceholder, type ValidationRule } from '@/ui/validation/validation-rule';
+import type { MembershipPlanCell } from './membership-plan-cells';
 import { editMembershipPlan, integerOfField } from './membership-plan-form-cells';
 import { planFormRules } from './plan-form-rules';
 import {
@@ -71,20 +76,59 @@ const fieldsOf: Readonly<Record<MembershipPlanCategory, FieldsOfCategory>> = {
   },
 };
 
+/** A positive amount as the price field shows it; none (the field starts empty) otherwise. */
+const priceText = (plan: MembershipPlan): string =>
+  compareMoney(plan.amount, zeroMoney) > 0 ? moneyTextOf(plan.amount) : '';
+
+/**
+ * Whether a plan's values pass the rules of its category's form as its fields show them at first: a loaded plan
+ * opened to be edited can be saved as it is.
+ */
+export function isMembershipPlanFormValid(translate: Translate, plan: MembershipPlan): boolean {
+  const rules = planFormRules(translate);
+  const fields = fieldsOf[plan.category];
+  const labelOf = (options: readonly OptionItem[], value: string | null) =>
+    options.find((option) => option.identifier === value)?.label ?? optionPlaceholder;
+  const checks: (readonly [ValidationRule, string])[] = [
+    [rules.name, plan.name],
+    [rules.priceAndStatus, priceText(plan)],
+    [rules.priceAndStatus, labelOf(membershipPlanStatusOptions(translate), plan.status)],
+    [rules.count, String(plan.numStudents)],
+  ];
+  if (fields.validity) checks.push([rules.count, String(plan.validityDays)]);
+  if (fields.passes) checks.push([rules.count, String(plan.numPasses)]);
+  if (fields.periods)
+    checks.push(
+      [rules.count, String(plan.numPeriods)],
+      [rules.timePeriod, labelOf(timePeriodOptions(translate), plan.timePeriod)],
+    );
+  return checks.every(([rule, text]) => rule(text) === undefined);
+}
+
 export interface MembershipPlanFormProps {
+  /** Where the edits go: the plan being created, or the plan's own cell. */
+  readonly cell: MembershipPlanCell;
   readonly category: MembershipPlanCategory;
   /** The values the fields start with; taken when the form is made. */
   readonly initial: MembershipPlan;
   /** Runs when the form's validity changes; it starts invalid. */
-  readonly onValidityChange: (valid: boolean) => void;
+  readonly onValidityChange?: (valid: boolean) => void;
+  /** Runs after every edit with the whole form's validity (a form that may start valid). */
+  readonly onChanged?: (valid: boolean) => void;
 }
 
 function Pair({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
 }
 
-/** The fields of a plan of one category; each edit is in the plan cell at once. */
-export function MembershipPlanForm({ category, initial, onValidityChange }: MembershipPlanFormProps) {
+/** The fields of a plan of one category; each edit is in the form's plan at once. */
+export function MembershipPlanForm({
+  cell,
+  category,
+  initial,
+  onValidityChange,
+  onChanged,
+}: MembershipPlanFormProps) {
   const { t } = useTranslation();
   const store = useStore();
   const currency = useAtomValue(currencyStateProvider);
@@ -114,7 +158,7 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
   );
 
   return (
-    <AppForm onValidityChange={onValidityChange}>
+    <AppForm onValidityChange={onValidityChange} onChanged={onChanged}>
       <Box data-testid={`plan-form-${category}`}>
         <AppTextField
           label={t('forms.fields.nameAlias')}
@@ -122,7 +166,7 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
           leadingIcon="mdi:focus-field"
           textInputAction="next"
           validator={rules.name}
-          onChanged={(name) => editMembershipPlan(store, { name })}
+          onChanged={(name) => editMembershipPlan(store, cell, { name })}
         />
         <Pair>
           {/* A zero or negative amount is no price yet: the field starts empty. */}
@@ -130,11 +174,11 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
             label={t('membershipPlans.form.price')}
             currencyCode={currency.tenantCurrency.code}
             currency={currency}
-            initialAmount={compareMoney(initial.amount, zeroMoney) > 0 ? initial.amount : null}
+            initialAmount={priceText(initial) === '' ? null : initial.amount}
             textInputAction={fields.priceAction}
             validator={rules.priceAndStatus}
             onChanged={(value) =>
-              editMembershipPlan(store, { amount: value.amount, currencyCode: value.currencyCode })
+              editMembershipPlan(store, cell, { amount: value.amount, currencyCode: value.currencyCode })
             }
           />
           <PopupOptionField
@@ -143,7 +187,9 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
             initialValue={initial.status}
             validator={rules.priceAndStatus}
             testId="plan-status-field"
-            onChanged={(option) => editMembershipPlan(store, { status: planStatusNamed(option.identifier) })}
+            onChanged={(option) =>
+              editMembershipPlan(store, cell, { status: planStatusNamed(option.identifier) })
+            }
           />
         </Pair>
         {fields.validity &&
@@ -151,7 +197,7 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
             t('membershipPlans.form.validityDays'),
             initial.validityDays,
             'mdi:calendar-arrow-right',
-            (validityDays) => editMembershipPlan(store, { validityDays }),
+            (validityDays) => editMembershipPlan(store, cell, { validityDays }),
           )}
         {fields.periods && (
           <Pair>
@@ -159,7 +205,7 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
               t('membershipPlans.form.numPeriods'),
               initial.numPeriods,
               'feather:hash',
-              (numPeriods) => editMembershipPlan(store, { numPeriods }),
+              (numPeriods) => editMembershipPlan(store, cell, { numPeriods }),
               positiveWholeNumber,
             )}
             <PopupOptionField
@@ -169,7 +215,7 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
               validator={rules.timePeriod}
               testId="plan-period-field"
               onChanged={(option) =>
-                editMembershipPlan(store, { timePeriod: timePeriodNamed(option.identifier) })
+                editMembershipPlan(store, cell, { timePeriod: timePeriodNamed(option.identifier) })
               }
             />
           </Pair>
@@ -179,14 +225,14 @@ export function MembershipPlanForm({ category, initial, onValidityChange }: Memb
             `# ${t('membershipPlans.form.students')}`,
             initial.numStudents,
             fields.studentsIcon,
-            (numStudents) => editMembershipPlan(store, { numStudents }),
+            (numStudents) => editMembershipPlan(store, cell, { numStudents }),
           )}
           {fields.passes &&
             numberField(
               `# ${t('membershipPlans.form.passes')}`,
               initial.numPasses,
               'mdi:ticket-confirmation',
-              (numPasses) => editMembershipPlan(store, { numPasses }),
+              (numPasses) => editMembershipPlan(store, cell, { numPasses }),
             )}
         </Pair>
       </Box>

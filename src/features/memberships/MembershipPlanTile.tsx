@@ -4,6 +4,7 @@ import { useTranslation } from '@/ui/i18n/use-translation';
 import type { MembershipPlan } from '@/api/models/membership-plan';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import type { AppIconName } from '@/ui/icons/icon-registry';
+import { SpokenAs } from '@/ui/labels/SpokenAs';
 import { StatusLabel } from '@/ui/labels/StatusLabel';
 import { appPalette } from '@/ui/theme/app-palette';
 import {
@@ -21,10 +22,13 @@ export interface MembershipPlanTileProps {
 function CountChip({
   icon,
   count,
+  spokenText,
   testId,
 }: {
   readonly icon: AppIconName;
   readonly count: number;
+  /** What the number counts, read in its place ("8 passes"). */
+  readonly spokenText: string;
   readonly testId: string;
 }) {
   return (
@@ -43,7 +47,7 @@ function CountChip({
       }}
     >
       <AppIcon name={icon} size={14} />
-      {count}
+      <SpokenAs text={spokenText}>{count}</SpokenAs>
     </Box>
   );
 }
@@ -57,9 +61,8 @@ export function MembershipPlanTile({ plan, textStyle }: MembershipPlanTileProps)
   const { t } = useTranslation();
   return (
     <Box data-testid="membership-plan-tile" sx={{ pl: '10px', minWidth: 0 }}>
-      <Typography noWrap style={textStyle}>
-        {plan.name}
-      </Typography>
+      {/* The whole name, on two lines when a narrow card needs them. */}
+      <Typography style={{ ...textStyle, overflowWrap: 'anywhere' }}>{plan.name}</Typography>
       <Box sx={{ mt: '5px' }}>
         <StatusLabel
           text={membershipPlanCategoryLabel(t, plan.category)}
@@ -74,9 +77,19 @@ export function MembershipPlanTile({ plan, textStyle }: MembershipPlanTileProps)
             background={membershipPlanStatusColor(plan.status)}
             textColor={appPalette.slate}
           />
-          <CountChip icon="material:person_outline" count={plan.numStudents} testId="plan-students-chip" />
+          <CountChip
+            icon="material:person_outline"
+            count={plan.numStudents}
+            spokenText={t('membershipPlans.labels.students', { count: plan.numStudents })}
+            testId="plan-students-chip"
+          />
           {plan.category === 'PASS_BUNDLE' && (
-            <CountChip icon="mdi:ticket-outline" count={plan.numPasses} testId="plan-passes-chip" />
+            <CountChip
+              icon="mdi:ticket-outline"
+              count={plan.numPasses}
+              spokenText={`${plan.numPasses} ${t('memberships.labels.passes', { count: plan.numPasses })}`}
+              testId="plan-passes-chip"
+            />
           )}
         </ChipRow>
       </Box>

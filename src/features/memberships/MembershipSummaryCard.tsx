@@ -6,7 +6,7 @@ import { IconLabel } from '@/ui/labels/IconLabel';
 import { StatusLabel } from '@/ui/labels/StatusLabel';
 import { appPalette } from '@/ui/theme/app-palette';
 import { formatFinishDate } from './membership-event-vocabulary';
-import { membershipStatusColor, membershipStatusLabel } from './membership-status-style';
+import { membershipStatusBadgeText, membershipStatusColor } from './membership-status-style';
 import { membershipPlanCategoryIcon } from './plan-vocabulary';
 
 const validChipColor = '#2E2E2E';
@@ -51,6 +51,7 @@ export function MembershipSummaryCard({ membership, background }: MembershipSumm
                 iconSize={14}
                 color={chipColor}
                 text={String(membership.passesBalance)}
+                spokenText={t('memberships.labels.passesLeft', { count: membership.passesBalance })}
                 textStyle={chipText}
               />
             </Box>
@@ -62,6 +63,9 @@ export function MembershipSummaryCard({ membership, background }: MembershipSumm
                 iconSize={14}
                 color={chipColor}
                 text={formatFinishDate(membership.finishesAt, i18n.language)}
+                spokenText={t('memberships.labels.endsOn', {
+                  date: formatFinishDate(membership.finishesAt, i18n.language),
+                })}
                 textStyle={chipText}
               />
             </Box>
@@ -70,7 +74,7 @@ export function MembershipSummaryCard({ membership, background }: MembershipSumm
         <Box sx={{ height: 2 }} />
         <Box data-testid="summary-status">
           <StatusLabel
-            text={membershipStatusLabel(t, membership.status).toUpperCase()}
+            text={membershipStatusBadgeText(t, membership.status)}
             background={membershipStatusColor(membership.status)}
             textColor="#4F5558"
           />

@@ -7,7 +7,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { StatusLabel } from '@/ui/labels/StatusLabel';
 import { appPalette } from '@/ui/theme/app-palette';
 import { noValueLabel } from '@/ui/values/no-value-label';
-import { membershipStatusColor, membershipStatusLabel } from './membership-status-style';
+import { membershipStatusBadgeText, membershipStatusColor } from './membership-status-style';
 
 /** What the row shows of a membership (a `Membership` or a customer's `MembershipDetail`). */
 export interface MembershipSummary {
@@ -35,7 +35,7 @@ export function MembershipSummaryRow({ membership }: { readonly membership: Memb
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
         <Box>
           <StatusLabel
-            text={membershipStatusLabel(t, membership.status)}
+            text={membershipStatusBadgeText(t, membership.status)}
             background={membershipStatusColor(membership.status)}
             textColor={appPalette.slate}
           />
@@ -53,7 +53,7 @@ export function MembershipSummaryRow({ membership }: { readonly membership: Memb
             }}
           >
             <AppIcon name="mdi:ticket-outline" size={16} />
-            {`${String(membership.passesBalance)} ${t('memberships.labels.passes')}`}
+            {`${String(membership.passesBalance)} ${t('memberships.labels.passes', { count: membership.passesBalance })}`}
           </Box>
         )}
       </Box>

@@ -15,7 +15,7 @@ import {
   withMembershipCategory,
   withMembershipStatus,
 } from './memberships-filters';
-import { membershipStatusLabel } from './membership-status-style';
+import { membershipStatusBadgeText } from './membership-status-style';
 import { membershipPlanCategoryLabel } from './plan-vocabulary';
 
 /**
@@ -33,7 +33,7 @@ export function MembershipsFilterSheet() {
         {filterStatuses.map((status) => (
           <FilterChoiceChip
             key={status}
-            label={membershipStatusLabel(t, status).toUpperCase()}
+            label={membershipStatusBadgeText(t, status)}
             selected={draft.statuses.includes(status)}
             onSelected={(selected) => setDraft((held) => withMembershipStatus(held, status, selected))}
           />

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import { pushNamed } from '@/core/navigation/navigation';
+import { openMembershipPurchase } from './membership-purchase-cells';
 import { AppIconButton } from '@/ui/buttons/AppIconButton';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';
@@ -38,7 +39,7 @@ export function MembershipsScreen() {
       <ContentWithFloatingAction
         padding="0 12px"
         label={t('actions.registerMembership')}
-        onPressed={() => pushNamed('purchaseMembership')}
+        onPressed={() => openMembershipPurchase(store)}
       >
         <SearchablePagedList
           list={list}

@@ -39,8 +39,8 @@ export interface PaymentBlockProps {
   /** What the flow holds: null until the price is edited. */
   readonly amount: MoneyValue | null;
   readonly methods: readonly PaymentMethod[];
-  /** The method chosen when the block opened; none while the methods load or when there are none. */
-  readonly preset: PaymentMethod | null;
+  /** The method the flow holds, the one it will charge with; none while it holds none. */
+  readonly method: PaymentMethod | null;
   readonly onAmountChanged: (amount: MoneyValue) => void;
   readonly onMethodChosen: (method: PaymentMethod) => void;
   readonly busy: boolean;
@@ -58,7 +58,7 @@ export function PaymentBlock({
   initialAmount,
   amount,
   methods,
-  preset,
+  method,
   onAmountChanged,
   onMethodChosen,
   busy,
@@ -87,11 +87,10 @@ export function PaymentBlock({
         {!free && (
           <Gap>
             <PopupOptionField
-              // A preset that arrives later makes a fresh selector that shows it.
-              key={preset?.id ?? ''}
+              // It shows the method that will be charged, whenever the flow chose or preselected it.
+              value={method?.id ?? null}
               label={t('headers.paymentMethod')}
               options={paymentMethodOptions(t, methods)}
-              initialValue={preset?.id ?? null}
               testId="payment-method-field"
               onChanged={(option) => {
                 const method = findPaymentMethodById(methods, option.identifier);

@@ -39,6 +39,9 @@ export function paymentRequestActions(
   ];
 }
 
+/** The least width the texts keep beside the amounts; below it the amounts move under them. */
+const textColumnWidth = 170;
+
 export interface PaymentRequestCardProps {
   readonly request: PaymentRequest;
   /** Shown instead of the concept. */
@@ -78,6 +81,9 @@ export function PaymentRequestCard({ request, title }: PaymentRequestCardProps) 
           minWidth: 0,
           p: '10px',
           display: 'flex',
+          // On a narrow phone the amounts go below the texts rather than squeeze them.
+          flexWrap: 'wrap',
+          rowGap: '4px',
           alignItems: 'center',
           textAlign: 'start',
           borderRadius: '10px',
@@ -94,30 +100,51 @@ export function PaymentRequestCard({ request, title }: PaymentRequestCardProps) 
         >
           <AppIcon name={paymentRequestCategoryIcon(request.category)} size={26} />
         </Box>
-        <Box sx={{ ml: '10px', flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-          <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, color: AppColors.darkText }}>
+        <Box
+          sx={{
+            ml: '10px',
+            flex: `1 1 ${textColumnWidth}px`,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '2px',
+          }}
+        >
+          {/* The whole concept, on as many lines as it takes: it is what tells one request from another. */}
+          <Typography
+            sx={{ fontSize: 14, fontWeight: 700, color: AppColors.darkText, overflowWrap: 'anywhere' }}
+          >
             {title ?? request.concept}
           </Typography>
-          <Box>
+          <Box sx={{ whiteSpace: 'nowrap' }}>
             <StatusLabel
               text={paymentRequestCategoryLabel(t, request.category)}
               textColor={AppColors.darkText}
               fontSize={11}
             />
           </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', minWidth: 0 }}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              columnGap: '5px',
+              rowGap: '2px',
+              whiteSpace: 'nowrap',
+            }}
+          >
             <StatusLabel
               text={paymentRequestStatusLabel(t, request.status)}
               background={paymentRequestStatusColor(request.status)}
               textColor={AppColors.greyText}
               fontSize={11}
             />
-            <Typography noWrap sx={{ fontSize: 10, color: appPalette.caption }}>
+            <Typography sx={{ fontSize: 10, color: appPalette.caption }}>
               {formatPaymentDateTime(request.createdAt, i18n.language)}
             </Typography>
           </Box>
         </Box>
-        <Box sx={{ ml: '8px', textAlign: 'end', flexShrink: 0 }}>
+        <Box sx={{ ml: 'auto', pl: '8px', textAlign: 'end', flexShrink: 0 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppColors.darkText }}>
             {currency.formatMoneyAmount(request.currencyCode, request.amount)}
           </Typography>

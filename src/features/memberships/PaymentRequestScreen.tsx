@@ -5,17 +5,18 @@ import { useTranslation } from '@/ui/i18n/use-translation';
 import { isEmptyMembershipChange } from '@/api/models/membership-change';
 import { isEmptyMembershipPurchase } from '@/api/models/membership-purchase';
 import { isEmptyMembershipRecharge } from '@/api/models/membership-recharge';
-import { emptyPaymentRequest, type PaymentRequest } from '@/api/models/payment-request';
+import type { PaymentRequest } from '@/api/models/payment-request';
 import { pushNamed } from '@/core/navigation/navigation';
+import { useRecordLoad } from '@/core/tasks/use-record-load';
 import { currencyStateProvider } from '@/core/session/currency-state';
 import { TabbedSectionsView } from '@/ui/fields/TabbedSectionsView';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { StatusLabel } from '@/ui/labels/StatusLabel';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
-import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { InlineLoadingRow } from '@/ui/lists/InlineLoadingRow';
 import { ListStateView } from '@/ui/lists/ListStateView';
+import { RecordStateView } from '@/ui/lists/RecordStateView';
 import { BusyOverlay } from '@/ui/loading/BusyOverlay';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
 import { showConfirmDialog } from '@/ui/overlay/show-confirm-dialog';
@@ -29,11 +30,11 @@ import {
   exemptPaymentAndRefresh,
   loadPaymentSubject,
   paymentRequestAppenderProvider,
+  paymentRequestCells,
   paymentRequestContextLoaderProvider,
   paymentRequestContextStateProvider,
   paymentRequestControllerProvider,
   paymentRequestLoaderProvider,
-  paymentRequestStateProvider,
   reloadPaymentRequest,
   startPaymentRecordForm,
 } from './payment-request-cells';
@@ -66,7 +67,8 @@ function SummaryHeader({ request }: { readonly request: PaymentRequest }) {
           {`${t('labels.pending')}: ${currency.formatMoneyAmount(request.currencyCode, request.unpaidAmount)}`}
         </Box>
       )}
-      <Typography sx={{ fontSize: 12, color: appPalette.caption, whiteSpace: 'pre' }}>
+      {/* The date's colour is ours to choose: one that reads on white (the pending line's grey is fixed). */}
+      <Typography sx={{ fontSize: 12, color: AppColors.mutedText, whiteSpace: 'pre' }}>
         {formatPaymentRequestDate(request.createdAt, i18n.language)}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', flexWrap: 'wrap' }}>
@@ -86,8 +88,8 @@ function SummaryHeader({ request }: { readonly request: PaymentRequest }) {
 function ContextTab({ request }: { readonly request: PaymentRequest }) {
   const { t } = useTranslation();
   const store = useStore();
-  const context = useAtomValue(paymentRequestContextStateProvider);
-  const contextLoader = useAtomValue(paymentRequestContextLoaderProvider);
+  const context = useAtomValue(paymentRequestContextStateProvider(request.id));
+  const contextLoader = useAtomValue(paymentRequestContextLoaderProvider(request.id));
   const currency = useAtomValue(currencyStateProvider);
   const openCustomer = (id: string) => pushNamed('customer', { pathParameters: { id } });
   const props = { currency, onOpenCustomer: openCustomer };
@@ -109,18 +111,19 @@ function ContextTab({ request }: { readonly request: PaymentRequest }) {
   return <ListStateView message={t('lists.emptyContext')} />;
 }
 
-/** One payment request: what it charges, the payments made against it, what it pays for, and its actions. */
+/**
+ * One payment request: what it charges, the payments made against it, what it pays for, and its actions. It
+ * loads its id whenever the id changes, and shows nothing of a request until that request's own load is in.
+ */
 export function PaymentRequestScreen() {
   const { id = '' } = useParams();
   const { t } = useTranslation();
   const store = useStore();
-  const held = useAtomValue(paymentRequestStateProvider);
-  const loader = useAtomValue(paymentRequestLoaderProvider);
-  const controller = useAtomValue(paymentRequestControllerProvider);
-  const appender = useAtomValue(paymentRequestAppenderProvider);
-  // Another request held from before is never shown under this one's id.
-  const request = held.id === id ? held : emptyPaymentRequest;
-  useAfterFirstFrame(() => void reloadPaymentRequest(store, id));
+  const { record: request, view, reload } = useRecordLoad(paymentRequestCells, id, reloadPaymentRequest);
+  const loader = useAtomValue(paymentRequestLoaderProvider(id));
+  const controller = useAtomValue(paymentRequestControllerProvider(id));
+  const appender = useAtomValue(paymentRequestAppenderProvider(id));
+  const ready = view === 'ready';
 
   const exempt = () =>
     showConfirmDialog({
@@ -130,7 +133,7 @@ export function PaymentRequestScreen() {
       onConfirm: () => void exemptPaymentAndRefresh(store, id),
     });
   const register = () => {
-    startPaymentRecordForm(store);
+    startPaymentRecordForm(store, id);
     showAppBottomSheet(<RegisterPaymentForm request={request} />, {
       padding: '15px',
       label: t('actions.registerPayment'),
@@ -143,7 +146,7 @@ export function PaymentRequestScreen() {
       footer={
         <PaymentRequestActionBar
           visible
-          enabled={isOpenPaymentRequest(request)}
+          enabled={ready && isOpenPaymentRequest(request)}
           exemptBusy={controller === 'inProgress'}
           registerBusy={appender === 'inProgress'}
           onExempt={exempt}
@@ -151,14 +154,8 @@ export function PaymentRequestScreen() {
         />
       }
     >
-      <BusyOverlay busy={loader === 'inProgress'}>
-        {loader === 'failure' && request.id === '' ? (
-          <ListStateView
-            message={t('common.errors.serverError')}
-            onRetry={() => reloadPaymentRequest(store, id)}
-            expand
-          />
-        ) : (
+      {ready ? (
+        <BusyOverlay busy={loader === 'inProgress'}>
           <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
             <SummaryHeader request={request} />
             <Box sx={{ height: 15, flexShrink: 0 }} />
@@ -167,20 +164,21 @@ export function PaymentRequestScreen() {
                 tabs={[
                   {
                     label: t('tabs.payments'),
-                    body: (
-                      <PaymentRecordsTab
-                        payments={request.paymentRecords}
-                        onRefresh={() => reloadPaymentRequest(store, id)}
-                      />
-                    ),
+                    body: <PaymentRecordsTab payments={request.paymentRecords} onRefresh={reload} />,
                   },
                   { label: t('tabs.context'), body: <ContextTab request={request} /> },
                 ]}
               />
             </Box>
           </Box>
-        )}
-      </BusyOverlay>
+        </BusyOverlay>
+      ) : (
+        <RecordStateView
+          view={view}
+          onRetry={reload}
+          onBackToList={() => pushNamed('payments', { replace: true })}
+        />
+      )}
     </ScreenScaffold>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
@@ -19,18 +18,26 @@ export const paymentStatusesQuery = (statuses: readonly PaymentRequestStatus[]) 
   statuses: statuses.join(','),
 });
 
+/** The statuses a held list query filters by, in their order: what the chips show when the screen opens again. */
+export function paymentStatusesOf(filters: Readonly<Record<string, unknown>>): PaymentRequestStatus[] {
+  const held = typeof filters.statuses === 'string' ? filters.statuses.split(',') : [];
+  return held.filter((status): status is PaymentRequestStatus =>
+    paymentRequestStatusOrder.some((chip) => chip === status),
+  );
+}
+
 /** The tenant's payment requests by day, narrowed by status. */
 export function PaymentRequestsScreen() {
   const { t, i18n } = useTranslation();
   const list = useAtomValue(paymentRequestsListProvider);
-  const { items, status } = useAtomValue(list.state);
-  const [selected, setSelected] = useState<readonly PaymentRequestStatus[]>([]);
+  const { items, status, filters } = useAtomValue(list.state);
+  // The chips show the filter the list holds, so coming back shows what the rows are filtered by.
+  const selected = paymentStatusesOf(filters);
 
   const toggle = (chip: PaymentRequestStatus, on: boolean) => {
     const next = on
       ? [...selected.filter((held) => held !== chip), chip]
       : selected.filter((held) => held !== chip);
-    setSelected(next);
     void list.applyListQuery(paymentStatusesQuery(next));
   };
   const dayLabel = (createdDate: string) => {

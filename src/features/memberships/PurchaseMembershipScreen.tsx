@@ -1,11 +1,14 @@
 import { useAtomValue, useStore } from 'jotai';
+import { useFlowRun } from '@/core/tasks/flow-run';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';
 import { flowStepperProps } from '@/ui/stepper/stepper-flows';
 import {
-  editMembershipPurchase,
+  choosePurchasePlan,
   membershipPurchaseCreatorProvider,
+  membershipPurchaseRunProvider,
   membershipPurchaseStateProvider,
+  startMembershipPurchase,
   submitMembershipPurchase,
 } from './membership-purchase-cells';
 import { purchaseStepsCompleted } from './membership-purchase-form';
@@ -13,8 +16,17 @@ import { PurchaseCustomersStep } from './PurchaseCustomersStep';
 import { PurchasePaymentStep } from './PurchasePaymentStep';
 import { PurchasePlanStep } from './PurchasePlanStep';
 
-/** Sells a plan in three steps: the plan, its customers, then the payment. */
+/**
+ * Sells a plan in three steps: the plan, its customers, then the payment. Opened without a sale under way for
+ * its entry (the quick action, a reload, a link), it starts one of its own with nobody chosen.
+ */
 export function PurchaseMembershipScreen() {
+  const store = useStore();
+  const held = useFlowRun(membershipPurchaseRunProvider, () => startMembershipPurchase(store));
+  return held ? <PurchaseMembership /> : null;
+}
+
+function PurchaseMembership() {
   const { t } = useTranslation();
   const store = useStore();
   const form = useAtomValue(membershipPurchaseStateProvider);
@@ -25,10 +37,7 @@ export function PurchaseMembershipScreen() {
   const pages = [
     {
       body: (
-        <PurchasePlanStep
-          selectedId={form.plan.id}
-          onChosen={(plan) => editMembershipPurchase(store, { plan })}
-        />
+        <PurchasePlanStep selectedId={form.plan.id} onChosen={(plan) => choosePurchasePlan(store, plan)} />
       ),
       completed: planChosen,
     },
@@ -38,6 +47,7 @@ export function PurchaseMembershipScreen() {
   return (
     <CreationStepper
       {...flowStepperProps('purchaseMembership', t, pages, status)}
+      resume
       onFinish={() => void submitMembershipPurchase(store, t)}
     />
   );

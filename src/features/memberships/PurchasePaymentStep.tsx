@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import type { PaymentMethod } from '@/api/models/payment-method';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import {
   editMembershipPurchase,
@@ -19,10 +17,7 @@ export function PurchasePaymentStep() {
   const form = useAtomValue(membershipPurchaseStateProvider);
   const methodsList = useAtomValue(paymentMethodsListProvider);
   const methods = useAtomValue(methodsList.state);
-  const [preset, setPreset] = useState<PaymentMethod | null>(null);
-  useAfterFirstFrame(() => {
-    void prepareMembershipPurchase(store).then(setPreset);
-  });
+  useAfterFirstFrame(() => void prepareMembershipPurchase(store));
   const plan = form.plan;
 
   const quantity: PaymentQuantityRowProps = {
@@ -44,7 +39,7 @@ export function PurchasePaymentStep() {
         initialAmount={plan.amount}
         amount={form.amount}
         methods={methods.items}
-        preset={preset}
+        method={form.paymentMethod.id === '' ? null : form.paymentMethod}
         busy={methods.status === 'inProgress'}
         onAmountChanged={(amount) => editMembershipPurchase(store, { amount })}
         onMethodChosen={(method) => setMembershipPurchaseField(store, method)}

@@ -1,22 +1,22 @@
-import { useState } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box, Typography } from '@mui/material';
 import { useParams } from 'react-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import type { Membership } from '@/api/models/membership';
-import type { PaymentMethod } from '@/api/models/payment-method';
+import { pushNamed } from '@/core/navigation/navigation';
+import { useFlowRun } from '@/core/tasks/flow-run';
 import { AppButton } from '@/ui/buttons/AppButton';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { tk } from '@/ui/i18n/translation-key';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
-import { ListStateView } from '@/ui/lists/ListStateView';
-import { BusyOverlay } from '@/ui/loading/BusyOverlay';
+import { RecordStateView } from '@/ui/lists/RecordStateView';
 import { AppColors } from '@/ui/theme/app-colors';
 import { appPalette } from '@/ui/theme/app-palette';
 import {
   loadMembership,
+  membershipCells,
   membershipLoaderProvider,
   membershipPeriodStateProvider,
   membershipStateProvider,
@@ -25,9 +25,11 @@ import { formatEventDateTime } from './membership-event-vocabulary';
 import {
   editMembershipRecharge,
   membershipRechargerProvider,
+  membershipRechargeRunProvider,
   membershipRechargeStateProvider,
   prepareMembershipRecharge,
   setRechargePaymentMethod,
+  startMembershipRecharge,
   submitMembershipRecharge,
 } from './membership-recharge-cells';
 import { canSubmitMembershipRecharge } from './membership-recharge-form';
@@ -46,9 +48,9 @@ const buttonLabelKeys = {
 const slideUp = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
 
 /** Where the extension would take the membership, once the backend has said. */
-function NextPeriodLine() {
+function NextPeriodLine({ membershipId }: { readonly membershipId: string }) {
   const { t, i18n } = useTranslation();
-  const period = useAtomValue(membershipPeriodStateProvider);
+  const period = useAtomValue(membershipPeriodStateProvider(membershipId));
   if (isEmptyMembershipPeriod(period)) return null;
   return (
     <Typography data-testid="recharge-next-period" sx={{ fontSize: 12, color: appPalette.slate, pt: '8px' }}>
@@ -60,20 +62,16 @@ function NextPeriodLine() {
   );
 }
 
-function RechargeForm({ membership }: { readonly membership: Membership }) {
+function RechargeForm() {
   const { t } = useTranslation();
   const store = useStore();
   const form = useAtomValue(membershipRechargeStateProvider);
+  const { membership } = form;
   const recharger = useAtomValue(membershipRechargerProvider);
   const methodsList = useAtomValue(paymentMethodsListProvider);
   const methods = useAtomValue(methodsList.state);
-  const [preset, setPreset] = useState<PaymentMethod | null>(null);
-  useAfterFirstFrame(() => {
-    void prepareMembershipRecharge(store, membership.id).then(setPreset);
-  });
+  useAfterFirstFrame(() => void prepareMembershipRecharge(store, membership.id));
   const plan = membership.membershipPlan;
-  // Until the form holds this membership the button waits.
-  const ready = form.membership.id === membership.id;
 
   const quantity: PaymentQuantityRowProps = {
     category: plan.category,
@@ -91,7 +89,7 @@ function RechargeForm({ membership }: { readonly membership: Membership }) {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '10px', boxSizing: 'border-box' }}>
         <MembershipSummaryCard membership={membership} background={AppColors.lightFill} />
-        <NextPeriodLine />
+        <NextPeriodLine membershipId={membership.id} />
         <Box sx={{ height: 20 }} />
         <PaymentBlock
           quantity={quantity}
@@ -100,7 +98,7 @@ function RechargeForm({ membership }: { readonly membership: Membership }) {
           initialAmount={plan.amount}
           amount={form.amount}
           methods={methods.items}
-          preset={preset}
+          method={form.paymentMethod}
           busy={methods.status === 'inProgress'}
           onAmountChanged={(amount) => editMembershipRecharge(store, { amount })}
           onMethodChosen={(method) => setRechargePaymentMethod(store, method)}
@@ -110,7 +108,7 @@ function RechargeForm({ membership }: { readonly membership: Membership }) {
         <AppButton
           label={buttonLabel}
           testId="recharge-button"
-          disabled={!ready || !canSubmitMembershipRecharge(form)}
+          disabled={!canSubmitMembershipRecharge(form)}
           busy={recharger === 'inProgress'}
           onPressed={() => void submitMembershipRecharge(store)}
         />
@@ -119,17 +117,34 @@ function RechargeForm({ membership }: { readonly membership: Membership }) {
   );
 }
 
-/** Extends a membership within its own plan: more passes, more time, or another run, charged now. */
+/**
+ * Extends a membership within its own plan: more passes, more time, or another run, charged now. Opened without
+ * a renewal under way for its entry (a reload, a link), it starts one once the membership below has loaded.
+ */
 export function RechargeMembershipScreen() {
   const { id = '' } = useParams();
   const { t } = useTranslation();
-  const held = useAtomValue(membershipStateProvider);
-  const loader = useAtomValue(membershipLoaderProvider);
   const store = useStore();
-  // Opened by a deep link, the page waits for the membership the detail below is loading; should that load fail,
-  // the page itself offers the retry, as the detail's own is hidden under it.
-  const membership = held.id === id ? held : null;
-  const failed = membership === null && loader === 'failure';
+  const membership: Membership = useAtomValue(membershipStateProvider(id));
+  const loader = useAtomValue(membershipLoaderProvider(id));
+  const missing = useAtomValue(membershipCells.missing(id));
+  const loaded = membership.id === id;
+  const startHere = () => {
+    const held = store.get(membershipStateProvider(id));
+    if (held.id === id) startMembershipRecharge(store, held);
+  };
+  // Opened by a link, the page starts its renewal once the detail below has loaded the membership.
+  const held = useFlowRun(membershipRechargeRunProvider, startHere, loaded);
+  let body;
+  if (held) body = <RechargeForm />;
+  else
+    body = (
+      <RecordStateView
+        view={!loaded && loader === 'failure' ? (missing ? 'notFound' : 'failed') : 'loading'}
+        onRetry={() => loadMembership(store, id)}
+        onBackToList={() => pushNamed('memberships', { replace: true })}
+      />
+    );
   return (
     <Box
       data-testid="recharge-page"
@@ -140,17 +155,7 @@ export function RechargeMembershipScreen() {
       }}
     >
       <ScreenScaffold header={<AppHeaderBar title={t('memberships.headers.extendMembership')} />}>
-        {failed ? (
-          <ListStateView
-            message={t('common.errors.serverError')}
-            onRetry={() => loadMembership(store, id)}
-            expand
-          />
-        ) : (
-          <BusyOverlay busy={loader === 'inProgress' || membership === null}>
-            {membership !== null && <RechargeForm membership={membership} />}
-          </BusyOverlay>
-        )}
+        {body}
       </ScreenScaffold>
     </Box>
   );

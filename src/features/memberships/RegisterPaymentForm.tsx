@@ -26,7 +26,7 @@ export function RegisterPaymentForm({ request }: { readonly request: PaymentRequ
   const { t } = useTranslation();
   const store = useStore();
   const form = useAtomValue(paymentRecordStateProvider);
-  const appender = useAtomValue(paymentRequestAppenderProvider);
+  const appender = useAtomValue(paymentRequestAppenderProvider(request.id));
   const currency = useAtomValue(currencyStateProvider);
   const methodsList = useAtomValue(paymentMethodsListProvider);
   const methods = useAtomValue(methodsList.state);

@@ -28,7 +28,12 @@ export const membershipScreens = {
     import('./PaymentRequestScreen').then((module) => ({ Component: module.PaymentRequestScreen })),
 } satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
 
-export { appendPurchaseCustomer, membershipPurchaseStateProvider } from './membership-purchase-cells';
+export {
+  appendPurchaseCustomer,
+  membershipPurchaseStateProvider,
+  openMembershipPurchase,
+  startMembershipPurchase,
+} from './membership-purchase-cells';
 export { appendChangeCustomer } from './membership-change-cells';
 export { membershipStatusColor, membershipStatusLabel } from './membership-status-style';
 export { formatEventDateTime } from './membership-event-vocabulary';

@@ -5,7 +5,7 @@ import { membershipRepositoryProvider } from '@/core/repositories/repository-cel
 import type { AppStore } from '@/core/store/store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import { membershipAdjustmentToJson, type MembershipAdjustmentForm } from './membership-adjustment-form';
-import { loadMembership, membershipStateProvider } from './membership-cells';
+import { loadMembership } from './membership-cells';
 
 export const membershipAdjustPerformerProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
@@ -32,6 +32,6 @@ export async function submitMembershipAdjustment(
 ): Promise<TaskResultStatus> {
   const status = await performMembershipAdjustment(store, form);
   if (status === 'success') closeTopRoute();
-  await loadMembership(store, store.get(membershipStateProvider).id);
+  await loadMembership(store, form.membershipId);
   return status;
 }

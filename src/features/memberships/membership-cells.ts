@@ -1,5 +1,6 @@
+import { loadRecord, recordCells } from '@/core/tasks/record-cells';
 import { runTask } from '@/core/tasks/run-task';
-import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { sessionScopedFamily } from '@/core/tasks/session-scoped-family';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { emptyMembership, type Membership } from '@/api/models/membership';
 import { emptyMembershipPeriod, type MembershipPeriod } from '@/api/models/membership-period';
@@ -10,12 +11,14 @@ import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 
-/** The membership on the detail, change and recharge screens. */
-export const membershipStateProvider = sessionScopedAtom<Membership>(emptyMembership);
-export const membershipLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
-export const membershipDeactivatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
-/** The period a recharge would give the membership now; the empty period when unknown. */
-export const membershipPeriodStateProvider = sessionScopedAtom<MembershipPeriod>(emptyMembershipPeriod);
+/** Each membership by id, as its detail (and the renewal over it) shows it. */
+export const membershipCells = recordCells<Membership>(emptyMembership);
+export const membershipStateProvider = membershipCells.state;
+export const membershipLoaderProvider = membershipCells.loader;
+/** The deactivation of each membership. */
+export const membershipDeactivatorProvider = sessionScopedFamily<TaskResultStatus>('pure');
+/** The period a renewal would give each membership now; the empty period when unknown. */
+export const membershipPeriodStateProvider = sessionScopedFamily<MembershipPeriod>(emptyMembershipPeriod);
 
 export const membershipsListProvider = pagedListProvider((get) => {
   const repository = get(membershipRepositoryProvider);
@@ -28,34 +31,34 @@ export const membershipEventsListProvider = pagedListFamily((get, membershipId: 
   return (query) => repository.fetchMembershipEventsPage(membershipId, query);
 });
 
-export function loadMembership(store: AppStore, id: string): Promise<TaskResultStatus> {
-  const repository = store.get(membershipRepositoryProvider);
-  return runTask(store, membershipLoaderProvider, () => repository.fetchMembership(id), {
-    kind: 'load',
-    keep: (membership) => store.set(membershipStateProvider, membership),
-  });
-}
+export const loadMembership = (store: AppStore, id: string): Promise<TaskResultStatus> =>
+  loadRecord(store, membershipCells, id, () => store.get(membershipRepositoryProvider).fetchMembership(id));
 
-/** The deactivated membership the backend returns replaces the one on screen. */
+/** The deactivated membership the backend returns replaces the one held under its id. */
 export function deactivateMembership(store: AppStore, id: string): Promise<TaskResultStatus> {
   const repository = store.get(membershipRepositoryProvider);
-  return runTask(store, membershipDeactivatorProvider, () => repository.deleteMembership(id), {
+  return runTask(store, membershipDeactivatorProvider(id), () => repository.deleteMembership(id), {
     kind: 'write',
-    keep: (membership) => store.set(membershipStateProvider, membership),
+    keep: (membership) => store.set(membershipStateProvider(membership.id), membership),
   });
 }
 
-/** Runs of the period request; the screens read only the period itself. */
-const membershipPeriodLoader = sessionScopedAtom<TaskResultStatus>('pure');
+/** Runs of the period request of each membership; the screens read only the period itself. */
+const membershipPeriodLoader = sessionScopedFamily<TaskResultStatus>('pure');
 
-/** Asks for the period a recharge starting now would give; a failure leaves the empty period. */
+/** Asks for the period a renewal starting now would give; a failure leaves the empty period. */
 export async function loadNextMembershipPeriod(store: AppStore, id: string): Promise<void> {
   const repository = store.get(membershipRepositoryProvider);
-  await runTask(store, membershipPeriodLoader, () => repository.fetchNextMembershipPeriod(id, new Date()), {
-    kind: 'load',
-    keep: (period) => store.set(membershipPeriodStateProvider, period),
-    onFailure: () => store.set(membershipPeriodStateProvider, emptyMembershipPeriod),
-  });
+  await runTask(
+    store,
+    membershipPeriodLoader(id),
+    () => repository.fetchNextMembershipPeriod(id, new Date()),
+    {
+      kind: 'load',
+      keep: (period) => store.set(membershipPeriodStateProvider(id), period),
+      onFailure: () => store.set(membershipPeriodStateProvider(id), emptyMembershipPeriod),
+    },
+  );
 }
 
 async function confirmDeactivation(store: AppStore, translate: Translate): Promise<void> {

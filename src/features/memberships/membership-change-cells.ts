@@ -1,3 +1,4 @@
+import { beginFlowRun, flowRunCell, isFlowRunning } from '@/core/tasks/flow-run';
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
@@ -5,48 +6,65 @@ import type { Membership } from '@/api/models/membership';
 import type { MembershipPlan } from '@/api/models/membership-plan';
 import type { PaymentMethod } from '@/api/models/payment-method';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
+import { pushNamed } from '@/core/navigation/navigation';
 import { membershipChangeRepositoryProvider } from '@/core/repositories/repository-cells';
 import type { AppStore } from '@/core/store/store';
 import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
+import { startFlowStepper } from '@/ui/stepper/stepper-flows';
 import {
+  changeFormFor,
   copyMembershipChangeForm,
   emptyMembershipChangeForm,
   isMembershipChangeComplete,
   membershipChangeToJson,
-  openedChangeForm,
   withChangeCustomer,
+  withChangePlan,
   withoutChangeCustomer,
   withPickedChangeCustomer,
+  type ChangeChargeDefaults,
   type MembershipChangeForm,
 } from './membership-change-form';
 import { currencySymbolFor } from '@/core/session/currency-state';
 import { loadMembership, membershipsListProvider } from './membership-cells';
-import { reloadDefaultPaymentMethod } from './payment-method-cells';
+import { heldDefaultPaymentMethod, reloadDefaultPaymentMethod } from './payment-method-cells';
 
 export const membershipChangeStateProvider =
   sessionScopedAtom<MembershipChangeForm>(emptyMembershipChangeForm);
 export const membershipChangeCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
+/** The change under way, and the history entry of the screen it belongs to. */
+export const membershipChangeRunProvider = flowRunCell();
 
-/** The change flow was opened for this membership. */
-export function chooseMembershipToChange(store: AppStore, membership: Membership): void {
-  const form = store.get(membershipChangeStateProvider);
-  store.set(membershipChangeStateProvider, copyMembershipChangeForm(form, { membership }));
+const chargeDefaults = (store: AppStore, plan: MembershipPlan): ChangeChargeDefaults => ({
+  currencySymbol: currencySymbolFor(store, plan.currencyCode),
+  paymentMethod: heldDefaultPaymentMethod(store),
+});
+
+/**
+ * The one start of a change, from the membership it is for: its plan preselected with that plan's charge, its
+ * customers copied, the stepper on the plan step, and nothing of an earlier change.
+ */
+export function startMembershipChange(store: AppStore, membership: Membership): void {
+  store.set(
+    membershipChangeStateProvider,
+    changeFormFor(membership, chargeDefaults(store, membership.membershipPlan)),
+  );
+  store.set(membershipChangeCreatorProvider, 'pure');
+  startFlowStepper(store, 'changeMembership');
+  beginFlowRun(store, membershipChangeRunProvider);
 }
 
-/** Runs after the first frame of a change-flow screen opened with a membership. */
-export function chooseMembershipForChange(store: AppStore, membership: Membership): void {
-  chooseMembershipToChange(store, membership);
-}
-
-/** The change screen opened for a membership: its plan preselected and its customers copied. */
+/** The membership detail's change action: starts the change for that membership, then opens it. */
 export function openMembershipChange(store: AppStore, membership: Membership): void {
-  store.set(membershipChangeStateProvider, (form) => openedChangeForm(form, membership));
+  startMembershipChange(store, membership);
+  pushNamed('changeMembership');
 }
 
+/** Another plan: the charge starts again from it (`withChangePlan`). */
 export function setMembershipChangeSelection(store: AppStore, plan: MembershipPlan): void {
-  store.set(membershipChangeStateProvider, (form) => copyMembershipChangeForm(form, { plan }));
+  const defaults = chargeDefaults(store, plan);
+  store.set(membershipChangeStateProvider, (form) => withChangePlan(form, plan, defaults));
 }
 
 export function editMembershipChange(store: AppStore, changes: Partial<MembershipChangeForm>): void {
@@ -58,8 +76,9 @@ export function pickChangeCustomer(store: AppStore, customer: TenantCustomer): v
   store.set(membershipChangeStateProvider, (form) => withPickedChangeCustomer(form, customer));
 }
 
-/** A customer made on the spot from the change's customers step. */
+/** A customer made on the spot from the change's customers step; no change under way, nothing to add to. */
 export function appendChangeCustomer(store: AppStore, customer: TenantCustomer): void {
+  if (!isFlowRunning(store, membershipChangeRunProvider)) return;
   store.set(membershipChangeStateProvider, (form) => withChangeCustomer(form, customer));
 }
 
@@ -70,38 +89,6 @@ export function removeChangeCustomer(store: AppStore, customerId: string): void 
 export function setMembershipChangePaymentField(store: AppStore, paymentMethod: PaymentMethod): void {
   const form = store.get(membershipChangeStateProvider);
   store.set(membershipChangeStateProvider, copyMembershipChangeForm(form, { paymentMethod }));
-}
-
-/**
- * The charge follows the chosen plan: its price with passes (bundle) or periods (temporary pass). A charge
- * applies when the plan is another one of the same category; other categories leave the form as it is.
- */
-export function recomputeMembershipChangeAmounts(store: AppStore): void {
-  const form = store.get(membershipChangeStateProvider);
-  const { plan } = form;
-  const current = form.membership.membershipPlan;
-  const extra = plan.id !== current.id && plan.category === current.category;
-  const amount = {
-    amount: plan.amount,
-    currencyCode: plan.currencyCode,
-    currencySymbol: currencySymbolFor(store, plan.currencyCode),
-  };
-  if (plan.category === 'PASS_BUNDLE') {
-    store.set(
-      membershipChangeStateProvider,
-      copyMembershipChangeForm(form, { amount, numPasses: plan.numPasses, extra }),
-    );
-  } else if (plan.category === 'TEMPORARY_PASS') {
-    store.set(
-      membershipChangeStateProvider,
-      copyMembershipChangeForm(form, {
-        amount,
-        numPeriods: plan.numPeriods,
-        timePeriod: plan.timePeriod ?? undefined,
-        extra,
-      }),
-    );
-  }
 }
 
 export function createMembershipChange(
@@ -135,10 +122,10 @@ export async function afterMembershipChanged(
 /** The flow's confirm action; a failed change leaves the flow open and the list untouched. */
 export async function submitMembershipChange(
   store: AppStore,
-  membershipId: string,
   translate: Translate,
 ): Promise<TaskResultStatus> {
   const form = store.get(membershipChangeStateProvider);
+  const membershipId = form.membership.id;
   // An incomplete change (wrong number of customers, a negative amount) is not sent.
   if (!isMembershipChangeComplete(form)) return 'pure';
   const status = await createMembershipChange(store, form);
@@ -146,9 +133,12 @@ export async function submitMembershipChange(
   return status;
 }
 
-/** Runs after the change screen's first frame: amounts from the plan, then the default payment method. */
+/**
+ * Runs after the charge step's first frame: the methods reload and, while the change holds none, the default
+ * one is chosen, so the method the selector shows is the one sent.
+ */
 export async function prepareMembershipChange(store: AppStore): Promise<void> {
-  recomputeMembershipChangeAmounts(store);
   const { method } = await reloadDefaultPaymentMethod(store);
-  if (method !== null) setMembershipChangePaymentField(store, method);
+  if (method !== null && (store.get(membershipChangeStateProvider).paymentMethod?.id ?? '') === '')
+    setMembershipChangePaymentField(store, method);
 }

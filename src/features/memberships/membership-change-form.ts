@@ -7,7 +7,7 @@ import { moneyToNumber } from '@/api/models/money';
 import type { MoneyValue } from '@/api/models/money-value';
 import type { PaymentMethod } from '@/api/models/payment-method';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
-import { isNegativeAmount } from './payment-method-choice';
+import { isFreeAmount, isNegativeAmount } from './payment-method-choice';
 
 /** The move of a membership to another plan (or its own), with an optional charge when `extra` is set. */
 export interface MembershipChangeForm {
@@ -74,18 +74,59 @@ export function membershipChangeToJson(form: MembershipChangeForm): Record<strin
   };
 }
 
+/** What a plan choice resets the charge from: the tenant's symbol of the plan's currency, the default method. */
+export interface ChangeChargeDefaults {
+  readonly currencySymbol: string;
+  readonly paymentMethod: PaymentMethod | null;
+}
+
+/**
+ * The change moved to a plan, of any category: its charge starts again from that plan (its price, and its
+ * passes or periods), so nothing typed for the plan before is sent for this one; the method starts again from
+ * the default one. A charge applies when the plan is another one of the membership's category.
+ */
+export function withChangePlan(
+  form: MembershipChangeForm,
+  plan: MembershipPlan,
+  defaults: ChangeChargeDefaults,
+): MembershipChangeForm {
+  // The plan already chosen, tapped again, keeps what was typed for it.
+  if (form.plan.id === plan.id && plan.id !== '') return copyMembershipChangeForm(form, { plan });
+  const current = form.membership.membershipPlan;
+  const bundle = plan.category === 'PASS_BUNDLE';
+  const temporary = plan.category === 'TEMPORARY_PASS';
+  return copyMembershipChangeForm(form, {
+    plan,
+    amount: { amount: plan.amount, currencyCode: plan.currencyCode, currencySymbol: defaults.currencySymbol },
+    numPasses: bundle ? plan.numPasses : null,
+    numPeriods: temporary ? plan.numPeriods : null,
+    timePeriod: temporary ? plan.timePeriod : null,
+    paymentMethod: defaults.paymentMethod,
+    extra: plan.id !== current.id && plan.category === current.category,
+  });
+}
+
+/** The form a change starts with: the membership, its customers, and its own plan with that plan's charge. */
+export function changeFormFor(membership: Membership, defaults: ChangeChargeDefaults): MembershipChangeForm {
+  const opened = copyMembershipChangeForm(emptyMembershipChangeForm, {
+    membership,
+    customers: membership.tenantCustomers,
+  });
+  return withChangePlan(opened, membership.membershipPlan, defaults);
+}
+
 /** As many customers as the plan admits, no more and no fewer. */
 export const hasChangeCustomers = (form: MembershipChangeForm): boolean =>
   form.plan.numStudents === form.customers.length;
 
 /**
- * Whether each step of the change (plan, customers, charge) is complete. An absent method passes: a change
- * without a charge sends none.
+ * Whether each step of the change (plan, customers, charge) is complete. A change without a charge needs no
+ * method (it sends none); one with a charge is sent only with the method the step shows.
  */
 export function changeStepsCompleted(form: MembershipChangeForm): readonly [boolean, boolean, boolean] {
   const planChosen = form.plan.id !== '';
   const customers = hasChangeCustomers(form);
-  const methodHeld = form.paymentMethod === null || form.paymentMethod.id !== '';
+  const methodHeld = !form.extra || isFreeAmount(form.amount) || (form.paymentMethod?.id ?? '') !== '';
   const charge = methodHeld && customers && !isNegativeAmount(form.amount);
   return [planChosen, customers, charge];
 }
@@ -115,18 +156,5 @@ export function withChangeCustomer(
 export function withoutChangeCustomer(form: MembershipChangeForm, customerId: string): MembershipChangeForm {
   return copyMembershipChangeForm(form, {
     customers: form.customers.filter((customer) => customer.id !== customerId),
-  });
-}
-
-/**
- * The form a change opens with: the membership, its plan and its customers. Reopened for the same membership,
- * the plan chosen before stays.
- */
-export function openedChangeForm(form: MembershipChangeForm, membership: Membership): MembershipChangeForm {
-  const same = form.membership.id === membership.id && form.plan.id !== '';
-  const start = same ? form : { ...emptyMembershipChangeForm, plan: membership.membershipPlan };
-  return copyMembershipChangeForm(start, {
-    membership,
-    customers: membership.tenantCustomers.length > 0 ? membership.tenantCustomers : start.customers,
   });
 }

@@ -106,7 +106,7 @@ describe('the success notices of a sale and a change', () => {
           plan,
           customers: [customer],
         }),
-      submit: (store: AppStore) => submitMembershipChange(store, membership.id, translate),
+      submit: (store: AppStore) => submitMembershipChange(store, translate),
       text: 'The membership was changed.',
       refuse: { change: refused },
     },
@@ -174,7 +174,7 @@ describe('the success notices of a sale and a change', () => {
 });
 
 describe('the next period of a recharge', () => {
-  it('is the one of the membership asked for last, whatever reply lands last', async () => {
+  it('is each membership’s own, whatever reply lands last', async () => {
     let releaseA: () => void = () => undefined;
     const heldA = new Promise<void>((resolve) => {
       releaseA = resolve;
@@ -191,7 +191,9 @@ describe('the next period of a recharge', () => {
     await loadNextMembershipPeriod(store, 'mem_b');
     releaseA();
     await forA;
-    expect(store.get(membershipPeriodStateProvider).startsAt).toEqual(new Date(startsAt.mem_b));
+    // Each membership's period lands in its own slot, however the replies cross.
+    expect(store.get(membershipPeriodStateProvider('mem_b')).startsAt).toEqual(new Date(startsAt.mem_b));
+    expect(store.get(membershipPeriodStateProvider('mem_a')).startsAt).toEqual(new Date(startsAt.mem_a));
   });
 });
 
@@ -229,7 +231,6 @@ describe('an adjustment', () => {
     const bodies = serveMemberships({ adjust: refused });
     const pop = recordingNavigator();
     const store = await signedIn();
-    store.set(membershipStateProvider, membership);
     const form = {
       membershipId: membership.id,
       passesBalance: 2,
@@ -245,6 +246,7 @@ describe('an adjustment', () => {
     expect(await submitMembershipAdjustment(store, form)).toBe('success');
     expect(pop).toHaveBeenCalledTimes(1);
     expect(store.get(membershipAdjustPerformerProvider)).toBe('success');
+    expect(store.get(membershipStateProvider(membership.id)).id).toBe(membership.id);
   });
 });
 

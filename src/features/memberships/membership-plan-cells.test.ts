@@ -10,6 +10,7 @@ import {
   coveredClassesSelectorProvider,
   coverSelectedClasses,
   membershipPlanControllerProvider,
+  membershipPlanCreationStateProvider,
   membershipPlanStateProvider,
   membershipPlansListProvider,
   saveMembershipPlan,
@@ -52,7 +53,7 @@ describe('the cover-classes picker', () => {
 
     expect(await coverSelectedClasses(store, 'plan_monthly', translate)).toBe(saved);
 
-    expect(store.get(membershipPlanControllerProvider)).toBe(saved ? 'success' : 'failure');
+    expect(store.get(membershipPlanControllerProvider('plan_monthly'))).toBe(saved ? 'success' : 'failure');
     expect(pop).toHaveBeenCalledTimes(saved ? 1 : 0);
     expect(notices()).toEqual(
       saved ? [translate('membershipPlans.messages.tenantClassEnabled')] : ['The class is closed'],
@@ -91,9 +92,9 @@ describe('a plan update', () => {
       http.get(apiUrl('/v1/membership-plans/'), ({ request }) => pageReply(request, [planJson])),
     );
     const store = await signedIn();
-    store.set(membershipPlanStateProvider, { ...plan, coverage });
+    store.set(membershipPlanStateProvider(plan.id), { ...plan, coverage });
 
-    expect(await saveMembershipPlanAndRefresh(store)).toBe(true);
+    expect(await saveMembershipPlanAndRefresh(store, plan.id)).toBe(true);
     expect(body.coveredClasses).toEqual(sent);
     expect(store.get(membershipPlansListProvider).value.items).toHaveLength(1);
   });
@@ -136,7 +137,7 @@ describe('the plan creation', () => {
     );
     const pop = recordingNavigator();
     const store = await signedIn();
-    store.set(membershipPlanStateProvider, { ...plan, id: '' });
+    store.set(membershipPlanCreationStateProvider, { ...plan, id: '' });
 
     expect(await submitMembershipPlanCreation(store, translate)).toBe(status);
     expect(pop).toHaveBeenCalledTimes(closed);

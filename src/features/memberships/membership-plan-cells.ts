@@ -1,6 +1,8 @@
 import { runAsyncAction } from '@/core/tasks/async-action';
+import { loadRecord, recordCells } from '@/core/tasks/record-cells';
 import { runTask } from '@/core/tasks/run-task';
-import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { sessionScopedAtom, type SessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { sessionScopedFamily } from '@/core/tasks/session-scoped-family';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { emptyMembershipPlan, type MembershipPlan } from '@/api/models/membership-plan';
 import type { TenantClass } from '@/api/models/tenant-class';
@@ -12,14 +14,20 @@ import type { Translate } from '@/ui/i18n/translate';
 import { showInfoToast, showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 
-/** The plan of the plan form, or the plan shown. */
-export const membershipPlanStateProvider = sessionScopedAtom<MembershipPlan>(emptyMembershipPlan);
+/** Each plan by id, as loaded and as edited on its own screen. */
+export const membershipPlanCells = recordCells<MembershipPlan>(emptyMembershipPlan);
+export const membershipPlanStateProvider = membershipPlanCells.state;
+export const membershipPlanLoaderProvider = membershipPlanCells.loader;
+/** The plan being created: only its own steps write it, never a load. */
+export const membershipPlanCreationStateProvider = sessionScopedAtom<MembershipPlan>(emptyMembershipPlan);
 export const membershipPlanCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
-export const membershipPlanLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
 /** The classes chosen in the cover-classes step. */
 export const coveredClassesSelectorProvider = sessionScopedAtom<readonly TenantClass[]>([]);
-/** Covering classes and saving a plan. */
-export const membershipPlanControllerProvider = sessionScopedAtom<TaskResultStatus>('pure');
+/** Covering classes with each plan and saving it. */
+export const membershipPlanControllerProvider = sessionScopedFamily<TaskResultStatus>('pure');
+
+/** The plan a form writes: the creation's, or one plan's own. */
+export type MembershipPlanCell = SessionScopedAtom<MembershipPlan>;
 
 /** The plans list; its row action deletes a plan (a 200 as much as a 204 reloads the list). */
 export const membershipPlansListProvider = pagedListProvider(
@@ -63,13 +71,10 @@ export function createMembershipPlan(store: AppStore, plan: MembershipPlan): Pro
   });
 }
 
-export function loadMembershipPlan(store: AppStore, id: string): Promise<TaskResultStatus> {
-  const repository = store.get(membershipPlanRepositoryProvider);
-  return runTask(store, membershipPlanLoaderProvider, () => repository.fetchMembershipPlan(id), {
-    kind: 'load',
-    keep: (plan) => store.set(membershipPlanStateProvider, plan),
-  });
-}
+export const loadMembershipPlan = (store: AppStore, id: string): Promise<TaskResultStatus> =>
+  loadRecord(store, membershipPlanCells, id, () =>
+    store.get(membershipPlanRepositoryProvider).fetchMembershipPlan(id),
+  );
 
 /** True when the backend took the choice. */
 export function saveCoveredClasses(
@@ -78,7 +83,7 @@ export function saveCoveredClasses(
   planId: string,
 ): Promise<boolean> {
   const repository = store.get(membershipPlanRepositoryProvider);
-  return runAsyncAction(store, membershipPlanControllerProvider, () =>
+  return runAsyncAction(store, membershipPlanControllerProvider(planId), () =>
     repository.coverClassesWithMembershipPlan(classes, planId),
   );
 }
@@ -90,7 +95,7 @@ export function saveMembershipPlan(
   coverageHeld = false,
 ): Promise<boolean> {
   const repository = store.get(membershipPlanRepositoryProvider);
-  return runAsyncAction(store, membershipPlanControllerProvider, () =>
+  return runAsyncAction(store, membershipPlanControllerProvider(plan.id), () =>
     repository.updateMembershipPlan(plan, coverageHeld),
   );
 }
@@ -113,8 +118,8 @@ export async function coverSelectedClasses(
 }
 
 /** The edit screen's save: no message, the screen stays; its form never holds the covered classes. */
-export async function saveMembershipPlanAndRefresh(store: AppStore): Promise<boolean> {
-  const saved = await saveMembershipPlan(store, store.get(membershipPlanStateProvider));
+export async function saveMembershipPlanAndRefresh(store: AppStore, planId: string): Promise<boolean> {
+  const saved = await saveMembershipPlan(store, store.get(membershipPlanStateProvider(planId)));
   await store.get(membershipPlansListProvider).refreshPagedList();
   return saved;
 }
@@ -124,7 +129,7 @@ export async function submitMembershipPlanCreation(
   store: AppStore,
   translate: Translate,
 ): Promise<TaskResultStatus> {
-  const status = await createMembershipPlan(store, store.get(membershipPlanStateProvider));
+  const status = await createMembershipPlan(store, store.get(membershipPlanCreationStateProvider));
   if (status !== 'success') return status;
   closeTopRoute();
   showSuccessNotice(translate('membershipPlans.headers.membershipPlanCreated'));

@@ -1,15 +1,20 @@
 import { copyMembershipPlan, emptyMembershipPlan, type MembershipPlan } from '@/api/models/membership-plan';
 import type { AppStore } from '@/core/store/store';
-import { membershipPlanStateProvider } from './membership-plan-cells';
+import { membershipPlanCreationStateProvider, type MembershipPlanCell } from './membership-plan-cells';
 import { creatableCategories, planCategoryNamed } from './plan-vocabulary';
 
-/** Every edit of a plan form publishes a copy of the held plan with the changed fields. */
-export function editMembershipPlan(store: AppStore, changes: Partial<MembershipPlan>): void {
-  store.set(membershipPlanStateProvider, (held) => copyMembershipPlan(held, changes));
+/** Every edit of a plan form publishes a copy of the form's plan with the changed fields. */
+export function editMembershipPlan(
+  store: AppStore,
+  cell: MembershipPlanCell,
+  changes: Partial<MembershipPlan>,
+): void {
+  store.set(cell, (held) => copyMembershipPlan(held, changes));
 }
 
+/** The creation's plan, replaced as a whole. */
 export function setMembershipPlan(store: AppStore, plan: MembershipPlan): void {
-  store.set(membershipPlanStateProvider, plan);
+  store.set(membershipPlanCreationStateProvider, plan);
 }
 
 /** A number field's edit: an emptied field keeps the plan's last value. */
@@ -28,9 +33,11 @@ export function creationStartPlan(currencyCode: string): MembershipPlan {
   return copyMembershipPlan(emptyMembershipPlan, { currencyCode, ...(category ? { category } : {}) });
 }
 
-/** The category option chosen (the first option when none is given), and the tenant's currency. */
+/** The creation's category option chosen (the first option when none is given). */
 export function setMembershipPlanCategory(store: AppStore, value?: string | null): void {
   const first = creatableCategories[0];
   if (first === undefined) return;
-  editMembershipPlan(store, { category: planCategoryNamed(value ?? first) });
+  editMembershipPlan(store, membershipPlanCreationStateProvider, {
+    category: planCategoryNamed(value ?? first),
+  });
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { customer, membership, plan } from '@/test/model-fixtures';
 import { renderApp } from '@/test/render-app';
 import { englishTranslate } from '@/test/cell-test-kit';
@@ -16,6 +16,7 @@ import { MembershipCustomersTab } from './MembershipCustomersTab';
 import { MembershipListCard } from './MembershipListCard';
 import { membershipStatusColor, membershipStatusLabel } from './membership-status-style';
 import { MembershipSummaryCard } from './MembershipSummaryCard';
+import { MembershipSummaryRow } from './MembershipSummaryRow';
 
 let translate: Translate;
 beforeAll(async () => {
@@ -95,6 +96,17 @@ describe('MembershipSummaryCard', () => {
     expect(screen.getByTestId('summary-status')).toHaveTextContent('ACTIVE');
   });
 
+  test('its chips read as what they count: the passes left and the end of the membership', async () => {
+    await renderApp(<MembershipSummaryCard membership={bundle} background="#EFEFEF" />);
+    expect(screen.getByTestId('summary-passes-chip')).toHaveTextContent('5 passes left');
+    expect(screen.getByTestId('summary-finish-chip')).toHaveTextContent('ends Fri, May 31');
+    cleanup();
+    await renderApp(
+      <MembershipSummaryCard membership={{ ...bundle, passesBalance: 1 }} background="#EFEFEF" />,
+    );
+    expect(screen.getByTestId('summary-passes-chip')).toHaveTextContent('1 pass left');
+  });
+
   test('an invalid membership shows both chips in red', async () => {
     await renderApp(
       <MembershipSummaryCard membership={{ ...bundle, isValid: false }} background="#EFEFEF" />,
@@ -110,6 +122,31 @@ describe('MembershipSummaryCard', () => {
     );
     expect(screen.queryByTestId('summary-passes-chip')).toBeNull();
     expect(screen.queryByTestId('summary-finish-chip')).toBeNull();
+  });
+});
+
+describe('a membership status', () => {
+  const expiring = { ...membership, status: 'EXPIRES_SOON' as const };
+  test.each([
+    {
+      view: 'the list card',
+      draw: () => <MembershipListCard membership={expiring} onTap={vi.fn()} />,
+      testId: 'membership-card-status',
+    },
+    {
+      view: 'the summary card',
+      draw: () => <MembershipSummaryCard membership={expiring} background="#fff" />,
+      testId: 'summary-status',
+    },
+    {
+      view: 'the summary row',
+      draw: () => <MembershipSummaryRow membership={expiring} />,
+      testId: 'membership-summary-row',
+    },
+  ])('reads in capitals on $view, as on every other', async ({ draw, testId }) => {
+    await renderApp(draw());
+    expect(screen.getByTestId(testId)).toHaveTextContent('EXPIRES SOON');
+    expect(screen.getByTestId(testId)).not.toHaveTextContent('Expires soon');
   });
 });
 

@@ -1,15 +1,18 @@
+import { beginFlowRun, flowRunCell, isFlowRunning } from '@/core/tasks/flow-run';
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { MembershipPlan } from '@/api/models/membership-plan';
 import type { PaymentMethod } from '@/api/models/payment-method';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
+import { pushNamed } from '@/core/navigation/navigation';
 import { membershipPurchaseRepositoryProvider } from '@/core/repositories/repository-cells';
 import type { AppStore } from '@/core/store/store';
-import { tenantCustomerStateProvider } from '@/features/customers';
-import { customerMembershipsProvider } from '@/features/customers';
+import { refreshShownCustomerMemberships } from '@/features/customers';
 import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
+import { startFlowStepper } from '@/ui/stepper/stepper-flows';
 import { membershipsListProvider } from './membership-cells';
 import {
   copyMembershipPurchaseForm,
@@ -19,18 +22,50 @@ import {
   withoutPurchaseCustomer,
   withPickedCustomer,
   withPurchaseCustomer,
+  withPurchasePlan,
   type MembershipPurchaseForm,
 } from './membership-purchase-form';
-import { reloadDefaultPaymentMethod } from './payment-method-cells';
+import { heldDefaultPaymentMethod, reloadDefaultPaymentMethod } from './payment-method-cells';
 
-/** The purchase form; it outlives the screen and is cleared only by a purchase that went through. */
+/** The sale's form: it lives as long as its run, from the start an entry point made to the sale's end. */
 export const membershipPurchaseStateProvider =
   sessionScopedAtom<MembershipPurchaseForm>(emptyMembershipPurchaseForm);
 export const membershipPurchaseCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
+/** The sale under way, and the history entry of the screen it belongs to. */
+export const membershipPurchaseRunProvider = flowRunCell();
 
-/** Adds a buyer at the end (once); the plan's number of students is the steps' concern. */
+/**
+ * The one start of a sale: a fresh form holding only the customer the entry point brings (none from the quick
+ * action), its stepper on the plan step, and no outcome of an earlier sale.
+ */
+export function startMembershipPurchase(store: AppStore, customer: TenantCustomer | null = null): void {
+  const form = emptyMembershipPurchaseForm;
+  store.set(membershipPurchaseStateProvider, customer ? withPurchaseCustomer(form, customer) : form);
+  store.set(membershipPurchaseCreatorProvider, 'pure');
+  startFlowStepper(store, 'purchaseMembership');
+  beginFlowRun(store, membershipPurchaseRunProvider);
+}
+
+/** What every entry point of a sale does: starts it with its own customer, then opens it. */
+export function openMembershipPurchase(
+  store: AppStore,
+  customer: TenantCustomer | null = null,
+  options: { readonly replace?: boolean } = {},
+): void {
+  startMembershipPurchase(store, customer);
+  pushNamed('purchaseMembership', options);
+}
+
+/** A customer made for the sale on the spot, added at the end (once); no sale under way, nothing to add to. */
 export function appendPurchaseCustomer(store: AppStore, customer: TenantCustomer): void {
+  if (!isFlowRunning(store, membershipPurchaseRunProvider)) return;
   store.set(membershipPurchaseStateProvider, (form) => withPurchaseCustomer(form, customer));
+}
+
+/** Another plan: price, quantities and period start again from it, and the method from the default one. */
+export function choosePurchasePlan(store: AppStore, plan: MembershipPlan): void {
+  const method = heldDefaultPaymentMethod(store);
+  store.set(membershipPurchaseStateProvider, (form) => withPurchasePlan(form, plan, method));
 }
 
 /** The customers step's picker: a full plan makes room by dropping its first customer. */
@@ -51,11 +86,13 @@ export function setMembershipPurchaseField(store: AppStore, paymentMethod: Payme
   store.set(membershipPurchaseStateProvider, copyMembershipPurchaseForm(form, { paymentMethod }));
 }
 
-/** What follows a sale: a clean form, and the memberships of the customer on screen reloaded. */
-async function onMembershipPurchased(store: AppStore): Promise<void> {
+/** What follows a sale: a clean form, and the memberships shown of the customers it was sold to reloaded. */
+async function onMembershipPurchased(store: AppStore, form: MembershipPurchaseForm): Promise<void> {
   store.set(membershipPurchaseStateProvider, emptyMembershipPurchaseForm);
-  const customerId = store.get(tenantCustomerStateProvider).id;
-  if (customerId !== '') await store.get(customerMembershipsProvider(customerId)).refreshPagedList();
+  await refreshShownCustomerMemberships(
+    store,
+    form.customers.map((customer) => customer.id),
+  );
 }
 
 export function performMembershipPurchase(
@@ -67,7 +104,7 @@ export function performMembershipPurchase(
     store,
     membershipPurchaseCreatorProvider,
     () => repository.createMembershipPurchase(membershipPurchaseToJson(form)),
-    { kind: 'write', keep: () => onMembershipPurchased(store) },
+    { kind: 'write', keep: () => onMembershipPurchased(store, form) },
   );
 }
 
@@ -94,10 +131,14 @@ export async function submitMembershipPurchase(
   return status;
 }
 
-/** Runs after the payment step's first frame; the screen keeps the returned method as the selector's preset. */
+/**
+ * Runs after the payment step's first frame: the methods reload and, while the sale holds none, the default
+ * one is chosen. A method chosen before (the step shown again after the customer form) stays.
+ */
 export async function prepareMembershipPurchase(store: AppStore): Promise<PaymentMethod | null> {
   const { status, method } = await reloadDefaultPaymentMethod(store);
   if (status !== 'success' || method === null) return null;
-  setMembershipPurchaseField(store, method);
+  if (store.get(membershipPurchaseStateProvider).paymentMethod.id === '')
+    setMembershipPurchaseField(store, method);
   return method;
 }

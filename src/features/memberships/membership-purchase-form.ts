@@ -65,6 +65,27 @@ export function membershipPurchaseToJson(form: MembershipPurchaseForm): Record<s
   };
 }
 
+/**
+ * The sale of another plan: what was typed for the previous one (price, quantities, period) goes, so what is
+ * sent is what the payment step shows for this plan; the method starts again from the default one.
+ */
+export function withPurchasePlan(
+  form: MembershipPurchaseForm,
+  plan: MembershipPlan,
+  defaultMethod: PaymentMethod | null,
+): MembershipPurchaseForm {
+  // The plan already chosen, tapped again, keeps what was typed for it.
+  if (form.plan.id === plan.id) return copyMembershipPurchaseForm(form, { plan });
+  return copyMembershipPurchaseForm(form, {
+    plan,
+    paymentMethod: defaultMethod ?? emptyPaymentMethod,
+    amount: null,
+    numPasses: null,
+    numPeriods: null,
+    timePeriod: null,
+  });
+}
+
 /** As many customers as the plan admits, no more and no fewer. */
 export const hasPlanCustomers = (form: MembershipPurchaseForm): boolean =>
   form.plan.numStudents === form.customers.length;

@@ -14,6 +14,7 @@ import {
   pickPurchaseCustomer,
   prepareMembershipPurchase,
   submitMembershipPurchase,
+  startMembershipPurchase,
 } from './membership-purchase-cells';
 import {
   copyMembershipPurchaseForm,
@@ -107,6 +108,7 @@ describe('the customers of a sale', () => {
 
   it('a new customer or the one on screen is added once, whatever the plan admits', async () => {
     const store = await signedInStore(backend);
+    startMembershipPurchase(store, ana);
     store.set(membershipPurchaseStateProvider, forPlan(1, { customers: [ana] }));
     appendPurchaseCustomer(store, luis);
     appendPurchaseCustomer(store, luis);

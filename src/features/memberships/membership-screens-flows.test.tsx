@@ -13,17 +13,16 @@ import { RechargeMembershipScreen } from './RechargeMembershipScreen';
 import {
   editMembershipChange,
   membershipChangeStateProvider,
-  openMembershipChange,
   pickChangeCustomer,
-  recomputeMembershipChangeAmounts,
   setMembershipChangeSelection,
+  startMembershipChange,
 } from './membership-change-cells';
 import { changeStepsCompleted, membershipChangeToJson, withChangeCustomer } from './membership-change-form';
 import {
   editMembershipRecharge,
   membershipRechargeStateProvider,
-  setRechargeFormMembership,
   setRechargePaymentMethod,
+  startMembershipRecharge,
   submitMembershipRecharge,
 } from './membership-recharge-cells';
 import { canSubmitMembershipRecharge, emptyMembershipRechargeForm } from './membership-recharge-form';
@@ -119,8 +118,7 @@ describe('the change of a membership', () => {
 
   test('opens on the membership plan with its customers, and charges nothing for the same plan', () => {
     const store = createTestStore();
-    openMembershipChange(store, onBundle);
-    recomputeMembershipChangeAmounts(store);
+    startMembershipChange(store, onBundle);
     const form = store.get(membershipChangeStateProvider);
     expect(form.plan.id).toBe(bundle.id);
     expect(form.customers).toEqual([customer]);
@@ -138,17 +136,15 @@ describe('the change of a membership', () => {
     { name: 'a plan of another category leaves it off', chosen: monthly, extra: false },
   ])('$name', ({ chosen, extra }) => {
     const store = createTestStore();
-    openMembershipChange(store, onBundle);
+    startMembershipChange(store, onBundle);
     setMembershipChangeSelection(store, chosen);
-    recomputeMembershipChangeAmounts(store);
     expect(store.get(membershipChangeStateProvider).extra).toBe(extra);
   });
 
   test('with the switch on all five charge keys go out; switched off again, none', () => {
     const store = createTestStore();
-    openMembershipChange(store, onBundle);
+    startMembershipChange(store, onBundle);
     setMembershipChangeSelection(store, bigBundle);
-    recomputeMembershipChangeAmounts(store);
     editMembershipChange(store, { paymentMethod: cash });
     expect(membershipChangeToJson(store.get(membershipChangeStateProvider))).toEqual({
       membershipId: membership.id,
@@ -170,7 +166,7 @@ describe('the change of a membership', () => {
 
   test('a customer already on the membership is not added twice, by the picker or by the customer form', () => {
     const store = createTestStore();
-    openMembershipChange(store, { ...onBundle, membershipPlan: { ...bundle, numStudents: 2 } });
+    startMembershipChange(store, { ...onBundle, membershipPlan: { ...bundle, numStudents: 2 } });
     pickChangeCustomer(store, customer);
     expect(store.get(membershipChangeStateProvider).customers).toEqual([customer]);
     pickChangeCustomer(store, other('cus_2'));
@@ -182,14 +178,37 @@ describe('the change of a membership', () => {
 
   test('a full plan makes room for a picked customer by dropping the first', () => {
     const store = createTestStore();
-    openMembershipChange(store, onBundle);
+    startMembershipChange(store, onBundle);
     pickChangeCustomer(store, other('cus_9'));
     expect(store.get(membershipChangeStateProvider).customers.map((held) => held.id)).toEqual(['cus_9']);
   });
 
+  const full: MembershipPlan = { ...plan, id: 'plan_full', category: 'FULL_PASS', amount: moneyOf('700') };
+  test.each([
+    { name: 'a temporary pass', chosen: monthly, numPasses: null, numPeriods: 2, amount: monthly.amount },
+    { name: 'a full pass', chosen: full, numPasses: null, numPeriods: null, amount: full.amount },
+    { name: 'another bundle', chosen: bigBundle, numPasses: 20, numPeriods: null, amount: bigBundle.amount },
+  ])(
+    'choosing $name after typing for another plan sends what it shows for the plan chosen',
+    ({ chosen, numPasses, numPeriods, amount }) => {
+      const store = createTestStore();
+      startMembershipChange(store, onBundle);
+      setMembershipChangeSelection(store, bigBundle);
+      editMembershipChange(store, { amount: pesos('0'), numPasses: 3, paymentMethod: cash, extra: true });
+      setMembershipChangeSelection(store, { ...bundle, id: 'plan_between' });
+      setMembershipChangeSelection(store, chosen);
+      const form = store.get(membershipChangeStateProvider);
+      expect(form.plan.id).toBe(chosen.id);
+      expect(form.amount?.amount).toEqual(amount);
+      expect([form.numPasses, form.numPeriods]).toEqual([numPasses, numPeriods]);
+      // No method was loaded to fall back to: none is held, so a charge cannot go without the one shown.
+      expect(form.paymentMethod).toBeNull();
+    },
+  );
+
   test('a plan for two with one customer keeps the customers and charge steps unfinished', () => {
     const store = createTestStore();
-    openMembershipChange(store, onBundle);
+    startMembershipChange(store, onBundle);
     setMembershipChangeSelection(store, { ...bundle, numStudents: 2 });
     expect(changeStepsCompleted(store.get(membershipChangeStateProvider))).toEqual([true, false, false]);
     editMembershipChange(store, { customers: [customer, other('cus_2')], amount: pesos('-1') });
@@ -220,7 +239,7 @@ describe('the recharge button', () => {
   test('a negative amount is never sent', async () => {
     const store = await signedInStore(backend);
     const requests = recordRequests(backend);
-    setRechargeFormMembership(store, membership);
+    startMembershipRecharge(store, membership);
     setRechargePaymentMethod(store, cash);
     editMembershipRecharge(store, { amount: pesos('-20') });
     expect(await submitMembershipRecharge(store)).toBe('pure');
@@ -229,9 +248,9 @@ describe('the recharge button', () => {
 
   test('a recharge starts from a fresh form: what was typed for an earlier one is not sent again', () => {
     const store = createTestStore();
-    setRechargeFormMembership(store, { ...membership, id: 'mem_earlier' });
+    startMembershipRecharge(store, { ...membership, id: 'mem_earlier' });
     editMembershipRecharge(store, { numPasses: 10, amount: pesos('100') });
-    setRechargeFormMembership(store, membership);
+    startMembershipRecharge(store, membership);
     expect(store.get(membershipRechargeStateProvider)).toEqual({
       ...emptyMembershipRechargeForm,
       membership,
@@ -253,7 +272,7 @@ test('the renewal page keeps its button disabled while the amount is negative', 
     id: 'mem-aurora-02',
     membershipPlan: { ...plan, category: 'PASS_BUNDLE' as const },
   };
-  store.set(membershipStateProvider, bundle);
+  store.set(membershipStateProvider(bundle.id), bundle);
   const { router } = await renderApp(<RechargeMembershipScreen />, { store, path: '/membeships/:id/renew' });
   await act(() => router.navigate('/membeships/mem-aurora-02/renew'));
   const button = await screen.findByTestId('recharge-button');

@@ -34,6 +34,14 @@ export function membershipStatusLabel(translate: Translate, status: string | nul
   return translate(known(status) ? statusLabelKeys[status] : statusLabelKeys.DRAFT);
 }
 
+/**
+ * The membership status as every badge and chip shows it: its label in capitals, one rule on every screen (the
+ * list card, the summary card and row, the filter sheet).
+ */
+export function membershipStatusBadgeText(translate: Translate, status: string | null | undefined): string {
+  return membershipStatusLabel(translate, status).toUpperCase();
+}
+
 export function membershipStatusColor(status: string | null | undefined): string {
   return (known(status) ? statusColors[status] : undefined) ?? defaultStatusColor;
 }

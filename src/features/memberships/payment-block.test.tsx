@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { cashMethod } from '@/test/model-fixtures';
 import { addMoney, moneyOf, type Money } from '@/api/models/money';
@@ -83,7 +84,7 @@ describe('the payment block', () => {
         initialAmount={moneyOf('100')}
         amount={amount}
         methods={[card, cash]}
-        preset={cash}
+        method={cash}
         onAmountChanged={typed}
         onMethodChosen={chosen}
         busy={false}
@@ -113,9 +114,42 @@ describe('the payment block', () => {
     const { typed, chosen } = await show(null);
     fireEvent.change(screen.getByLabelText('PRICE'), { target: { value: '' } });
     expect(typed.mock.lastCall?.[0]).toMatchObject({ amount: '0', currencyCode: 'MXN' });
-    expect(within(screen.getByTestId('payment-method-field')).getByRole('textbox')).toHaveValue('Cash');
-    fireEvent.click(within(screen.getByTestId('payment-method-field')).getByRole('textbox'));
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Card' }));
+    expect(within(screen.getByTestId('payment-method-field')).getByRole('combobox')).toHaveValue('Cash');
+    fireEvent.click(within(screen.getByTestId('payment-method-field')).getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Card' }));
     expect(chosen).toHaveBeenCalledWith(card);
+  });
+
+  test('shows the method the flow will charge, also when the methods or the method arrive after it opened', async () => {
+    function Later() {
+      const [methods, setMethods] = useState<readonly PaymentMethod[]>([]);
+      const [method, setMethod] = useState<PaymentMethod | null>(null);
+      return (
+        <>
+          <button type="button" onClick={() => setMethods([card, cash])}>
+            methods
+          </button>
+          <button type="button" onClick={() => setMethod(cash)}>
+            preselect
+          </button>
+          <PaymentBlock
+            currencyCode="MXN"
+            price={moneyOf('100')}
+            initialAmount={moneyOf('100')}
+            amount={null}
+            methods={methods}
+            method={method}
+            onAmountChanged={() => undefined}
+            onMethodChosen={() => undefined}
+            busy={false}
+          />
+        </>
+      );
+    }
+    await renderApp(<Later />);
+    const shown = () => within(screen.getByTestId('payment-method-field')).getByRole('combobox');
+    fireEvent.click(screen.getByRole('button', { name: 'preselect' }));
+    fireEvent.click(screen.getByRole('button', { name: 'methods' }));
+    expect(shown()).toHaveValue('Cash');
   });
 });

@@ -26,3 +26,9 @@ export async function reloadDefaultPaymentMethod(
   if (!inSession()) return { status: 'failure', method: null };
   return { status, method: pickDefaultPaymentMethod(list.value.items) };
 }
+
+/** The method a flow falls back to when its plan changes: the default of the methods loaded, if any. */
+export function heldDefaultPaymentMethod(store: AppStore): PaymentMethod | null {
+  const { items, status } = store.get(paymentMethodsListProvider).value;
+  return status === 'success' ? pickDefaultPaymentMethod(items) : null;
+}

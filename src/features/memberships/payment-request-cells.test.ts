@@ -72,13 +72,13 @@ describe('exempting and registering a payment', () => {
   const actions = [
     {
       name: 'exemption',
-      cell: paymentRequestControllerProvider,
+      cell: () => paymentRequestControllerProvider('pay_1'),
       run: (store: AppStore) => exemptPaymentAndRefresh(store, 'pay_1'),
       refuse: { exempt: refused },
     },
     {
       name: 'payment registration',
-      cell: paymentRequestAppenderProvider,
+      cell: () => paymentRequestAppenderProvider('pay_1'),
       run: (store: AppStore) => submitPaymentRecord(store, 'pay_1'),
       refuse: { record: refused },
     },
@@ -90,7 +90,7 @@ describe('exempting and registering a payment', () => {
     const store = await signedIn();
 
     expect(await run(store)).toBe(false);
-    expect(store.get(cell)).toBe('failure');
+    expect(store.get(cell())).toBe('failure');
     expect(shownNotices()).toEqual(['Nothing is owed']);
   });
 
@@ -100,7 +100,7 @@ describe('exempting and registering a payment', () => {
     const store = await signedIn();
 
     expect(await run(store)).toBe(true);
-    expect(store.get(cell)).toBe('success');
+    expect(store.get(cell())).toBe('success');
   });
 
   it('reloads the request and the invoices list after an exemption, whatever its outcome', async () => {
@@ -158,24 +158,26 @@ describe('exempting and registering a payment', () => {
 });
 
 describe('opening a payment request', () => {
-  it('clears the context the previous request left before the next one loads', async () => {
+  it('keeps each request and what it pays for in its own slot: B opened after A shows nothing of A', async () => {
     servePaymentRequests();
     const store = await signedIn();
     await loadPayment(store, 'pay_a');
     await vi.waitFor(() =>
-      expect(store.get(paymentRequestContextStateProvider).purchase.id).toBe('pur-of-pay_a'),
+      expect(store.get(paymentRequestContextStateProvider('pay_a')).purchase.id).toBe('pur-of-pay_a'),
     );
 
     const opening = loadPayment(store, 'pay_b');
-    expect(store.get(paymentRequestContextStateProvider)).toEqual(emptyPaymentRequestContext);
-    expect(store.get(paymentRequestStateProvider).id).toBe('');
-    await opening;
+    expect(store.get(paymentRequestContextStateProvider('pay_b'))).toEqual(emptyPaymentRequestContext);
+    expect(store.get(paymentRequestStateProvider('pay_b')).id).toBe('');
+    expect(await opening).toBe('success');
+    expect(store.get(paymentRequestStateProvider('pay_b')).id).toBe('pay_b');
     await vi.waitFor(() =>
-      expect(store.get(paymentRequestContextStateProvider).purchase.id).toBe('pur-of-pay_b'),
+      expect(store.get(paymentRequestContextStateProvider('pay_b')).purchase.id).toBe('pur-of-pay_b'),
     );
+    expect(store.get(paymentRequestContextStateProvider('pay_a')).purchase.id).toBe('pur-of-pay_a');
   });
 
-  it('drops a context reply for a request that is no longer on screen', async () => {
+  it('a context reply that lands late fills only the context of its own request', async () => {
     servePaymentRequests();
     const late = gate();
     backend.server.use(
@@ -190,12 +192,13 @@ describe('opening a payment request', () => {
     await loadPayment(store, 'pay_b');
 
     late.open();
-    expect(await pending).toBe('failure');
-    expect(store.get(paymentRequestStateProvider).id).toBe('pay_b');
-    expect(store.get(paymentRequestContextStateProvider)).toEqual(emptyPaymentRequestContext);
+    expect(await pending).toBe('success');
+    expect(store.get(paymentRequestStateProvider('pay_b')).id).toBe('pay_b');
+    expect(store.get(paymentRequestContextStateProvider('pay_b'))).toEqual(emptyPaymentRequestContext);
+    expect(store.get(paymentRequestContextStateProvider('pay_a')).purchase.id).toBe('pur-of-pay_a');
   });
 
-  it('drops a payment request reply that arrives after another request was opened', async () => {
+  it('a request reply that arrives after another request was opened lands in its own slot only', async () => {
     servePaymentRequests();
     const late = gate();
     backend.server.use(
@@ -207,10 +210,12 @@ describe('opening a payment request', () => {
     const store = await signedIn();
     const first = loadPayment(store, 'pay_a');
     await loadPayment(store, 'pay_b');
+    const shownB = store.get(paymentRequestStateProvider('pay_b'));
     late.open();
     await first;
 
-    expect(store.get(paymentRequestStateProvider).id).toBe('pay_b');
+    expect(store.get(paymentRequestStateProvider('pay_b'))).toBe(shownB);
+    expect(store.get(paymentRequestStateProvider('pay_a')).id).toBe('pay_a');
   });
 
   it('loads an uncategorised request without asking what it pays for', async () => {
@@ -224,7 +229,7 @@ describe('opening a payment request', () => {
     const requests = recordRequests(backend);
 
     expect(await loadPayment(store, 'pay_u')).toBe('success');
-    await loadPaymentSubject(store, store.get(paymentRequestStateProvider));
+    await loadPaymentSubject(store, store.get(paymentRequestStateProvider('pay_u')));
     expect(requests.seen.map((request) => request.path)).toEqual(['/v1/payments/pay_u/']);
   });
 });

@@ -1,7 +1,8 @@
 import { runAsyncAction } from '@/core/tasks/async-action';
-import { dropRunsOf } from '@/core/tasks/latest-request';
+import { loadRecord, recordCells } from '@/core/tasks/record-cells';
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { sessionScopedFamily } from '@/core/tasks/session-scoped-family';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import {
   copyPaymentRequestContext,
@@ -21,15 +22,18 @@ import type { AppStore } from '@/core/store/store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import { emptyPaymentRecordForm, paymentRecordToJson, type PaymentRecordForm } from './payment-record-form';
 
-export const paymentRequestStateProvider = sessionScopedAtom<PaymentRequest>(emptyPaymentRequest);
+/** Each payment request by id. */
+export const paymentRequestCells = recordCells<PaymentRequest>(emptyPaymentRequest);
+export const paymentRequestStateProvider = paymentRequestCells.state;
+export const paymentRequestLoaderProvider = paymentRequestCells.loader;
+/** What each payment request pays for, by the request's id. */
 export const paymentRequestContextStateProvider =
-  sessionScopedAtom<PaymentRequestContext>(emptyPaymentRequestContext);
-export const paymentRequestLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
-export const paymentRequestContextLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
-/** The exemption. */
-export const paymentRequestControllerProvider = sessionScopedAtom<TaskResultStatus>('pure');
-/** The registration of a payment. */
-export const paymentRequestAppenderProvider = sessionScopedAtom<TaskResultStatus>('pure');
+  sessionScopedFamily<PaymentRequestContext>(emptyPaymentRequestContext);
+export const paymentRequestContextLoaderProvider = sessionScopedFamily<TaskResultStatus>('pure');
+/** The exemption of each payment request. */
+export const paymentRequestControllerProvider = sessionScopedFamily<TaskResultStatus>('pure');
+/** The registration of a payment against each payment request. */
+export const paymentRequestAppenderProvider = sessionScopedFamily<TaskResultStatus>('pure');
 export const paymentRecordStateProvider = sessionScopedAtom<PaymentRecordForm>(emptyPaymentRecordForm);
 
 /** The invoices list; it follows the session's client, so no tenant's rows or token outlive a switch. */
@@ -71,42 +75,31 @@ function subjectRequestOf(
 }
 
 /**
- * Fills the one context field the request's category names. Only the latest subject read is kept, and a
- * payment request opened anew drops the one on its way; a failure leaves the field as it was.
+ * Fills the one context field the request's category names, in that request's own context; only the latest
+ * read of it is kept, and a failure leaves the field as it was.
  */
 export function loadPaymentSubject(store: AppStore, request: PaymentRequest): Promise<TaskResultStatus> {
   const subject = subjectRequestOf(store, request);
-  if (subject === null) return Promise.resolve(store.get(paymentRequestContextLoaderProvider));
-  return runTask<unknown>(store, paymentRequestContextLoaderProvider, subject.load, {
+  const loader = paymentRequestContextLoaderProvider(request.id);
+  if (subject === null) return Promise.resolve(store.get(loader));
+  const cell = paymentRequestContextStateProvider(request.id);
+  return runTask<unknown>(store, loader, subject.load, {
     kind: 'load',
-    keep: (value) => {
-      const context = store.get(paymentRequestContextStateProvider);
-      store.set(
-        paymentRequestContextStateProvider,
-        copyPaymentRequestContext(context, { [subject.field]: value }),
-      );
-    },
+    keep: (value) =>
+      store.set(cell, (context) => copyPaymentRequestContext(context, { [subject.field]: value })),
   });
 }
 
-/**
- * Loads a payment request and starts its context without waiting for it. Opening another payment request
- * clears what the last one left, so its record or context never shows under the new one.
- */
+/** Loads a payment request into its own slot and starts its context without waiting for it. */
 export function loadPayment(store: AppStore, id: string): Promise<TaskResultStatus> {
-  if (store.get(paymentRequestStateProvider).id !== id) {
-    store.set(paymentRequestStateProvider, emptyPaymentRequest);
-    store.set(paymentRequestContextStateProvider, emptyPaymentRequestContext);
-    dropRunsOf(store, paymentRequestContextLoaderProvider);
-  }
   const repository = store.get(paymentRequestRepositoryProvider);
-  return runTask(store, paymentRequestLoaderProvider, () => repository.fetchPaymentRequest(id), {
-    kind: 'load',
-    keep: (request) => {
-      store.set(paymentRequestStateProvider, request);
-      void loadPaymentSubject(store, request);
-    },
-  });
+  return loadRecord(
+    store,
+    paymentRequestCells,
+    id,
+    () => repository.fetchPaymentRequest(id),
+    (request) => void loadPaymentSubject(store, request),
+  );
 }
 
 /** The payment screen's reload, for the payment request it shows. */
@@ -117,7 +110,9 @@ export function reloadPaymentRequest(store: AppStore, id: string): Promise<TaskR
 /** Publishes the failure when the exemption fails; true when it went through. */
 export function exemptPayment(store: AppStore, id: string): Promise<boolean> {
   const repository = store.get(paymentRequestRepositoryProvider);
-  return runAsyncAction(store, paymentRequestControllerProvider, () => repository.sendPaymentExemption(id));
+  return runAsyncAction(store, paymentRequestControllerProvider(id), () =>
+    repository.sendPaymentExemption(id),
+  );
 }
 
 /** The payment screen's exempt action: the screen and the invoices list show what the backend now keeps. */
@@ -132,7 +127,7 @@ export async function exemptPaymentAndRefresh(store: AppStore, id: string): Prom
 export function performPaymentRecord(store: AppStore, id: string): Promise<boolean> {
   const repository = store.get(paymentRequestRepositoryProvider);
   const form = store.get(paymentRecordStateProvider);
-  return runAsyncAction(store, paymentRequestAppenderProvider, () =>
+  return runAsyncAction(store, paymentRequestAppenderProvider(id), () =>
     repository.createPaymentRecord(id, paymentRecordToJson(form)),
   );
 }
@@ -160,9 +155,9 @@ export async function exemptPaymentFromList(store: AppStore, id: string): Promis
 }
 
 /** Each opening of the payment form starts empty: no amount or method of an earlier request goes unseen. */
-export function startPaymentRecordForm(store: AppStore): void {
+export function startPaymentRecordForm(store: AppStore, id: string): void {
   store.set(paymentRecordStateProvider, emptyPaymentRecordForm);
-  store.set(paymentRequestAppenderProvider, 'pure');
+  store.set(paymentRequestAppenderProvider(id), 'pure');
 }
 
 export function editPaymentRecord(store: AppStore, changes: Partial<PaymentRecordForm>): void {

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { RouteObject } from 'react-router';
 import { paymentRequest } from '@/test/model-fixtures';
 import type { PaymentRequest } from '@/api/models/payment-request';
 import { failNextRequest } from '@/mocks/demo-hooks';
 import { seedCollections } from '@/mocks/db/seed/seed-records';
 import { startApiTestBackend } from '@/test/api-backend';
+import { holdNextReply } from '@/test/held-replies';
 import { englishTranslate } from '@/test/cell-test-kit';
 import type { Translate } from '@/ui/i18n/translate';
 import { relativeDayLabel } from '@/ui/values/relative-day-label';
@@ -28,6 +29,7 @@ beforeAll(async () => {
 });
 
 const routes: RouteObject[] = [
+  { path: '/elsewhere', element: <p>elsewhere</p> },
   { path: '/payments', element: <PaymentRequestsScreen /> },
   { path: '/payments/:id', element: <PaymentRequestScreen /> },
 ];
@@ -119,6 +121,21 @@ describe('the payment requests list', () => {
     );
   });
 
+  it('shows the statuses the list still filters by when the screen opens again', async () => {
+    const { router } = await openAt('/payments');
+    await waitFor(() => expect(screen.getAllByTestId('payment-request-card').length).toBeGreaterThan(0));
+    fireEvent.click(screen.getByRole('button', { name: 'PAID' }));
+    await act(() => router.navigate('/elsewhere'));
+    await act(() => router.navigate('/payments'));
+    expect(await screen.findByRole('button', { name: 'PAID' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'PENDING' })).toHaveAttribute('aria-pressed', 'false');
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('payment-request-card').every((card) => card.dataset.status === 'PAID'),
+      ).toBe(true),
+    );
+  });
+
   it("exempts from a card's menu after the confirmation, and lists the request as exempted", async () => {
     const pending = seeded((row) => row.status === 'PENDING');
     const { requests } = await openAt('/payments');
@@ -156,6 +173,21 @@ describe('the payment requests list', () => {
 });
 
 describe('the payment request screen', () => {
+  it('going from one request straight to another loads the other, showing only its loading state meanwhile', async () => {
+    const paid = seeded((row) => row.status === 'PAID');
+    const pending = seeded((row) => row.status === 'PENDING');
+    const { router } = await openAt(`/payments/${String(paid.id)}`);
+    await waitFor(() => expect(screen.getByTestId('payment-request-status')).toHaveTextContent('PAID'));
+
+    const release = holdNextReply(backend, 'get', `/v1/payments/${String(pending.id)}/`);
+    await act(() => router.navigate(`/payments/${String(pending.id)}`));
+    expect(await screen.findByTestId('record-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('payment-request-summary')).toBeNull();
+    release();
+    await waitFor(() => expect(screen.getByTestId('payment-request-status')).toHaveTextContent('PENDING'));
+    expect(screen.getByTestId('register-payment')).toBeEnabled();
+  });
+
   it('a paid request shows both actions disabled', async () => {
     const paid = seeded((row) => row.status === 'PAID');
     await openAt(`/payments/${String(paid.id)}`);

@@ -24,6 +24,17 @@ async function openPlan() {
 }
 
 describe('the plan edit screen', () => {
+  it('opens with its save enabled; an edit that breaks the form disables it, one that mends it enables it', async () => {
+    await openPlan();
+    const save = screen.getByTestId('save-membership-plan');
+    expect(save).toBeEnabled();
+    const name = screen.getByLabelText<HTMLInputElement>('NAME', { exact: true });
+    fireEvent.change(name, { target: { value: '' } });
+    await waitFor(() => expect(save).toBeDisabled());
+    fireEvent.change(name, { target: { value: 'Barre' } });
+    await waitFor(() => expect(save).toBeEnabled());
+  });
+
   test.each([
     { name: 'saves the edited plan and stays', refuse: false, typed: 'Barre, the long course' },
     { name: 'keeps what was typed when the backend refuses', refuse: true, typed: 'Barre for two' },

@@ -5,6 +5,8 @@ import { planJson } from '@/test/model-fixtures';
 import { renderApp } from '@/test/render-app';
 import { englishTranslate } from '@/test/cell-test-kit';
 import type { Translate } from '@/ui/i18n/translate';
+import { moneyOf } from '@/api/models/money';
+import { isMembershipPlanFormValid } from './MembershipPlanForm';
 import { MembershipPlanTile } from './MembershipPlanTile';
 import { MembershipSummaryRow } from './MembershipSummaryRow';
 import {
@@ -92,6 +94,20 @@ describe('MembershipPlanTile', () => {
     if (passes) expect(within(tile).getByTestId('plan-passes-chip')).toHaveTextContent('8');
     else expect(within(tile).queryByTestId('plan-passes-chip')).toBeNull();
   });
+
+  test.each([
+    { students: 1, passes: 1, read: ['1 student', '1 pass'] },
+    { students: 2, passes: 8, read: ['2 students', '8 passes'] },
+  ])('its chips read as what they count: $read', async ({ students, passes, read }) => {
+    const shown = copyMembershipPlan(plan, {
+      category: 'PASS_BUNDLE',
+      numStudents: students,
+      numPasses: passes,
+    });
+    await renderApp(<MembershipPlanTile plan={shown} textStyle={{ fontSize: 15 }} />);
+    expect(screen.getByTestId('plan-students-chip')).toHaveTextContent(read[0] ?? '');
+    expect(screen.getByTestId('plan-passes-chip')).toHaveTextContent(read[1] ?? '');
+  });
 });
 
 describe('MembershipSummaryRow', () => {
@@ -105,7 +121,7 @@ describe('MembershipSummaryRow', () => {
     const row = await screen.findByTestId('membership-summary-row');
     expect(row).toHaveTextContent('Start: 05/03/2026');
     expect(row).toHaveTextContent('Expiration: ---');
-    expect(row).toHaveTextContent('Expires soon');
+    expect(row).toHaveTextContent('EXPIRES SOON');
   });
 
   test('a pass bundle shows the passes left', async () => {
@@ -119,5 +135,28 @@ describe('MembershipSummaryRow', () => {
       />,
     );
     expect(await screen.findByTestId('membership-passes')).toHaveTextContent('6 passes');
+  });
+});
+
+describe('a plan opened to be edited', () => {
+  const t = (key: string) => key;
+  test.each([
+    { name: 'a complete pass bundle', changes: {}, valid: true },
+    { name: 'no name', changes: { name: '' }, valid: false },
+    { name: 'no price yet', changes: { amount: moneyOf('0') }, valid: false },
+    { name: 'no passes', changes: { numPasses: 0 }, valid: false },
+    {
+      name: 'a temporary pass without its period unit',
+      changes: { category: 'TEMPORARY_PASS' as const, timePeriod: null },
+      valid: false,
+    },
+    {
+      name: 'a temporary pass by the month',
+      changes: { category: 'TEMPORARY_PASS' as const, timePeriod: 'month' as const, numPasses: 0 },
+      valid: true,
+    },
+  ])('with $name can be saved as it is: $valid', ({ changes, valid }) => {
+    const edited = { ...plan, category: 'PASS_BUNDLE' as const, ...changes };
+    expect(isMembershipPlanFormValid(t, edited)).toBe(valid);
   });
 });

@@ -9,7 +9,7 @@ import { copyMembershipPlan, emptyMembershipPlan } from '@/api/models/membership
 import { moneyOf } from '@/api/models/money';
 import { CoverClassesScreen } from './CoverClassesScreen';
 import { CreateMembershipPlanScreen } from './CreateMembershipPlanScreen';
-import { membershipPlanStateProvider } from './membership-plan-cells';
+import { membershipPlanCreationStateProvider } from './membership-plan-cells';
 import type { AppStore } from '@/core/store/store';
 import { openSignedInAt } from '@/test/open-signed-in';
 
@@ -34,10 +34,10 @@ async function fillPassBundle() {
 }
 
 describe('plan creation', () => {
-  it('starts from the default plan, whatever plan was edited before', async () => {
+  it('starts from the default plan, whatever an earlier creation left', async () => {
     await openAt('/create-membeship-plan', (store) =>
       store.set(
-        membershipPlanStateProvider,
+        membershipPlanCreationStateProvider,
         copyMembershipPlan(emptyMembershipPlan, { name: 'Old plan', amount: moneyOf('80') }),
       ),
     );
@@ -55,7 +55,7 @@ describe('plan creation', () => {
     type('# STUDENTS', '');
     type('# PASSES', '0');
     type('VALIDITY DAYS', '3a');
-    const plan = store.get(membershipPlanStateProvider);
+    const plan = store.get(membershipPlanCreationStateProvider);
     expect([plan.numStudents, plan.numPasses, plan.validityDays]).toEqual([1, 4, 3]);
     expect(screen.getByLabelText('# PASSES')).toHaveValue('');
   });
@@ -109,7 +109,7 @@ describe('plan creation', () => {
       within(screen.getAllByTestId('plan-category-option')[1] as HTMLElement).getByRole('button'),
     );
     await screen.findByTestId('plan-form-TEMPORARY_PASS');
-    expect(within(screen.getByTestId('plan-period-field')).getByRole('textbox')).toHaveValue('---');
+    expect(within(screen.getByTestId('plan-period-field')).getByRole('combobox')).toHaveValue('---');
     type('NAME', 'Trimestre');
     type('PRICE', '300');
     expect(button('CONTINUE')).toBeDisabled();

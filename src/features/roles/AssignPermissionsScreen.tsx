@@ -41,12 +41,12 @@ export function AssignPermissionsScreen() {
   const { t } = useTranslation();
   const store = useStore();
   const picked = useAtomValue(unassignedPermissionsSelectorProvider);
-  const role = useAtomValue(tenantRoleStateProvider);
+  const role = useAtomValue(tenantRoleStateProvider(id));
   // Before the first paint, so no pick of an earlier visit (or another role) is shown or sent.
   useLayoutEffect(() => clearPermissionSelection(store), [store]);
   // Opened by a link or a reload, the role the picks are added to is loaded first.
   useAfterFirstFrame(() => {
-    if (store.get(tenantRoleStateProvider).id !== id) void loadTenantRole(store, id);
+    if (store.get(tenantRoleStateProvider(id)).id !== id) void loadTenantRole(store, id);
   });
   return (
     <CreationStepper
@@ -56,7 +56,7 @@ export function AssignPermissionsScreen() {
         [{ body: <PermissionsPickerSection roleId={id} />, completed: picked.length > 0 && role.id === id }],
         'pure',
       )}
-      onFinish={() => void submitAssignPermissions(store, t)}
+      onFinish={() => void submitAssignPermissions(store, id, t)}
     />
   );
 }

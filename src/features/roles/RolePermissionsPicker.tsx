@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import type { Permission } from '@/api/models/permission';
 import type { PagedListController } from '@/core/pagination/paged-list-controller';
-import { permissionsPagedListProvider, tenantRoleStateProvider } from './tenant-role-cells';
+import { permissionsPagedListProvider, tenantRoleCreationStateProvider } from './tenant-role-cells';
 import { SelectableListStep } from '@/ui/lists/SelectableListStep';
 import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
 import { PermissionListItem } from './PermissionListItem';
@@ -55,7 +55,7 @@ export function PermissionsPickList({
 export function RolePermissionsPicker() {
   const store = useStore();
   const list = useAtomValue(permissionsPagedListProvider);
-  const role = useAtomValue(tenantRoleStateProvider);
+  const role = useAtomValue(tenantRoleCreationStateProvider);
   return (
     <PermissionsPickList
       list={list}

@@ -9,15 +9,18 @@ import { PopupOptionField } from '@/ui/fields/PopupOptionField';
 import type { OptionItem } from '@/ui/overlay/option-item';
 import { tenantRoleStatusLabel } from '@/ui/values/tenant-role-status-style';
 import { editHeldRoleName, editHeldRoleStatus, type TenantRoleFormRules } from './tenant-role-actions';
+import type { TenantRoleCell } from './tenant-role-cells';
 
 export interface TenantRoleFormProps {
+  /** Where the edits go: the role being created, or the role's own cell. */
+  readonly cell: TenantRoleCell;
   /** What the fields show when they are created. */
   readonly initial: TenantRole;
   readonly rules: TenantRoleFormRules;
 }
 
-/** The role's name and status; every edit goes to the held role. */
-export function TenantRoleForm({ initial, rules }: TenantRoleFormProps) {
+/** The role's name and status; every edit goes to the form's role. */
+export function TenantRoleForm({ cell, initial, rules }: TenantRoleFormProps) {
   const { t } = useTranslation();
   const store = useStore();
   const statusOptions: OptionItem[] = TenantRoleStatus.map((status) => ({
@@ -33,7 +36,7 @@ export function TenantRoleForm({ initial, rules }: TenantRoleFormProps) {
           leadingIcon="mdi:focus-field"
           textInputAction="next"
           validator={rules.name}
-          onChanged={(text) => editHeldRoleName(store, text)}
+          onChanged={(text) => editHeldRoleName(store, cell, text)}
         />
         <PopupOptionField
           label={t('forms.fields.status')}
@@ -41,7 +44,7 @@ export function TenantRoleForm({ initial, rules }: TenantRoleFormProps) {
           initialValue={initial.status}
           textInputAction="done"
           testId="tenant-role-status-field"
-          onChanged={(option) => editHeldRoleStatus(store, option.identifier)}
+          onChanged={(option) => editHeldRoleStatus(store, cell, option.identifier)}
         />
       </AppForm>
     </Box>

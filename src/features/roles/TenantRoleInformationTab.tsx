@@ -9,7 +9,7 @@ import { TenantRoleForm } from './TenantRoleForm';
 
 export interface TenantRoleInformationTabProps {
   readonly roleId: string;
-  /** Loads the role again; resolves once the cell holds what the backend has. */
+  /** Loads the role again; resolves once its cell holds what the backend has. */
   readonly onReload: () => Promise<unknown>;
   /** Counts the loads that went through: the fields start again from each. */
   readonly loadCount: number;
@@ -19,11 +19,11 @@ export interface TenantRoleInformationTabProps {
 export function TenantRoleInformationTab({ roleId, onReload, loadCount }: TenantRoleInformationTabProps) {
   const { t } = useTranslation();
   const store = useStore();
-  const role = useAtomValue(tenantRoleStateProvider);
-  const updater = useAtomValue(tenantRoleUpdaterProvider);
+  const cell = tenantRoleStateProvider(roleId);
+  const role = useAtomValue(cell);
+  const updater = useAtomValue(tenantRoleUpdaterProvider(roleId));
   const [rules] = useState(() => tenantRoleFormRules((key) => t(key)));
-  const loaded = role.id === roleId;
-  const valid = loaded && isRoleFormValid(rules, role);
+  const valid = isRoleFormValid(rules, role);
   return (
     <SaveFormPane
       onRefresh={onReload}
@@ -32,10 +32,10 @@ export function TenantRoleInformationTab({ roleId, onReload, loadCount }: Tenant
         testId: 'save-tenant-role',
         busy: updater === 'inProgress',
         disabled: !valid,
-        onPressed: () => void saveTenantRoleAndRefreshList(store, valid),
+        onPressed: () => void saveTenantRoleAndRefreshList(store, roleId, valid),
       }}
     >
-      {loaded && <TenantRoleForm key={`${roleId}:${loadCount}`} initial={role} rules={rules} />}
+      <TenantRoleForm key={`${roleId}:${loadCount}`} cell={cell} initial={role} rules={rules} />
     </SaveFormPane>
   );
 }

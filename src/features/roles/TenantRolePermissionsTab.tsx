@@ -14,7 +14,7 @@ import { removePermissionAndSave } from './role-permission-actions';
 export function TenantRolePermissionsTab({ roleId }: { readonly roleId: string }) {
   const { t } = useTranslation();
   const store = useStore();
-  const held = useAtomValue(tenantRoleStateProvider);
+  const held = useAtomValue(tenantRoleStateProvider(roleId));
   const permissions = held.id === roleId ? held.permissions : [];
   return (
     <Box

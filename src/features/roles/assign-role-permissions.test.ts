@@ -74,10 +74,10 @@ describe('assignRolePermissions', () => {
       }),
     );
 
-    expect(await assignRolePermissions(store, translate)).toBe('success');
+    expect(await assignRolePermissions(store, 'role-frontdesk', translate)).toBe('success');
 
     expect(bodies).toEqual([expect.objectContaining({ permissions: [view, create] })]);
-    expect(keysOf(store.get(tenantRoleStateProvider).permissions)).toEqual([
+    expect(keysOf(store.get(tenantRoleStateProvider('role-frontdesk')).permissions)).toEqual([
       'customers.view',
       'customers.create',
     ]);
@@ -99,7 +99,7 @@ describe('assignRolePermissions', () => {
 
   it('leaves the role on screen as stored when the save fails, and stays open', async () => {
     const store = await onAssignScreen();
-    const before = store.get(tenantRoleStateProvider);
+    const before = store.get(tenantRoleStateProvider('role-frontdesk'));
     store.set(unassignedPermissionsSelectorProvider, [update]);
     backend.server.use(
       http.put(apiUrl('/v1/tenant-roles/:id/'), () =>
@@ -109,9 +109,9 @@ describe('assignRolePermissions', () => {
     const requests = recordRequests(backend);
     const notices = noticeBarStore.snapshot().length;
 
-    expect(await assignRolePermissions(store, translate)).toBe('failure');
+    expect(await assignRolePermissions(store, 'role-frontdesk', translate)).toBe('failure');
 
-    expect(store.get(tenantRoleStateProvider)).toBe(before);
+    expect(store.get(tenantRoleStateProvider('role-frontdesk'))).toBe(before);
     expect(requests.seen.map((request) => request.method)).toEqual(['PUT']);
     expect(pops).toBe(0);
     // Only the client's own error notice.

@@ -41,14 +41,18 @@ export function onPermissionsAssigned(store: AppStore, translate: Translate): vo
  */
 export async function assignRolePermissions(
   store: AppStore,
+  roleId: string,
   translate: Translate,
 ): Promise<TaskResultStatus> {
-  const role = store.get(tenantRoleStateProvider);
+  const cell = tenantRoleStateProvider(roleId);
+  const role = store.get(cell);
+  // Until the role itself is loaded there is nothing to add the picks to.
+  if (role.id !== roleId) return 'pure';
   const picked = store.get(unassignedPermissionsSelectorProvider);
   const updated = { ...role, permissions: withPermissionsAdded(role.permissions, picked) };
   const status = await performSaveTenantRole(store, updated);
   if (status !== 'success') return status;
-  store.set(tenantRoleStateProvider, updated);
+  store.set(cell, updated);
   void store.get(unassignedPermissionsPagedListProvider(role.id)).refreshPagedList();
   onPermissionsAssigned(store, translate);
   return status;

@@ -3,6 +3,7 @@ import type { AppStore } from '@/core/store/store';
 import type { Permission } from '@/api/models/permission';
 import {
   loadTenantRole,
+  tenantRoleCreationStateProvider,
   tenantRoleStateProvider,
   unassignedPermissionsSelectorProvider,
 } from './tenant-role-cells';
@@ -74,15 +75,18 @@ describe('toggles', () => {
     expect(keysOf(store.get(unassignedPermissionsSelectorProvider))).toEqual(['classes.view']);
   });
 
-  it('the creation picker changes the held role and sends nothing', async () => {
+  it('the creation picker changes only the role being created and sends nothing', async () => {
     const store = await onRole();
+    const paused = store.get(tenantRoleStateProvider('role-paused'));
+    store.set(tenantRoleCreationStateProvider, (role) => ({ ...role, permissions: [view, classes] }));
     const requests = recordRequests(backend);
     toggleRolePermission(store, create);
-    expect(keysOf(store.get(tenantRoleStateProvider).permissions)).toEqual([
+    expect(keysOf(store.get(tenantRoleCreationStateProvider).permissions)).toEqual([
       'customers.view',
       'classes.view',
       'customers.create',
     ]);
+    expect(store.get(tenantRoleStateProvider('role-paused'))).toBe(paused);
     expect(requests.seen).toEqual([]);
   });
 });
@@ -92,7 +96,7 @@ describe('removePermissionAndSave', () => {
     const store = await onRole('role-frontdesk');
     const requests = recordRequests(backend);
     expect(await removePermissionAndSave(store, 'role-frontdesk', view)).toBe('success');
-    expect(store.get(tenantRoleStateProvider).permissions).toEqual([]);
+    expect(store.get(tenantRoleStateProvider('role-frontdesk')).permissions).toEqual([]);
     expect(requests.seen.map((request) => `${request.method} ${request.path}`)).toEqual([
       'PUT /v1/tenant-roles/role-frontdesk/',
     ]);
@@ -100,23 +104,24 @@ describe('removePermissionAndSave', () => {
 
   it('puts the permission back when the save fails', async () => {
     const store = await onRole();
-    const before = store.get(tenantRoleStateProvider);
+    const before = store.get(tenantRoleStateProvider('role-paused'));
     failNextPut();
     expect(await removePermissionAndSave(store, 'role-paused', view)).toBe('failure');
-    expect(store.get(tenantRoleStateProvider)).toBe(before);
+    expect(store.get(tenantRoleStateProvider('role-paused'))).toBe(before);
   });
 
   it('puts a second permission back when its save could not be sent while the first was on its way', async () => {
     const store = await onRole('role-manager');
-    const manager = keysOf(store.get(tenantRoleStateProvider).permissions);
+    const held = () => store.get(tenantRoleStateProvider('role-manager'));
+    const manager = keysOf(held().permissions);
     const release = holdNextReply(backend, 'put', '/v1/tenant-roles/:id/');
     const first = removePermissionAndSave(store, 'role-manager', view);
     const withoutView = manager.filter((key) => key !== 'customers.view');
     expect(await removePermissionAndSave(store, 'role-manager', classes)).toBe('inProgress');
-    expect(keysOf(store.get(tenantRoleStateProvider).permissions)).toEqual(withoutView);
+    expect(keysOf(held().permissions)).toEqual(withoutView);
     release();
     expect(await first).toBe('success');
-    expect(keysOf(store.get(tenantRoleStateProvider).permissions)).toEqual(withoutView);
+    expect(keysOf(held().permissions)).toEqual(withoutView);
   });
 
   it('reloads the role when it changed while the failed save was on its way', async () => {
@@ -136,11 +141,13 @@ describe('removePermissionAndSave', () => {
       ),
     );
     const saving = removePermissionAndSave(store, 'role-paused', view);
-    store.set(tenantRoleStateProvider, (role) => ({ ...role, name: 'Renamed on screen' }));
+    store.set(tenantRoleStateProvider('role-paused'), (role) => ({ ...role, name: 'Renamed on screen' }));
     release();
     expect(await saving).toBe('failure');
-    await vi.waitFor(() => expect(store.get(tenantRoleStateProvider).name).toBe('Paused staff'));
-    expect(keysOf(store.get(tenantRoleStateProvider).permissions)).toEqual([
+    await vi.waitFor(() =>
+      expect(store.get(tenantRoleStateProvider('role-paused')).name).toBe('Paused staff'),
+    );
+    expect(keysOf(store.get(tenantRoleStateProvider('role-paused')).permissions)).toEqual([
       'customers.view',
       'classes.view',
     ]);
@@ -151,17 +158,17 @@ describe('submitAssignPermissions', () => {
   it('empties the picks after a save that went through', async () => {
     const store = await onRole();
     store.set(unassignedPermissionsSelectorProvider, [create]);
-    expect(await submitAssignPermissions(store, translate)).toBe('success');
+    expect(await submitAssignPermissions(store, 'role-paused', translate)).toBe('success');
     expect(store.get(unassignedPermissionsSelectorProvider)).toEqual([]);
   });
 
   it('keeps the picks, and the role as stored, when the save fails', async () => {
     const store = await onRole();
-    const before = store.get(tenantRoleStateProvider);
+    const before = store.get(tenantRoleStateProvider('role-paused'));
     store.set(unassignedPermissionsSelectorProvider, [create]);
     failNextPut();
-    expect(await submitAssignPermissions(store, translate)).toBe('failure');
+    expect(await submitAssignPermissions(store, 'role-paused', translate)).toBe('failure');
     expect(keysOf(store.get(unassignedPermissionsSelectorProvider))).toEqual(['customers.create']);
-    expect(store.get(tenantRoleStateProvider)).toBe(before);
+    expect(store.get(tenantRoleStateProvider('role-paused'))).toBe(before);
   });
 });

@@ -6,6 +6,7 @@ import { assignRolePermissions } from './assign-role-permissions';
 import {
   loadTenantRole,
   performSaveTenantRole,
+  tenantRoleCreationStateProvider,
   tenantRoleStateProvider,
   unassignedPermissionsSelectorProvider,
 } from './tenant-role-cells';
@@ -28,11 +29,11 @@ export const removeRolePermission = (role: TenantRole, permission: Permission): 
   permissions: withoutPermission(role.permissions, permission),
 });
 
-/** The creation picker's tap: the held role gains or loses the permission; nothing is sent. */
+/** The creation picker's tap: the role being created gains or loses the permission; nothing is sent. */
 export function toggleRolePermission(store: AppStore, permission: Permission): TenantRole {
-  const role = store.get(tenantRoleStateProvider);
+  const role = store.get(tenantRoleCreationStateProvider);
   const next = { ...role, permissions: toggledPermission(role.permissions, permission) };
-  store.set(tenantRoleStateProvider, next);
+  store.set(tenantRoleCreationStateProvider, next);
   return next;
 }
 
@@ -59,13 +60,14 @@ export async function removePermissionAndSave(
   roleId: string,
   permission: Permission,
 ): Promise<TaskResultStatus> {
-  const before = store.get(tenantRoleStateProvider);
+  const cell = tenantRoleStateProvider(roleId);
+  const before = store.get(cell);
   if (before.id !== roleId) return 'pure';
   const after = removeRolePermission(before, permission);
-  store.set(tenantRoleStateProvider, after);
+  store.set(cell, after);
   const status = await performSaveTenantRole(store, after);
   if (status === 'success') return status;
-  if (store.get(tenantRoleStateProvider) === after) store.set(tenantRoleStateProvider, before);
+  if (store.get(cell) === after) store.set(cell, before);
   else void loadTenantRole(store, roleId);
   return status;
 }
@@ -73,9 +75,10 @@ export async function removePermissionAndSave(
 /** The assign screen's submit; after a save that went through, the picked list starts empty again. */
 export async function submitAssignPermissions(
   store: AppStore,
+  roleId: string,
   translate: Translate,
 ): Promise<TaskResultStatus> {
-  const status = await assignRolePermissions(store, translate);
+  const status = await assignRolePermissions(store, roleId, translate);
   if (status === 'success') clearPermissionSelection(store);
   return status;
 }

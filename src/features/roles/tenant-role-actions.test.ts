@@ -1,5 +1,10 @@
 import { http } from 'msw';
-import { loadTenantRole, tenantRoleStateProvider } from './tenant-role-cells';
+import { holdNextReply } from '@/test/held-replies';
+import {
+  loadTenantRole,
+  tenantRoleCreationStateProvider,
+  tenantRoleStateProvider,
+} from './tenant-role-cells';
 import { apiUrl } from '@/mocks/demo-api';
 import { errorReply } from '@/mocks/http-replies';
 import { appNavigatorKey } from '@/ui/navigation/app-navigator';
@@ -26,13 +31,19 @@ beforeEach(() => {
 const ownerStore = () => signedInStore(backend);
 
 describe('role creation', () => {
-  it('starts from an empty role after another was opened, and posts only what was entered', async () => {
+  it('starts from an empty role, stays so whatever loads arrive, and posts only what was entered', async () => {
     const store = await ownerStore();
-    await loadTenantRole(store, 'role-manager');
+    // The role opened before creation started answers only once the creation is under way.
+    const release = holdNextReply(backend, 'get', '/v1/tenant-roles/role-manager/');
+    const opened = loadTenantRole(store, 'role-manager');
     startRoleCreation(store);
-    expect(store.get(tenantRoleStateProvider)).toMatchObject({ id: '', name: '', permissions: [] });
+    expect(store.get(tenantRoleCreationStateProvider)).toMatchObject({ id: '', name: '', permissions: [] });
+    release();
+    expect(await opened).toBe('success');
+    expect(store.get(tenantRoleStateProvider('role-manager')).permissions).not.toEqual([]);
+    expect(store.get(tenantRoleCreationStateProvider)).toMatchObject({ id: '', name: '', permissions: [] });
 
-    editHeldRoleName(store, 'Coach');
+    editHeldRoleName(store, tenantRoleCreationStateProvider, 'Coach');
     const bodies: unknown[] = [];
     backend.server.use(
       http.post(apiUrl('/v1/tenant-roles/'), async ({ request }) => {
@@ -48,8 +59,8 @@ describe('role creation', () => {
   it('closes, says so and reloads the roles list once the role was created', async () => {
     const store = await ownerStore();
     startRoleCreation(store);
-    editHeldRoleName(store, 'Coach');
-    store.set(tenantRoleStateProvider, (role) => ({
+    editHeldRoleName(store, tenantRoleCreationStateProvider, 'Coach');
+    store.set(tenantRoleCreationStateProvider, (role) => ({
       ...role,
       permissions: [{ key: 'classes.view', label: 'View classes' }],
     }));
@@ -69,9 +80,9 @@ describe('role creation', () => {
     { text: 'ARCHIVED', status: 'ACTIVE' },
   ])('a status choice "$text" is held as $status', async ({ text, status }) => {
     const store = await ownerStore();
-    store.set(tenantRoleStateProvider, (role) => ({ ...role, status: 'INACTIVE' }));
-    editHeldRoleStatus(store, text);
-    expect(store.get(tenantRoleStateProvider).status).toBe(status);
+    store.set(tenantRoleCreationStateProvider, (role) => ({ ...role, status: 'INACTIVE' }));
+    editHeldRoleStatus(store, tenantRoleCreationStateProvider, text);
+    expect(store.get(tenantRoleCreationStateProvider).status).toBe(status);
   });
 });
 
@@ -80,7 +91,7 @@ describe('saveTenantRoleAndRefreshList', () => {
     const store = await ownerStore();
     await loadTenantRole(store, 'role-paused');
     const requests = recordRequests(backend);
-    expect(await saveTenantRoleAndRefreshList(store, false)).toBe('pure');
+    expect(await saveTenantRoleAndRefreshList(store, 'role-paused', false)).toBe('pure');
     expect(requests.seen).toEqual([]);
   });
 
@@ -94,7 +105,7 @@ describe('saveTenantRoleAndRefreshList', () => {
     );
     const requests = recordRequests(backend);
     const notices = noticeBarStore.snapshot().length;
-    expect(await saveTenantRoleAndRefreshList(store, true)).toBe('failure');
+    expect(await saveTenantRoleAndRefreshList(store, 'role-paused', true)).toBe('failure');
     expect(requests.seen.map((request) => `${request.method} ${request.path}`)).toEqual([
       'PUT /v1/tenant-roles/role-paused/',
       'GET /v1/tenant-roles/',
@@ -111,10 +122,10 @@ describe('role save', () => {
   it('a second tap while the save is on its way sends nothing', async () => {
     const store = await ownerStore();
     await loadTenantRole(store, 'role-manager');
-    editHeldRoleName(store, 'Studio manager');
+    editHeldRoleName(store, tenantRoleStateProvider('role-manager'), 'Studio manager');
     const requests = recordRequests(backend);
-    const first = saveTenantRoleAndRefreshList(store, true);
-    const second = saveTenantRoleAndRefreshList(store, true);
+    const first = saveTenantRoleAndRefreshList(store, 'role-manager', true);
+    const second = saveTenantRoleAndRefreshList(store, 'role-manager', true);
     await Promise.all([first, second]);
     expect(requests.seen.filter((request) => request.method === 'PUT')).toHaveLength(1);
   });

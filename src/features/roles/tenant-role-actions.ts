@@ -7,30 +7,29 @@ import type { AppStore } from '@/core/store/store';
 import {
   performCreateTenantRole,
   performSaveTenantRole,
+  tenantRoleCreationStateProvider,
   tenantRolesPagedListProvider,
   tenantRoleStateProvider,
+  type TenantRoleCell,
 } from './tenant-role-cells';
 import type { Translate } from '@/ui/i18n/translate';
 import { tk } from '@/ui/i18n/translation-key';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import type { RuleSet } from '@/ui/validation/rule-sets';
 
-/**
- * A new role starts from nothing: the cell is shared with the edit screen, so without this the creation would
- * open with the role last opened and post its name, status and permissions as a new role.
- */
+/** A new role starts from nothing, whatever an earlier creation left. */
 export function startRoleCreation(store: AppStore): void {
-  store.set(tenantRoleStateProvider, emptyTenantRole);
+  store.set(tenantRoleCreationStateProvider, emptyTenantRole);
 }
 
-export function editHeldRoleName(store: AppStore, name: string): void {
-  store.set(tenantRoleStateProvider, (role) => ({ ...role, name }));
+export function editHeldRoleName(store: AppStore, cell: TenantRoleCell, name: string): void {
+  store.set(cell, (role) => ({ ...role, name }));
 }
 
 /** A status text that names no member reads as ACTIVE. */
-export function editHeldRoleStatus(store: AppStore, statusText: string): void {
+export function editHeldRoleStatus(store: AppStore, cell: TenantRoleCell, statusText: string): void {
   const status = enumByNameOrDefault<TenantRoleStatus>('ACTIVE', statusText, TenantRoleStatus);
-  store.set(tenantRoleStateProvider, (role) => ({ ...role, status }));
+  store.set(cell, (role) => ({ ...role, status }));
 }
 
 export type TenantRoleFormRules = RuleSet<'name' | 'status'>;
@@ -50,7 +49,7 @@ export async function submitCreateTenantRole(
   store: AppStore,
   translate: Translate,
 ): Promise<TaskResultStatus> {
-  const status = await performCreateTenantRole(store, store.get(tenantRoleStateProvider));
+  const status = await performCreateTenantRole(store, store.get(tenantRoleCreationStateProvider));
   if (status === 'success') await onTenantRoleCreated(store, translate);
   return status;
 }
@@ -58,10 +57,11 @@ export async function submitCreateTenantRole(
 /** The information tab's save: nothing is sent while the form is invalid; the list reloads whatever the result. */
 export async function saveTenantRoleAndRefreshList(
   store: AppStore,
+  roleId: string,
   valid: boolean,
 ): Promise<TaskResultStatus> {
   if (!valid) return 'pure';
-  const status = await performSaveTenantRole(store, store.get(tenantRoleStateProvider));
+  const status = await performSaveTenantRole(store, store.get(tenantRoleStateProvider(roleId)));
   await store.get(tenantRolesPagedListProvider).refreshPagedList();
   return status;
 }

@@ -1,5 +1,7 @@
+import { loadRecord, recordCells } from '@/core/tasks/record-cells';
 import { runTask } from '@/core/tasks/run-task';
-import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { sessionScopedAtom, type SessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { sessionScopedFamily } from '@/core/tasks/session-scoped-family';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { Permission } from '@/api/models/permission';
 import { emptyTenantRole, type TenantRole } from '@/api/models/tenant-role';
@@ -11,8 +13,15 @@ import {
 import { statusOfResult } from '@/api/result';
 import type { AppStore } from '@/core/store/store';
 
-/** The role on screen or being edited. Saving never replaces it with the backend's reply; only a load does. */
-export const tenantRoleStateProvider = sessionScopedAtom<TenantRole>(emptyTenantRole);
+/** Each role by id, as loaded and as edited on its screen. Saving never replaces it with the reply; a load does. */
+export const tenantRoleCells = recordCells<TenantRole>(emptyTenantRole);
+export const tenantRoleStateProvider = tenantRoleCells.state;
+export const tenantRoleLoaderProvider = tenantRoleCells.loader;
+/** The role being created: only its own steps write it, never a load. */
+export const tenantRoleCreationStateProvider = sessionScopedAtom<TenantRole>(emptyTenantRole);
+
+/** The role a form writes: the creation's, or one role's own. */
+export type TenantRoleCell = SessionScopedAtom<TenantRole>;
 
 /** The permissions picked on the assign-permissions screen. */
 export const unassignedPermissionsSelectorProvider = sessionScopedAtom<readonly Permission[]>([]);
@@ -43,19 +52,14 @@ export const permissionsPagedListProvider = pagedListProvider<Permission>((get) 
   return (query) => repository.fetchPermissionsPage(query);
 });
 
-export const tenantRoleLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
 export const tenantRoleCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
-export const tenantRoleUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
+/** The saves of each role. */
+export const tenantRoleUpdaterProvider = sessionScopedFamily<TaskResultStatus>('pure');
 
-export function loadTenantRole(store: AppStore, roleId: string): Promise<TaskResultStatus> {
-  const repository = store.get(tenantRoleRepositoryProvider);
-  return runTask(store, tenantRoleLoaderProvider, () => repository.fetchTenantRole(roleId), {
-    kind: 'load',
-    keep: (role) => {
-      store.set(tenantRoleStateProvider, role);
-    },
-  });
-}
+export const loadTenantRole = (store: AppStore, roleId: string): Promise<TaskResultStatus> =>
+  loadRecord(store, tenantRoleCells, roleId, () =>
+    store.get(tenantRoleRepositoryProvider).fetchTenantRole(roleId),
+  );
 
 export function performCreateTenantRole(store: AppStore, role: TenantRole): Promise<TaskResultStatus> {
   const repository = store.get(tenantRoleRepositoryProvider);
@@ -66,7 +70,7 @@ export function performCreateTenantRole(store: AppStore, role: TenantRole): Prom
 
 export function performSaveTenantRole(store: AppStore, role: TenantRole): Promise<TaskResultStatus> {
   const repository = store.get(tenantRoleRepositoryProvider);
-  return runTask(store, tenantRoleUpdaterProvider, () => repository.updateTenantRole(role), {
+  return runTask(store, tenantRoleUpdaterProvider(role.id), () => repository.updateTenantRole(role), {
     kind: 'write',
   });
 }

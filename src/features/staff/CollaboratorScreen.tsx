@@ -1,14 +1,15 @@
 import { useParams } from 'react-router';
 import { Box, Typography } from '@mui/material';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import { personFullName } from '@/api/models/tenant-user';
-import { loadTenantUser, tenantUserLoaderProvider, tenantUserStateProvider } from './tenant-user-cells';
+import { pushNamed } from '@/core/navigation/navigation';
+import { useRecordLoad } from '@/core/tasks/use-record-load';
+import { loadTenantUser, tenantUserCells, tenantUserLoaderProvider } from './tenant-user-cells';
 import { UserAvatar } from '@/ui/avatars/UserAvatar';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
-import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
-import { ListStateView } from '@/ui/lists/ListStateView';
+import { RecordStateView } from '@/ui/lists/RecordStateView';
 import { BusyOverlay } from '@/ui/loading/BusyOverlay';
 import { StatusLabel } from '@/ui/labels/StatusLabel';
 import { AppColors } from '@/ui/theme/app-colors';
@@ -38,36 +39,34 @@ function DataRow({ label, value }: { readonly label: string; readonly value: str
 
 function Collaborator({ id }: { readonly id: string }) {
   const { t } = useTranslation();
-  const store = useStore();
-  const held = useAtomValue(tenantUserStateProvider);
-  const loader = useAtomValue(tenantUserLoaderProvider);
-  const reload = () => loadTenantUser(store, id);
-  useAfterFirstFrame(() => void reload());
-  // What the cell holds of another user is never shown here.
-  const user = held.id === id ? held : null;
+  const { record: user, view, reload } = useRecordLoad(tenantUserCells, id, loadTenantUser);
+  const loader = useAtomValue(tenantUserLoaderProvider(id));
+  const ready = view === 'ready';
   return (
     <ScreenScaffold
-      header={<AppHeaderBar title={user ? personFullName(user).trim() : t('routes.collaborator')} />}
+      header={<AppHeaderBar title={ready ? personFullName(user).trim() : t('routes.collaborator')} />}
     >
-      {user === null && loader === 'failure' ? (
-        <ListStateView message={t('common.errors.serverError')} onRetry={reload} expand />
+      {!ready ? (
+        <RecordStateView
+          view={view}
+          onRetry={reload}
+          onBackToList={() => pushNamed('collaborators', { replace: true })}
+        />
       ) : (
-        <BusyOverlay busy={user === null || loader === 'inProgress'}>
-          {user && (
-            <Box data-testid="collaborator-details" sx={{ px: '20px', py: '12px' }}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', pb: '10px' }}>
-                <UserAvatar imageUrl={user.photoUrl} />
-                <StatusLabel
-                  text={tenantUserStatusLabel(t, user.status).toUpperCase()}
-                  background={tenantUserStatusColor(user.status)}
-                  textColor={staffTextColor}
-                />
-              </Box>
-              <DataRow label={t('forms.fields.email')} value={tenantUserEmailText(user)} />
-              <DataRow label={t('forms.fields.phoneNumber')} value={tenantUserPhoneText(user)} />
-              <DataRow label={t('labels.role')} value={tenantUserRoleLabel(t, user)} />
+        <BusyOverlay busy={loader === 'inProgress'}>
+          <Box data-testid="collaborator-details" sx={{ px: '20px', py: '12px' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', pb: '10px' }}>
+              <UserAvatar imageUrl={user.photoUrl} />
+              <StatusLabel
+                text={tenantUserStatusLabel(t, user.status).toUpperCase()}
+                background={tenantUserStatusColor(user.status)}
+                textColor={staffTextColor}
+              />
             </Box>
-          )}
+            <DataRow label={t('forms.fields.email')} value={tenantUserEmailText(user)} />
+            <DataRow label={t('forms.fields.phoneNumber')} value={tenantUserPhoneText(user)} />
+            <DataRow label={t('labels.role')} value={tenantUserRoleLabel(t, user)} />
+          </Box>
         </BusyOverlay>
       )}
     </ScreenScaffold>

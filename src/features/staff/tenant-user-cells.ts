@@ -1,3 +1,4 @@
+import { loadRecord, recordCells } from '@/core/tasks/record-cells';
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
@@ -18,8 +19,10 @@ import { statusOfResult } from '@/api/result';
 import { chosenMembersQuery } from '@/core/pagination/list-filter-query';
 import type { AppStore } from '@/core/store/store';
 
-/** The staff user on screen. Saving never replaces it with the backend's reply; only a load does. */
-export const tenantUserStateProvider = sessionScopedAtom<TenantUser>(emptyTenantUser);
+/** Each staff user by id, as loaded. Saving never replaces one with the backend's reply; only a load does. */
+export const tenantUserCells = recordCells<TenantUser>(emptyTenantUser);
+export const tenantUserStateProvider = tenantUserCells.state;
+export const tenantUserLoaderProvider = tenantUserCells.loader;
 
 /** The collaborator form. */
 export const tenantUserCreationStateProvider = sessionScopedAtom<TenantUserCreationState>(
@@ -54,20 +57,14 @@ export const tenantUsersPagedListProvider = pagedListProvider<TenantUser>(
   },
 );
 
-export const tenantUserLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
 export const tenantUserCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
 export const tenantUserUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
 export const tenantUserActionsProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
-export function loadTenantUser(store: AppStore, userId: string): Promise<TaskResultStatus> {
-  const repository = store.get(tenantUserRepositoryProvider);
-  return runTask(store, tenantUserLoaderProvider, () => repository.fetchTenantUser(userId), {
-    kind: 'load',
-    keep: (user) => {
-      store.set(tenantUserStateProvider, user);
-    },
-  });
-}
+export const loadTenantUser = (store: AppStore, userId: string): Promise<TaskResultStatus> =>
+  loadRecord(store, tenantUserCells, userId, () =>
+    store.get(tenantUserRepositoryProvider).fetchTenantUser(userId),
+  );
 
 export function performCreateTenantUser(
   store: AppStore,

@@ -5,7 +5,7 @@ import { seedCollections, wireOf } from '../db/seed/seed-records';
 import { apiUrl } from '../demo-api';
 import { dataReply, jsonBody, notFound, pageReply, searchText } from '../http-replies';
 import { classFieldsOf, classFormErrors, enabledPlanIdsOf } from './class-form';
-import { inTenant, matchesSearch, validationFailed } from './tenant-request';
+import { fieldError, inTenant, matchesSearch, validationFailed } from './tenant-request';
 
 const classes = seedCollections.classes;
 
@@ -71,13 +71,17 @@ export function tenantClassHandlers(db: DemoDb) {
       }),
     ),
 
-    // A body without "enabledMembershipPlans" leaves the class's plans as they are.
+    // An update carries the class's schedules, always (they replace the stored ones); a body without
+    // "enabledMembershipPlans" leaves the class's plans as they are.
     http.put(apiUrl('/v1/classes/:id/'), async ({ request, params }) => {
       const body = await jsonBody(request);
       return inTenant(db, request, (tenantId) => {
         const row = findClass(tenantId, params.id);
         if (!row) return notFound('Class');
-        const errors = classFormErrors(db, tenantId, body);
+        const errors = {
+          ...classFormErrors(db, tenantId, body),
+          ...(body.schedules === undefined ? { schedules: fieldError.required } : {}),
+        };
         if (Object.keys(errors).length > 0) return validationFailed(errors);
         Object.assign(row, classFieldsOf(db, body));
         const planIds = enabledPlanIdsOf(db, tenantId, body.enabledMembershipPlans);

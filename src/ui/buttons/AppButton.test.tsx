@@ -28,13 +28,15 @@ describe('AppButton', () => {
   it.each([
     { name: 'primary', type: 'primary' as const, fill: AppColors.primary },
     { name: 'secondary', type: 'secondary' as const, fill: AppColors.secondary },
-  ])('busy $name: only a spinner, in its own colours, and taps do nothing', ({ type, fill }) => {
+  ])('busy $name: only a spinner, in its own colours, still named, and taps do nothing', ({ type, fill }) => {
     const { button, onPressed, style } = renderButton({ busy: true, type, icon: 'mdi:plus' });
     fireEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
     expect(button).toBeDisabled();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(button).not.toHaveTextContent('SAVE');
+    // The ring is only drawn: the button itself keeps its name and says it is busy.
+    expect(screen.getByRole('progressbar', { hidden: true })).toHaveAttribute('aria-hidden', 'true');
+    expect(button).toHaveAccessibleName('SAVE');
+    expect(button).toHaveAttribute('aria-busy', 'true');
     expect(button.querySelector('[data-icon]')).toBeNull();
     expect(style.backgroundColor).toBe(css(fill));
   });
@@ -50,7 +52,9 @@ describe('AppButton', () => {
   it('busy and disabled: grey with a white spinner', () => {
     const { style } = renderButton({ busy: true, disabled: true });
     expect(style.backgroundColor).toBe(css(AppColors.greyText));
-    expect(getComputedStyle(screen.getByRole('progressbar')).color).toBe(css(AppColors.white));
+    expect(getComputedStyle(screen.getByRole('progressbar', { hidden: true })).color).toBe(
+      css(AppColors.white),
+    );
   });
 
   it('a disabled primary outline loses its border', () => {

@@ -1,5 +1,6 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { AppIcon } from '../icons/AppIcon';
+import { visuallyHidden } from '../layout/visually-hidden';
 import type { AppIconName } from '../icons/icon-registry';
 import { buttonColors, buttonMetrics, type ButtonSize, type ButtonType } from './button-style';
 
@@ -51,7 +52,13 @@ export function AppButton({
       }}
     >
       {busy ? (
-        <CircularProgress size={30} sx={{ color: colors.label }} />
+        // The button keeps its name while it spins (and says it is busy); the ring itself is only drawn.
+        <>
+          <CircularProgress size={30} aria-hidden sx={{ color: colors.label }} />
+          <Box component="span" sx={visuallyHidden}>
+            {label.toUpperCase()}
+          </Box>
+        </>
       ) : (
         <Box
           component="span"

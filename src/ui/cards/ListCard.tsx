@@ -29,7 +29,8 @@ export function ListCard({ onTap, children, background = AppColors.white, presse
         aria-pressed={pressed}
         sx={{
           width: '100%',
-          height: 80,
+          // 80 high, taller only when a long text (an e-mail address) needs a second line.
+          minHeight: 80,
           px: '15px',
           py: '10px',
           borderRadius: '10px',

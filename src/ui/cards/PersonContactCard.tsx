@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { UserAvatar } from '../avatars/UserAvatar';
 import type { AppIconName } from '../icons/icon-registry';
-import { IconLabel } from '../labels/IconLabel';
+import { AppIcon } from '../icons/AppIcon';
 import { ListCard } from './ListCard';
 
 export interface PersonContactCardProps {
@@ -21,7 +21,20 @@ export interface PersonContactCardProps {
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-/** A 14-px icon and a one-line contact text. */
+/** An e-mail address that may go on a second line does so at its "@". */
+function breakableContact(text: string): ReactNode {
+  const at = text.indexOf('@');
+  if (at <= 0) return text;
+  return (
+    <>
+      {text.slice(0, at)}
+      <wbr />
+      {text.slice(at)}
+    </>
+  );
+}
+
+/** A 14-px icon and a contact text, on a second line when a long e-mail address needs it. */
 function ContactLine({
   icon,
   text,
@@ -32,8 +45,11 @@ function ContactLine({
   readonly color: string;
 }) {
   return (
-    <Box sx={{ ...oneLine, minWidth: 0 }}>
-      <IconLabel icon={icon} iconSize={14} text={text} textStyle={{ color, fontSize: 12 }} />
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', minWidth: 0, color }}>
+      <AppIcon name={icon} size={14} />
+      <Box component="span" sx={{ minWidth: 0, fontSize: 12, overflowWrap: 'anywhere' }}>
+        {breakableContact(text)}
+      </Box>
     </Box>
   );
 }

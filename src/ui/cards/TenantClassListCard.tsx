@@ -2,6 +2,7 @@ import { Box, Typography, useTheme } from '@mui/material';
 import { useTranslation } from '../i18n/use-translation';
 import type { TenantClass } from '@/api/models/tenant-class';
 import { AppColors } from '../theme/app-colors';
+import { SpokenAs } from '../labels/SpokenAs';
 import { CardLine } from './CardLine';
 import { ClassThumbnail } from './ClassThumbnail';
 import { ListCard } from './ListCard';
@@ -32,7 +33,13 @@ export function TenantClassListCard({ tenantClass, selected, onTap }: TenantClas
           {classLevelLabel(tenantClass.level, t)}
         </CardLine>
         <CardLine icon="material:group" iconSize={14}>
-          {tenantClass.limit === null ? '' : String(tenantClass.limit)}
+          {tenantClass.limit === null ? (
+            ''
+          ) : (
+            <SpokenAs text={t('tenantClasses.labels.studentsLimit', { count: tenantClass.limit })}>
+              {String(tenantClass.limit)}
+            </SpokenAs>
+          )}
         </CardLine>
       </Box>
     </ListCard>

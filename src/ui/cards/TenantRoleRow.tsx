@@ -29,7 +29,9 @@ export function TenantRoleRow({ role, titleStyle }: TenantRoleRowProps) {
         {role.name}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
-        <StatusLabel text={`${role.permissions.length} ${t('labels.permissions')}`} />
+        <StatusLabel
+          text={`${role.permissions.length} ${t('labels.permissions', { count: role.permissions.length })}`}
+        />
         <Box sx={{ flex: 1 }} />
         <StatusLabel
           text={tenantRoleStatusLabel(t, role.status).toUpperCase()}

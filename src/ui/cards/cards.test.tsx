@@ -68,6 +68,17 @@ describe('cards', () => {
     expect(screen.getByText('Advanced')).toBeInTheDocument();
     expect(screen.getByRole('button', { pressed: true })).toHaveTextContent('BalletAdvanced');
   });
+
+  it('names its student limit as one', async () => {
+    await renderApp(
+      <TenantClassListCard
+        tenantClass={{ ...emptyTenantClass, name: 'Ballet', limit: 12 }}
+        selected={false}
+        onTap={vi.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: /up to 12 students/ })).toBeInTheDocument();
+  });
 });
 
 describe('TermsAcceptanceRow', () => {

@@ -156,6 +156,15 @@ describe('small cards and rows', () => {
     expect(screen.getByText('INACTIVE')).toBeInTheDocument();
   });
 
+  it.each([
+    [0, '0 permissions'],
+    [1, '1 permission'],
+  ])('a role row with %s permissions reads "%s"', async (count, text) => {
+    const permissions = [{ key: 'customers.view', label: 'View customers' }].slice(0, count);
+    await renderApp(<TenantRoleRow role={{ ...emptyTenantRole, permissions }} titleStyle={{}} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
   it.each([false, true])('a permission badge selected %s shows its mark', async (selected) => {
     await renderApp(<PermissionBadge permission={{ key: 'customers.view' }} selected={selected} />);
     expect(screen.getByTestId('permission-badge')).toHaveAttribute('data-selected', String(selected));

@@ -6,13 +6,18 @@ import { portalContainer } from '../theme/app-theme';
 import type { ValidationRule } from '../validation/validation-rule';
 import { onActionKey, type TextInputAction } from './AppTextField';
 import { fieldTextStyle } from './app-input-decoration';
-import { initialChoice, optionsWithPlaceholder } from './option-choice';
+import { heldChoice, initialChoice, optionsWithPlaceholder } from './option-choice';
 import { pickerInputDecoration } from './picker-input-decoration';
 import { useFormField } from './use-form-field';
 
 export interface PopupOptionFieldProps {
   /** The identifier chosen at first; the placeholder when left out. */
   readonly initialValue?: string | null;
+  /**
+   * The identifier the caller holds, when it holds the choice: the field always shows it (the placeholder
+   * while no option has it), and a choice shows only once the caller holds it.
+   */
+  readonly value?: string | null;
   /** Translated; shown in upper case. */
   readonly label: string;
   readonly onChanged: (option: OptionItem) => void;
@@ -32,9 +37,13 @@ const disabledStyle = {
   fontWeight: 700,
 };
 
-/** Chooses one option from a popup menu anchored on the field. */
+/** The keys that open the list, as on a native select. */
+const openingKeys = new Set([' ', 'Enter', 'ArrowDown', 'ArrowUp']);
+
+/** Chooses one option from a popup list anchored on the field: a combobox that only lists. */
 export function PopupOptionField({
   initialValue,
+  value,
   label,
   onChanged,
   options,
@@ -45,9 +54,11 @@ export function PopupOptionField({
   testId,
 }: PopupOptionFieldProps) {
   const id = useId();
+  const listId = `${id}-options`;
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   const choices = optionsWithPlaceholder(options, includePlaceholder);
-  const [choice, setChoice] = useState(() => initialChoice(choices, initialValue));
+  const [chosen, setChoice] = useState(() => initialChoice(choices, initialValue));
+  const choice = value === undefined ? chosen : heldChoice(choices, value);
   const [open, setOpen] = useState(false);
   const field = useFormField(validator, choice.label);
   const decoration = pickerInputDecoration({
@@ -79,15 +90,26 @@ export function PopupOptionField({
         disabled={!enabled}
         onClick={() => enabled && setOpen(true)}
         onKeyDown={(event) => {
-          if (enabled && (event.key === ' ' || event.key === 'ArrowDown')) {
+          if (enabled && openingKeys.has(event.key)) {
             event.preventDefault();
-            setOpen(true);
+            // Space opens on its release: released over the open list, it would choose the option under focus.
+            if (event.key !== ' ') setOpen(true);
           } else onActionKey(event, textInputAction);
+        }}
+        onKeyUp={(event) => {
+          if (enabled && event.key === ' ') setOpen(true);
         }}
         {...decoration}
         slotProps={{
           ...decoration.slotProps,
-          htmlInput: { readOnly: true, enterKeyHint: textInputAction, 'aria-haspopup': 'listbox' },
+          htmlInput: {
+            readOnly: true,
+            enterKeyHint: textInputAction,
+            role: 'combobox',
+            'aria-haspopup': 'listbox',
+            'aria-expanded': open,
+            'aria-controls': open ? listId : undefined,
+          },
         }}
       />
       <Menu
@@ -95,12 +117,17 @@ export function PopupOptionField({
         anchorEl={anchor}
         onClose={() => setOpen(false)}
         container={portalContainer}
-        slotProps={{ paper: { sx: { width: anchor?.clientWidth } } }}
+        slotProps={{
+          paper: { sx: { width: anchor?.clientWidth } },
+          list: { id: listId, role: 'listbox', 'aria-label': label },
+        }}
       >
         {choices.map((option, index) => (
           <MenuItem
             key={`${index}:${option.identifier}`}
+            role="option"
             selected={option === choice}
+            aria-selected={option === choice}
             onClick={() => choose(option)}
             sx={{
               color: AppColors.darkText,

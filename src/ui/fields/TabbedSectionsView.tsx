@@ -58,7 +58,9 @@ export function TabbedSectionsView({
         value={index}
         onChange={(_event, next: number) => setIndex(next)}
         variant={scrollable ? 'scrollable' : 'fullWidth'}
-        scrollButtons={false}
+        // Tabs that run past the bar show an arrow at the side they continue on, on touch screens too.
+        scrollButtons={scrollable ? 'auto' : false}
+        allowScrollButtonsMobile
         slotProps={{ indicator: { sx: { display: 'none' } } }}
         sx={{
           minHeight: 50,

@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { renderApp } from '@/test/render-app';
 import { placeholderOption, type OptionItem } from '../overlay/option-item';
 import { ChosenOptionRule } from '../validation/validation-rule';
@@ -13,8 +15,12 @@ const basic: OptionItem = { label: 'Basic', identifier: 'BASIC' };
 const advanced: OptionItem = { label: 'Advanced', identifier: 'ADVANCED' };
 const options = [basic, advanced];
 
+/** What the field shows: a list field's combobox, or the drawn input of a field that opens a sheet. */
 const shownText = (label: string) =>
-  screen.getByRole<HTMLInputElement>('textbox', { name: label, hidden: true }).value;
+  (
+    screen.queryByRole<HTMLInputElement>('combobox', { name: label, hidden: true }) ??
+    screen.getByRole<HTMLInputElement>('textbox', { name: label, hidden: true })
+  ).value;
 
 /** Turns the only wheel (or the given one) to an index, as a finger would, and lets it settle. */
 async function turnWheel(index: number, wheel = screen.getByRole('listbox')) {
@@ -80,16 +86,42 @@ describe('PopupOptionField', () => {
     );
     expect(shownText('STATUS')).toBe('Basic');
     fireEvent.click(screen.getByLabelText('STATUS'));
-    const items = await screen.findAllByRole('menuitem');
+    const items = await screen.findAllByRole('option');
     expect(items.map((item) => item.textContent)).toEqual(['---', 'Basic', 'Advanced']);
     fireEvent.click(items[2] as HTMLElement);
     expect(shownText('STATUS')).toBe('Advanced');
     expect(screen.queryByText('Choose an option')).toBeNull();
 
     fireEvent.click(screen.getByLabelText('STATUS'));
-    fireEvent.click((await screen.findAllByRole('menuitem'))[0] as HTMLElement);
+    fireEvent.click((await screen.findAllByRole('option'))[0] as HTMLElement);
     expect(onChanged).toHaveBeenLastCalledWith(placeholderOption);
     expect(screen.getByText('Choose an option')).toBeInTheDocument();
+  });
+
+  it('held by its caller, it shows the caller’s value: none, one that arrives later, and a choice once taken', async () => {
+    function Held() {
+      const [value, setValue] = useState<string | null>(null);
+      return (
+        <>
+          <button type="button" onClick={() => setValue('ADVANCED')}>
+            hold
+          </button>
+          <PopupOptionField
+            label="Status"
+            options={options}
+            value={value}
+            onChanged={(option) => setValue(option.identifier)}
+          />
+        </>
+      );
+    }
+    await renderApp(<Held />);
+    expect(shownText('STATUS')).toBe('---');
+    fireEvent.click(screen.getByRole('button', { name: 'hold' }));
+    expect(shownText('STATUS')).toBe('Advanced');
+    fireEvent.click(screen.getByLabelText('STATUS'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Basic' }));
+    expect(shownText('STATUS')).toBe('Basic');
   });
 
   it('opens nothing while disabled', async () => {
@@ -97,9 +129,34 @@ describe('PopupOptionField', () => {
       <PopupOptionField label="Status" options={options} enabled={false} onChanged={vi.fn()} />,
     );
     fireEvent.click(screen.getByLabelText('STATUS'));
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('option')).toBeNull();
     expect(shownText('STATUS')).toBe('---');
   });
+
+  it.each(['{Enter}', ' ', '{ArrowDown}', '{ArrowUp}'])(
+    'opens from the keyboard with %s as a list box of options, the chosen one selected',
+    async (key) => {
+      const onChanged = vi.fn();
+      await renderApp(
+        <PopupOptionField label="Status" options={options} initialValue="BASIC" onChanged={onChanged} />,
+      );
+      const field = screen.getByRole('combobox', { name: 'STATUS' });
+      expect(field).toHaveAttribute('aria-haspopup', 'listbox');
+      expect(field).toHaveAttribute('aria-expanded', 'false');
+      field.focus();
+      await userEvent.keyboard(key);
+      const list = await screen.findByRole('listbox', { name: 'Status' });
+      expect(field).toHaveAttribute('aria-expanded', 'true');
+      expect(field).toHaveAttribute('aria-controls', list.id);
+      const basic = within(list).getByRole('option', { name: 'Basic' });
+      expect(basic).toHaveAttribute('aria-selected', 'true');
+      await waitFor(() => expect(basic).toHaveFocus());
+      await userEvent.keyboard('{ArrowDown}{Enter}');
+      expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ label: 'Advanced' }));
+      await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
+      expect(shownText('STATUS')).toBe('Advanced');
+    },
+  );
 });
 
 describe('WheelOptionField', () => {
@@ -214,7 +271,7 @@ describe('DateField', () => {
     );
     expect(screen.queryByText('Pick a date')).toBeNull();
     fireEvent.click(screen.getByLabelText('STATUS'));
-    fireEvent.click((await screen.findAllByRole('menuitem'))[0] as HTMLElement);
+    fireEvent.click((await screen.findAllByRole('option'))[0] as HTMLElement);
     expect(screen.getByText('Pick a date')).toBeInTheDocument();
   });
 });

@@ -16,3 +16,8 @@ export function initialChoice(options: readonly OptionItem[], value: string | nu
   if (value === undefined || value === null) return placeholderOption;
   return options.find((option) => option.identifier === value) ?? options[0] ?? placeholderOption;
 }
+
+/** The choice a field shows for a value its caller holds: the option with that identifier, else the placeholder. */
+export function heldChoice(options: readonly OptionItem[], value: string | null): OptionItem {
+  return options.find((option) => option.identifier === value) ?? placeholderOption;
+}

@@ -54,6 +54,48 @@ describe('t', () => {
   });
 });
 
+describe('plural forms', () => {
+  const counted = {
+    en: { role: { permissions_one: '{count} permission', permissions_other: '{count} permissions' } },
+    es: {
+      role: {
+        permissions_one: '{count} permiso',
+        permissions_many: '{count} de permisos',
+        permissions_other: '{count} permisos',
+      },
+      plain: { passes: 'pases' },
+    },
+  };
+
+  it.each([
+    ['en', 1, '1 permission'],
+    ['en', 0, '0 permissions'],
+    ['en', 2, '2 permissions'],
+    ['en', 1.5, '1.5 permissions'],
+    ['es', 1, '1 permiso'],
+    ['es', 0, '0 permisos'],
+    ['es', 7, '7 permisos'],
+    ['es', 1000000, '1000000 de permisos'],
+  ])('in %s, a count of %s reads "%s"', (language, count, expected) => {
+    const translations = new Translations({ language, texts: counted });
+    expect(translations.t('role.permissions', { count })).toBe(expected);
+  });
+
+  it('falls back to the other form, then to the key as written; without a count it reads the key alone', () => {
+    const missing: string[] = [];
+    const translations = new Translations({
+      language: 'en',
+      texts: { en: { role: { permissions_other: '{count} permissions' }, plain: { passes: 'passes' } } },
+      onMissingKey: (key) => missing.push(key),
+    });
+    expect(translations.t('role.permissions', { count: 1 })).toBe('1 permissions');
+    expect(translations.t('plain.passes', { count: 1 })).toBe('passes');
+    expect(translations.t('role.permissions')).toBe('role.permissions');
+    expect(translations.t('role.permissions', { count: '1' })).toBe('role.permissions');
+    expect(missing).toEqual(['role.permissions', 'role.permissions']);
+  });
+});
+
 test.each([
   ['home.tabs.home', true],
   ['home.tabs', false],

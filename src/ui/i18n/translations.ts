@@ -1,3 +1,4 @@
+import { pluralCandidates, pluralCountName } from './plural-keys';
 import type { TextValues, Translate } from './translate';
 
 /** One locale's texts: keys nest, so "a.b.c" names `{ a: { b: { c: text } } }`. */
@@ -42,7 +43,8 @@ export class Translations {
   }
 
   /**
-   * The text of a key in the current language, its placeholders filled; a key without one reads as itself. The
+   * The text of a key in the current language, its placeholders filled (a numeric "count" among the values picks
+   * the plural form: "key_one", "key_other"); a key without one reads as itself. The
    * function stays the same until the language changes, so views and effects may depend on it.
    */
   get t(): Translate {
@@ -81,13 +83,23 @@ export class Translations {
 
   private translateIn(language: string): Translate {
     return (key, values) => {
-      const text = this.lookUp(language, key);
+      const text = this.lookUpCounted(language, key, values?.[pluralCountName]);
       if (text === undefined) {
         this.onMissingKey(key);
         return key;
       }
       return values ? fill(text, values) : text;
     };
+  }
+
+  /** A numeric `count` picks the key's plural form in the language; without one the key is read as written. */
+  private lookUpCounted(language: string, key: string, count: unknown): string | undefined {
+    if (typeof count !== 'number') return this.lookUp(language, key);
+    for (const candidate of pluralCandidates(key, count, language)) {
+      const text = this.lookUp(language, candidate);
+      if (text !== undefined) return text;
+    }
+    return undefined;
   }
 
   private lookUp(language: string, key: string): string | undefined {

@@ -44,6 +44,8 @@ export function PagedListSearchField({
         py: '5px',
         border: `1.5px solid ${AppColors.grey500}`,
         borderRadius: '10px',
+        // The input draws no ring of its own: the box around it shows where the keyboard is.
+        '&:has(input:focus-visible)': { outline: `2px solid ${AppColors.primary}`, outlineOffset: '1px' },
       }}
     >
       {/* A real label: the placeholder leaves once the user types. */}

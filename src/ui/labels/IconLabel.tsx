@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconName } from '../icons/icon-registry';
 import { appPalette } from '../theme/app-palette';
+import { SpokenAs } from './SpokenAs';
 
 export interface IconLabelProps {
   readonly icon: AppIconName;
@@ -12,6 +13,8 @@ export interface IconLabelProps {
   readonly color?: string;
   readonly leftPadding?: number;
   readonly bottomPadding?: number;
+  /** Translated; what is read in place of the text, when the text alone does not say what it is. */
+  readonly spokenText?: string;
 }
 
 /** An icon, a gap of 5 and a text; the icon takes the given colour, else the text's. */
@@ -23,6 +26,7 @@ export function IconLabel({
   color,
   leftPadding = 0,
   bottomPadding = 0,
+  spokenText,
 }: IconLabelProps) {
   const style: CSSProperties = textStyle ?? { color: color ?? appPalette.slate, fontSize: 12 };
   return (
@@ -36,7 +40,13 @@ export function IconLabel({
       }}
     >
       <AppIcon name={icon} size={iconSize} color={color ?? style.color ?? appPalette.slate} />
-      <span style={style}>{text}</span>
+      {spokenText === undefined ? (
+        <span style={style}>{text}</span>
+      ) : (
+        <SpokenAs text={spokenText}>
+          <span style={style}>{text}</span>
+        </SpokenAs>
+      )}
     </Box>
   );
 }

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { Box } from '@mui/material';
+import { focusHolderAttribute } from '../lifecycle/use-focus-on-arrival';
 
 const tabbable =
   'a[href], button:not([disabled]), input:not([disabled]):not([type=hidden]), select:not([disabled]), ' +
@@ -51,6 +52,12 @@ export function ModalLayer({ children, zIndex, background }: ModalLayerProps) {
     };
   }, []);
 
+  // A page without a heading of its own to take focus hands it to its first control.
+  useEffect(() => {
+    const layer = ref.current;
+    if (layer && document.activeElement === layer) tabbableIn(layer)[0]?.focus({ preventScroll: true });
+  }, []);
+
   const keepTabInside = (event: KeyboardEvent<HTMLDivElement>) => {
     const layer = ref.current;
     if (event.key !== 'Tab' || !layer) return;
@@ -75,6 +82,7 @@ export function ModalLayer({ children, zIndex, background }: ModalLayerProps) {
     <Box
       ref={ref}
       tabIndex={-1}
+      {...{ [focusHolderAttribute]: '' }}
       onKeyDown={keepTabInside}
       // The layer takes focus only to hand it on: it is no control, so it shows no ring.
       sx={{

@@ -6,6 +6,7 @@ import type { AppPalette } from '../theme/app-palette';
 import { groupItemsDescending, type ItemGroup } from './group-items';
 import { ListFrame } from './ListFrame';
 import { ListStateView } from './ListStateView';
+import { scrollOffsets } from './scroll-offsets';
 import { ListSections } from './PagedListView';
 import { VirtualRows } from './VirtualRows';
 
@@ -29,6 +30,8 @@ export interface GroupedPagedListViewProps<T, K extends string | number> {
   readonly onRefresh: () => Promise<unknown>;
   readonly onInit: () => unknown;
   readonly onLoadMore: () => Promise<unknown>;
+  /** The group the list opens at when it holds it (today's), unless the user left the list scrolled elsewhere. */
+  readonly openAtGroup?: K;
 }
 
 /** A paged list whose rows sit under group headers, groups in descending order of their key (a date). */
@@ -47,12 +50,17 @@ export function GroupedPagedListView<T, K extends string | number>({
   onRefresh,
   onInit,
   onLoadMore,
+  openAtGroup,
 }: GroupedPagedListViewProps<T, K>) {
   useAfterFirstFrame(() => {
     void onInit();
   });
   if (status === 'failure') return <ListStateView message={failureText} onRetry={onRefresh} expand />;
   const groups = groupItemsDescending(items, groupKeyOf);
+  const startIndex =
+    openAtGroup === undefined || scrollOffsets.has(listKey)
+      ? undefined
+      : groups.findIndex((group) => group.key === openAtGroup);
   return (
     <ListFrame
       listKey={listKey}
@@ -68,6 +76,7 @@ export function GroupedPagedListView<T, K extends string | number>({
           count={groups.length}
           rowKey={(index) => groups[index]?.key ?? index}
           estimatedHeight={estimatedGroupHeight}
+          startIndex={startIndex}
           renderRow={(index) => {
             const group = groups[index];
             return group ? (

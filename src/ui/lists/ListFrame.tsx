@@ -57,7 +57,7 @@ export function ListFrame({
   // A list shown again (back from a detail) returns to where it was, until the user scrolls it.
   useLayoutEffect(() => {
     const element = scrollRef.current;
-    if (!hasRows || !element || touchedByUser.current) return;
+    if (!hasRows || !element || touchedByUser.current || !scrollOffsets.has(listKey)) return;
     element.scrollTop = scrollOffsets.get(listKey);
   }, [hasRows, listKey, scrollRef, scrollElement]);
 

@@ -9,6 +9,7 @@ export function LoadingView() {
   return (
     <Box
       data-testid="loading-view"
+      role="status"
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
       <Spinner size={listStyle.loadingViewSpinnerSize} color={listStyle.loadingText} />

@@ -132,6 +132,7 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
           <CircularProgress
             size={style.size}
             thickness={thickness}
+            aria-label={t('labels.loading')}
             variant={refreshing ? 'indeterminate' : 'determinate'}
             value={Math.min(100, (pull / armedAt) * 100)}
             sx={{ color: style.color }}

@@ -6,8 +6,11 @@ import { SwipeActionRow } from './SwipeActionRow';
 
 const content = <span>Customer Ana</span>;
 
-/** The trailing button a mouse user opens the pane with (shown by a media query jsdom does not evaluate). */
-const actionsButton = () => screen.getByRole('button', { name: 'Show actions', hidden: true });
+/** The row's actions without a swipe: its "More actions" menu. */
+async function chooseFromMenu(name: RegExp): Promise<void> {
+  await userEvent.click(screen.getByRole('button', { name: 'More actions' }));
+  await userEvent.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name }));
+}
 
 test('a row without delete and without actions cannot be opened at all', async () => {
   await renderApp(
@@ -17,7 +20,7 @@ test('a row without delete and without actions cannot be opened at all', async (
   );
   expect(screen.getByText('Customer Ana')).toBeInTheDocument();
   expect(screen.queryByTestId('swipe-pane')).not.toBeInTheDocument();
-  expect(screen.queryByRole('button', { name: 'Show actions', hidden: true })).not.toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: 'More actions' })).not.toBeInTheDocument();
 });
 
 test.each([
@@ -55,17 +58,14 @@ test('delete asks first: confirming runs it once, cancelling does not run it', a
       {content}
     </SwipeActionRow>,
   );
-  await userEvent.click(actionsButton());
-  await waitFor(() => expect(screen.getByTestId('swipe-row')).toHaveAttribute('data-open', 'true'));
-  await userEvent.click(within(screen.getByTestId('swipe-pane')).getByRole('button', { name: /Delete/ }));
+  await chooseFromMenu(/Delete/);
   const dialog = await screen.findByRole('dialog');
   expect(dialog).toHaveTextContent('Delete Ana for good?');
   await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   expect(onDelete).not.toHaveBeenCalled();
 
-  await userEvent.click(actionsButton());
-  await userEvent.click(within(screen.getByTestId('swipe-pane')).getByRole('button', { name: /Delete/ }));
+  await chooseFromMenu(/Delete/);
   await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
   expect(onDelete).toHaveBeenCalledTimes(1);
 });
@@ -81,13 +81,47 @@ test('the compact delete uses the dialog’s own message; an own action runs at 
       {content}
     </CompactSwipeActionRow>,
   );
-  await userEvent.click(actionsButton());
-  await userEvent.click(within(screen.getByTestId('swipe-pane')).getByRole('button', { name: /Call/ }));
-  expect(onCall).toHaveBeenCalledTimes(1);
+  await chooseFromMenu(/Call/);
+  await waitFor(() => expect(onCall).toHaveBeenCalledTimes(1));
   expect(screen.getByTestId('swipe-row')).toHaveAttribute('data-open', 'false');
   expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
-  await userEvent.click(actionsButton());
-  await userEvent.click(within(screen.getByTestId('swipe-pane')).getByRole('button', { name: /Delete/ }));
+  await chooseFromMenu(/Delete/);
   expect(await screen.findByRole('dialog')).toHaveTextContent('This will be deleted for good.');
+});
+
+test('the menu offers the pane’s actions in its order, a disabled one disabled; Escape gives focus back', async () => {
+  const onWrite = vi.fn();
+  await renderApp(
+    <SwipeActionRow
+      rowKey="a"
+      bottomSpacing={0}
+      onDelete={vi.fn()}
+      actions={[
+        { icon: 'mdi:phone', label: 'Call', onPressed: vi.fn(), disabled: true },
+        { icon: 'mdi:email', label: 'Write', onPressed: onWrite },
+      ]}
+    >
+      {content}
+    </SwipeActionRow>,
+  );
+  const button = screen.getByRole('button', { name: 'More actions' });
+  expect(button).toHaveAttribute('aria-haspopup', 'menu');
+  button.focus();
+  await userEvent.keyboard('{Enter}');
+  const menu = await screen.findByRole('menu', { name: 'More actions' });
+  const items = within(menu).getAllByRole('menuitem');
+  expect(items.map((item) => item.textContent)).toEqual(['Delete', 'Call', 'Write']);
+  expect(items[1]).toHaveAttribute('aria-disabled', 'true');
+  await userEvent.keyboard('{Escape}');
+  await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+  expect(button).toHaveFocus();
+  expect(onWrite).not.toHaveBeenCalled();
+
+  // A dialog opened from the menu gives focus back to the button too.
+  await chooseFromMenu(/Delete/);
+  const dialog = await screen.findByRole('dialog');
+  await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  await waitFor(() => expect(button).toHaveFocus());
 });

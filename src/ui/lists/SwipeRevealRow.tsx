@@ -2,11 +2,9 @@ import { useCallback, useRef, useState, type KeyboardEvent, type ReactNode } fro
 import { Box, useTheme } from '@mui/material';
 import { useDrag } from '@use-gesture/react';
 import { animate, motion, useMotionValue, useMotionValueEvent } from 'motion/react';
-import { useTranslation } from '../i18n/use-translation';
-import { AppIconButton } from '../buttons/AppIconButton';
-import { listStyle } from './list-style';
 import { PaneActionTile } from './PaneActionTile';
 import type { PaneEntry } from './pane-entries';
+import { RowActionsMenu } from './RowActionsMenu';
 import { useCloseOnListScroll } from './swipe-rows-scope';
 
 interface Props {
@@ -20,11 +18,11 @@ interface Props {
 const settleSeconds = 0.2;
 
 /**
- * A row that slides aside from its end to reveal an action pane: by a horizontal swipe on touch screens, by its
- * trailing actions button for a mouse or the keyboard. Without actions it neither swipes nor shows the button.
+ * A row that slides aside from its end to reveal an action pane by a horizontal swipe. Its trailing "More actions"
+ * button offers the same actions in a menu, for the keyboard, assistive technology and anyone who does not swipe.
+ * Without actions it neither swipes nor shows the button.
  */
 export function SwipeRevealRow({ rowKey, children, pane, paneShare }: Props) {
-  const { t } = useTranslation();
   const theme = useTheme();
   const enabled = pane.length > 0;
   // The pane sits at the end of the text direction; the content slides the other way.
@@ -62,14 +60,6 @@ export function SwipeRevealRow({ rowKey, children, pane, paneShare }: Props) {
     { axis: 'x', filterTaps: true, enabled, pointer: { capture: false } },
   );
 
-  const toggle = () => {
-    if (open) {
-      settle(false);
-      return;
-    }
-    scope?.closeAll();
-    settle(true);
-  };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape' && open) {
       event.stopPropagation();
@@ -115,20 +105,13 @@ export function SwipeRevealRow({ rowKey, children, pane, paneShare }: Props) {
         <motion.div style={{ x, position: 'relative', display: 'flex', alignItems: 'center' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
           {enabled && (
-            <Box
-              sx={{
-                display: 'none',
-                '@media (hover: hover) and (pointer: fine)': { display: 'block' },
-                flexShrink: 0,
+            <RowActionsMenu
+              pane={pane}
+              onOpen={() => {
+                scope?.closeAll();
+                close();
               }}
-            >
-              <AppIconButton
-                icon="material:more_vert"
-                label={t(open ? 'actions.hideRowActions' : 'actions.showRowActions')}
-                color={listStyle.actionInk}
-                onPressed={toggle}
-              />
-            </Box>
+            />
           )}
         </motion.div>
       </Box>

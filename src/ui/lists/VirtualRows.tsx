@@ -29,6 +29,8 @@ export interface VirtualRowsProps {
   readonly estimatedHeight: number;
   /** A thin divider above every row but the first. */
   readonly separated?: boolean;
+  /** The row the list opens at (scrolled to the top of the view), once it is there; the first when left out. */
+  readonly startIndex?: number;
 }
 
 /** Rows drawn beyond the visible ones, on each side: enough for a fling's next frames. */
@@ -66,6 +68,7 @@ export function VirtualRows({
   renderRow,
   estimatedHeight,
   separated = false,
+  startIndex,
 }: VirtualRowsProps) {
   const scroller = useContext(ListScrollContext);
   const containerRef = useRef<HTMLDivElement | null>(null);
@@ -93,6 +96,15 @@ export function VirtualRows({
     observeElementRect: observeListRect,
     measureElement: measureListRow,
   });
+
+  // Opens at the start row once, when the list first holds it; the user's own scrolling is left alone after.
+  const startedAt = useRef(false);
+  useLayoutEffect(() => {
+    if (startedAt.current || startIndex === undefined || startIndex < 0 || startIndex >= count || !scroller)
+      return;
+    startedAt.current = true;
+    virtualizer.scrollToIndex(startIndex, { align: 'start' });
+  }, [startIndex, count, scroller, virtualizer]);
 
   return (
     <Box

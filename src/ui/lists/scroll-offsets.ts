@@ -3,6 +3,8 @@ const offsets = new Map<string, number>();
 
 export const scrollOffsets = {
   get: (listKey: string): number => offsets.get(listKey) ?? 0,
+  /** Whether the user left the list scrolled somewhere (a list shown again opens there). */
+  has: (listKey: string): boolean => offsets.has(listKey),
   set: (listKey: string, offset: number): void => {
     offsets.set(listKey, offset);
   },

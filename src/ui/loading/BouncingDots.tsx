@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
+import { useTranslation } from '../i18n/use-translation';
 
 /** Scale of a dot at cycle position t: (sin(2πt) + 1) / 2. */
 export function dotScale(t: number, index: number): number {
@@ -25,10 +26,12 @@ interface Props {
 
 /** Three dots pulsing one after another, each 0.2 of a cycle behind the one before. */
 export function BouncingDots({ color, size, cycleMs = 1400 }: Props) {
+  const { t } = useTranslation();
   return (
     <Box
       role="progressbar"
       aria-busy="true"
+      aria-label={t('labels.loading')}
       sx={{
         width: size * 2,
         height: size,

@@ -1,5 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { dotScale } from './BouncingDots';
+import { renderApp } from '@/test/render-app';
+import { InlineLoadingRow } from '../lists/InlineLoadingRow';
+import { ListLoadingFooter } from '../lists/ListLoadingFooter';
+import { LoadingView } from '../lists/LoadingView';
+import { SmallLoadingIndicator } from '../lists/SmallLoadingIndicator';
+import { BouncingDots, dotScale } from './BouncingDots';
+import { BusyOverlay } from './BusyOverlay';
 import { StepDots, stepDotActive, stepDotInactive } from './StepDots';
 
 describe('bouncing dots', () => {
@@ -38,5 +44,30 @@ describe('step dots', () => {
     fireEvent.click(screen.getAllByTestId('step-dot')[1] as Element);
     expect(onDotTap).toHaveBeenCalledTimes(1);
     expect(onDotTap).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('every loading indicator', () => {
+  const indicators = [
+    { name: 'the small indicator', view: <SmallLoadingIndicator /> },
+    { name: 'the list footer', view: <ListLoadingFooter loading /> },
+    { name: 'the bouncing dots', view: <BouncingDots color="#063647" size={20} /> },
+    { name: 'the busy overlay', view: <BusyOverlay busy>content</BusyOverlay> },
+  ];
+
+  it.each(indicators)('$name is one progress bar, named', async ({ view }) => {
+    await renderApp(view);
+    expect(screen.getAllByRole('progressbar').map((bar) => bar.getAttribute('aria-label'))).toEqual([
+      'Loading',
+    ]);
+  });
+
+  it.each([
+    { name: 'the loading view', view: <LoadingView /> },
+    { name: 'the inline loading row', view: <InlineLoadingRow visible /> },
+  ])('$name says "loading" in a status and draws an unnamed ring only', async ({ view }) => {
+    await renderApp(view);
+    expect(screen.getByRole('status')).toHaveTextContent(/LOADING/);
+    expect(screen.queryAllByRole('progressbar')).toEqual([]);
   });
 });

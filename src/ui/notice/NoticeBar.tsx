@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { Box, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import InfoIcon from '@mui/icons-material/Info';
 import type { NoticeEntry } from './notice-bar-store';
@@ -17,15 +17,21 @@ interface Props {
   readonly onGone: () => void;
 }
 
-/** One grounded bar across the top: slides in, stays 2 s, slides out; a vertical swipe sends it off early. */
+/**
+ * One grounded bar across the top: slides in, stays 2 s, slides out; a vertical swipe sends it off early. A bar
+ * with an action stays until the action is taken or the bar is swiped away.
+ */
 export function NoticeBar({ entry, onGone }: Props) {
   const [leaving, setLeaving] = useState(false);
   const dragStart = useRef<number | null>(null);
+  const { action } = entry;
+  const waits = action !== undefined;
 
   useEffect(() => {
+    if (waits) return;
     const timer = setTimeout(() => setLeaving(true), noticeSlideMs + noticeVisibleMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [waits]);
 
   // The host hands a new callback on each of its renders (each new bar); that must not restart a slide out.
   const gone = useRef(onGone);
@@ -72,7 +78,33 @@ export function NoticeBar({ entry, onGone }: Props) {
       }}
     >
       <InfoIcon data-testid="notice-icon" sx={{ fontSize: 28, color: entry.accent, flexShrink: 0 }} />
-      <Typography sx={{ color: '#FFFFFF', fontSize: 14, fontWeight: 400 }}>{entry.message}</Typography>
+      <Typography sx={{ color: '#FFFFFF', fontSize: 14, fontWeight: 400, flexGrow: 1 }}>
+        {entry.message}
+      </Typography>
+      {action && (
+        <ButtonBase
+          onClick={() => {
+            setLeaving(true);
+            action.onPress();
+          }}
+          sx={{
+            flexShrink: 0,
+            minHeight: 48,
+            px: '12px',
+            // The label lines up with the bar's inset; the padding widens only its target.
+            mr: '-12px',
+            borderRadius: '4px',
+            color: '#FFFFFF',
+            fontFamily: 'inherit',
+            fontSize: 14,
+            fontWeight: 600,
+            textTransform: 'uppercase',
+            '&.Mui-focusVisible': { outline: '2px solid #FFFFFF', outlineOffset: '-2px' },
+          }}
+        >
+          {action.label}
+        </ButtonBase>
+      )}
     </Box>
   );
 }

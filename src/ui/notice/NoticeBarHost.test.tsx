@@ -4,7 +4,13 @@ import { NoticeBarHost } from './NoticeBarHost';
 import { noticeSlideMs, noticeVisibleMs } from './NoticeBar';
 import { SnackMessengerHost } from './SnackMessengerHost';
 import { showSnackMessage, snackDurationMs } from './snack-messenger';
-import { showErrorToast, showInfoToast, showSuccessNotice, showWarningNotice } from './notice-bar-store';
+import {
+  showActionNotice,
+  showErrorToast,
+  showInfoToast,
+  showSuccessNotice,
+  showWarningNotice,
+} from './notice-bar-store';
 
 describe('notice bar', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -87,6 +93,44 @@ describe('notice bar', () => {
       vi.advanceTimersByTime(noticeSlideMs);
     });
     expect(screen.queryByTestId('notice-bar')).toBeNull();
+  });
+});
+
+describe('a notice bar with an action', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for the user past the time a bar stays, then takes its action and leaves', () => {
+    const onPress = vi.fn();
+    render(<NoticeBarHost />);
+    act(() => showActionNotice('A new version is available', { label: 'Reload', onPress }));
+    act(() => {
+      vi.advanceTimersByTime((noticeSlideMs + noticeVisibleMs) * 10);
+    });
+    const bar = screen.getByTestId('notice-bar');
+    expect(bar).toHaveAttribute('data-leaving', 'false');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(onPress).toHaveBeenCalledOnce();
+    expect(bar).toHaveAttribute('data-leaving', 'true');
+    act(() => {
+      vi.advanceTimersByTime(noticeSlideMs);
+    });
+    expect(screen.queryByTestId('notice-bar')).toBeNull();
+  });
+
+  it('leaves on a vertical swipe without taking its action', () => {
+    const onPress = vi.fn();
+    render(<NoticeBarHost />);
+    act(() => showActionNotice('A new version is available', { label: 'Reload', onPress }));
+    const bar = screen.getByTestId('notice-bar');
+    fireEvent.pointerDown(bar, { clientY: 40 });
+    fireEvent.pointerMove(bar, { clientY: 5 });
+    act(() => {
+      vi.advanceTimersByTime(noticeSlideMs);
+    });
+    expect(screen.queryByTestId('notice-bar')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
 

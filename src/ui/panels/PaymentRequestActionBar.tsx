@@ -29,8 +29,9 @@ export function PaymentRequestActionBar({
   return (
     <Box data-testid="payment-request-actions" sx={{ display: 'flex', gap: '10px', px: '20px', py: '15px' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
+        {/* Outlined in the primary colour: the filled secondary look does not reach AA with its white label. */}
         <AppButton
-          type="secondary"
+          type="primaryOutline"
           size="medium"
           label={t('actions.exempt')}
           busy={exemptBusy}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useStore } from 'jotai';
 import { createTestStore, renderApp } from '@/test/render-app';
 import { useAfterFirstFrame } from '../lifecycle/use-after-first-frame';
@@ -73,6 +74,21 @@ describe('CreationStepper', () => {
     fireEvent.change(screen.getByLabelText('code'), { target: { value: 'C1' } });
     fireEvent.click(button(/save role/i));
     expect(onFinish).toHaveBeenCalledOnce();
+  });
+
+  it('opens on its heading, and every change of step moves focus to the new step’s title', async () => {
+    await renderApp(<TwoTextFlow onFinish={vi.fn()} initialName="Coach" />);
+    await afterFirstFrame();
+    expect(screen.getByRole('heading', { level: 1, name: 'New role' })).toHaveFocus();
+    const continueButton = button(/continue/i);
+    continueButton.focus();
+    await userEvent.keyboard('{Enter}');
+    const stepTitle = screen.getByRole('heading', { level: 2 });
+    expect(stepTitle).toHaveTextContent('CODE');
+    expect(stepTitle).toHaveFocus();
+    fireEvent.click(button(/back/i));
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('NAME');
+    expect(screen.getByRole('heading', { level: 2 })).toHaveFocus();
   });
 
   it('keeps the finish disabled after a dot jump past an incomplete gated step', async () => {
@@ -197,10 +213,8 @@ describe('flow table', () => {
       );
     }
     await renderApp(<RoleFlow />);
-    const header = screen.getByText('HEADERS.CREATETENANTROLE');
-    expect(
-      within(header.parentElement as HTMLElement).getByText('LABELS.BASICINFORMATION'),
-    ).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('HEADERS.CREATETENANTROLE');
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('LABELS.BASICINFORMATION');
     expect(screen.getAllByTestId('step-dot')).toHaveLength(2);
   });
 

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { Box } from '@mui/material';
 import { useTranslation } from '../i18n/use-translation';
 import { StepperNextButton } from '../buttons/StepperNextButton';
-import { SectionHeader } from '../headers/SectionHeader';
 import { StepperHeaderBar } from '../headers/StepperHeaderBar';
 import { useAfterFirstFrame } from '../lifecycle/use-after-first-frame';
+import { moveFocusTo } from '../lifecycle/use-focus-on-arrival';
 import type { CreationStep } from './creation-step';
 import { stepperButtonState } from './stepper-button';
 import {
@@ -20,6 +20,7 @@ import {
 import type { StepperScope } from './stepper-scope';
 import { copyStepperState, initialStepperState } from './stepper-state';
 import { StepperPages } from './StepperPages';
+import { StepperTitle } from './StepperTitle';
 
 export interface CreationStepperProps {
   /** Selects the flow's stepper cell. */
@@ -34,6 +35,11 @@ export interface CreationStepperProps {
   readonly onFinish: () => void;
   /** The flow's submission is running: the last step's button spins and takes no taps. */
   readonly busy: boolean;
+  /**
+   * The flow's own start set the stepper up: coming back to the screen (from a form the flow opened over it)
+   * keeps the step it was on instead of starting again.
+   */
+  readonly resume?: boolean;
 }
 
 /** Keeps the statuses of steps that state their own validity in line with it. */
@@ -48,16 +54,24 @@ function applyStatedValidity(store: StepperStore, scope: StepperScope, steps: re
  * The full-screen view of every multi-step creation flow: header with dots, back and close; the flow's and the
  * step's titles; one page per step; one button that continues, then finishes.
  */
-export function CreationStepper({ scope, steps, title, finishLabel, onFinish, busy }: CreationStepperProps) {
+export function CreationStepper({
+  scope,
+  steps,
+  title,
+  finishLabel,
+  onFinish,
+  busy,
+  resume = false,
+}: CreationStepperProps) {
   const { t } = useTranslation();
   const store = useStore();
   const held = useAtomValue(stepperControllerProvider(scope));
-  const [initialised, setInitialised] = useState(false);
-  // Until this run has initialised the cell, what it holds is an earlier run's: it is not shown.
+  // A flow's start leaves the cell set up for its steps; without one, what it holds is an earlier run's.
+  const [initialised, setInitialised] = useState(() => resume && held.count === steps.length);
   const state = initialised ? held : copyStepperState(initialStepperState, { count: steps.length });
 
   useAfterFirstFrame(() => {
-    initialiseStepper(store, scope, steps.length);
+    if (!initialised) initialiseStepper(store, scope, steps.length);
     applyStatedValidity(store, scope, steps);
     setInitialised(true);
   });
@@ -68,6 +82,16 @@ export function CreationStepper({ scope, steps, title, finishLabel, onFinish, bu
   // The shown page follows the state: sliding when the state moved, at once when a dot jumped there.
   const [shown, setShown] = useState({ index: state.index, animate: false });
   if (shown.index !== state.index) setShown({ index: state.index, animate: true });
+
+  // Every change of step starts the new step at its title, for the keyboard and screen readers: the button that
+  // moved on may now be disabled, and focus would be lost with it.
+  const stepTitleRef = useRef<HTMLHeadingElement>(null);
+  const arrivedAt = useRef(shown.index);
+  useEffect(() => {
+    if (arrivedAt.current === shown.index) return;
+    arrivedAt.current = shown.index;
+    moveFocusTo(stepTitleRef.current);
+  }, [shown.index]);
 
   const jumpTo = (index: number) => {
     setShown({ index, animate: false });
@@ -89,7 +113,7 @@ export function CreationStepper({ scope, steps, title, finishLabel, onFinish, bu
         onGoTo={jumpTo}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <SectionHeader title={title} subtitle={steps[shown.index]?.title ?? ''} />
+        <StepperTitle title={title} stepTitle={steps[shown.index]?.title ?? ''} stepRef={stepTitleRef} />
         <StepperPages
           pages={steps.map((step) => step.body)}
           shownIndex={shown.index}

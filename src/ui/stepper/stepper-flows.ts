@@ -4,6 +4,7 @@ import type { Translate } from '../i18n/translate';
 import { tk } from '../i18n/translation-key';
 import type { CreationStep } from './creation-step';
 import type { CreationStepperProps } from './CreationStepper';
+import { initialiseStepper, type StepperStore } from './stepper-controller';
 import type { StepperScope } from './stepper-scope';
 
 /** Every scope but `empty` is one flow. */
@@ -142,4 +143,9 @@ export function flowStepperProps(
     finishLabel: translate(flow.finishLabelKey),
     busy: flow.busyWhileSubmitting && submission === 'inProgress',
   };
+}
+
+/** A flow's start: its stepper on the first of its steps, each to be evaluated again. */
+export function startFlowStepper(store: StepperStore, scope: FlowScope): void {
+  initialiseStepper(store, scope, stepperFlows[scope].steps.length);
 }

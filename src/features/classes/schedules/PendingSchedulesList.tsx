@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import { emptyTenantClassSchedule } from '@/api/models/tenant-class-schedule';
 import { appendPendingSchedule, removePendingSchedule, replacePendingSchedule } from '../class-creation';
-import { tenantClassStateProvider } from '../tenant-class-cells';
+import { tenantClassCreationStateProvider } from '../tenant-class-cells';
 import { openScheduleForm } from './open-schedule-form';
 import { ScheduleListView } from './ScheduleListView';
 
@@ -10,7 +10,7 @@ import { ScheduleListView } from './ScheduleListView';
 export function PendingSchedulesList() {
   const { t } = useTranslation();
   const store = useStore();
-  const { schedules } = useAtomValue(tenantClassStateProvider);
+  const { schedules } = useAtomValue(tenantClassCreationStateProvider);
   const translate = (key: string) => t(key);
   return (
     <ScheduleListView
