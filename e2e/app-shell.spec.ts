@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, type Page } from './fixtures';
+import { consoleLines, expect, test, type Page } from './fixtures';
 import {
   buildForStandIn,
   fillSignIn,
@@ -69,7 +69,9 @@ const noConnection = (page: Page) => page.getByText('No connection').first();
 test('offline, a reload opens the app, which says there is no connection and recovers when it returns', async ({
   page,
   context,
+  consoleGuard,
 }) => {
+  consoleGuard.expect(consoleLines.lostConnection);
   await openInstalled(page, '/login');
   await signInAtStandIn(page);
 
@@ -92,7 +94,9 @@ test('offline, a reload opens the app, which says there is no connection and rec
 test('offline and signed out, a reload opens the sign-in, which says there is no connection', async ({
   page,
   context,
+  consoleGuard,
 }) => {
+  consoleGuard.expect(consoleLines.lostConnection);
   await openInstalled(page, '/login');
   await context.setOffline(true);
   await page.reload();

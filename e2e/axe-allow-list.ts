@@ -124,11 +124,11 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ["payment's purchase"].map(loadingScreenName),
+    screens: ["payment's purchase", "check-in's memberships"].map(loadingScreenName),
     colour: '#82858C',
     why:
       'fixed colour #82858C of the "loading" row of the request\'s context tab, and of the pending line of the ' +
-      'request summary above it',
+      'request summary above it; of the "loading" row under the memberships the check-in keeps on show',
   },
   {
     rule: contrast,
@@ -173,6 +173,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
       'customer check-in',
       'check-in sheet',
       loadingScreenName("customer's attendance"),
+      loadingScreenName("check-in's memberships"),
     ],
     colour: '#82858C',
     why: 'fixed colour #82858C of the start and expiration lines of a membership summary row',

@@ -24,8 +24,8 @@ export const consoleLines = {
   /** The browser's line for a reply with an error status. */
   refusedReply: (status: number) =>
     new RegExp(`^error: Failed to load resource: the server responded with a status of ${status} `),
-  /** The browser's line for a request that met no network. */
-  lostConnection: /^error: Failed to load resource: net::ERR_FAILED/,
+  /** The browser's line for a request that met no network (or the demo backend's worker standing in for none). */
+  lostConnection: /^error: Failed to load resource: net::(ERR_INTERNET_DISCONNECTED|ERR_FAILED)/,
   /** The app's own line for what it sends the crash reporter. */
   crashReport: /^error: Unexpected error: /,
 } as const;

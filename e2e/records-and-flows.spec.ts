@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from './fixtures';
+import { consoleLines, expect, test, type Page, type Request } from './fixtures';
 import { demoEmails, signInAs } from './home-support';
 import {
   addDemoPlan,
@@ -276,7 +276,9 @@ test.describe('screens pass ids and load their own records', () => {
     ]) {
       test(`a ${detail.kind} of the business left, opened after a switch, says it is not found and leads to its list`, async ({
         page,
+        consoleGuard,
       }) => {
+        consoleGuard.expect(consoleLines.refusedReply(404));
         await signInAs(page, demoEmails.owner);
         await switchBusiness(page, 'Dojo Norte');
         await goInApp(page, detail.path);

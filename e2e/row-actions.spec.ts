@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { consoleLines, expect, test, type Locator, type Page } from './fixtures';
 import { demoEmails, signInAs } from './home-support';
 
 /** A list whose rows swipe open to their actions, and the write one of those actions sends. */
@@ -12,6 +12,8 @@ interface SwipeList {
   /** The action asks before it runs. */
   readonly confirms: boolean;
   readonly sends: readonly [string, RegExp];
+  /** The status the demo backend refuses that write with (a record others still rely on). */
+  readonly refusedWith?: number;
 }
 
 const firstRow = (page: Page) => page.getByTestId('swipe-row').first();
@@ -24,6 +26,7 @@ const swipeLists: readonly SwipeList[] = [
     action: 'Delete',
     confirms: true,
     sends: ['DELETE', /^\/v1\/customers\/[^/]+\/$/],
+    refusedWith: 409,
   },
   {
     name: 'collaborators',
@@ -32,6 +35,7 @@ const swipeLists: readonly SwipeList[] = [
     action: 'Delete',
     confirms: true,
     sends: ['DELETE', /^\/v1\/users\/[^/]+\/$/],
+    refusedWith: 409,
   },
   {
     name: 'roles',
@@ -40,6 +44,7 @@ const swipeLists: readonly SwipeList[] = [
     action: 'Delete',
     confirms: true,
     sends: ['DELETE', /^\/v1\/tenant-roles\/role-paused\/$/],
+    refusedWith: 409,
   },
   {
     name: "a role's permissions",
@@ -112,7 +117,8 @@ function requestsTo(page: Page, method: string, path: RegExp): URL[] {
 
 test.describe('every swipe action without a swipe', () => {
   for (const list of swipeLists) {
-    test(list.name, async ({ page }) => {
+    test(list.name, async ({ page, consoleGuard }) => {
+      if (list.refusedWith !== undefined) consoleGuard.expect(consoleLines.refusedReply(list.refusedWith));
       await signInAs(page, demoEmails.owner);
       await page.evaluate((to) => window.korvioDemo?.navigate(to), list.path);
       if (list.tab) await page.getByRole('tab', { name: list.tab }).tap();
