@@ -5,6 +5,7 @@ import { afterEach } from 'vitest';
 import { wireNotices } from '@/app/start/notice-wiring';
 import { loadIconSets } from '@/ui/icons/icon-sets';
 import { noticeBarStore } from '@/ui/notice/notice-bar-store';
+import { hideSnackMessage } from '@/ui/notice/snack-messenger';
 import { overlayStore } from '@/ui/overlay/overlay-store';
 
 // A loaded machine (CI, journeys beside) can take more than the default second to show what a test waits for.
@@ -19,6 +20,7 @@ wireNotices();
 afterEach(() => {
   cleanup();
   noticeBarStore.clear();
+  hideSnackMessage();
   overlayStore.reset();
   localStorage.clear();
 });

@@ -3,6 +3,7 @@ import { NoticeColors } from '../theme/app-colors';
 import { NoticeBarHost } from './NoticeBarHost';
 import { noticeSlideMs, noticeVisibleMs } from './NoticeBar';
 import { SnackMessengerHost } from './SnackMessengerHost';
+import { dismissNotices } from './dismiss-notices';
 import { showSnackMessage, snackDurationMs } from './snack-messenger';
 import {
   showActionNotice,
@@ -135,11 +136,18 @@ describe('a notice bar with an action', () => {
 });
 
 describe('snack messages', () => {
-  it('show through the mounted host for 4 s, and nowhere without one', () => {
-    vi.useFakeTimers();
-    showSnackMessage('lost');
+  it('one asked for before the host is mounted shows once it is; one dismissed before then never does', () => {
+    showSnackMessage('dismissed');
+    dismissNotices();
+    showSnackMessage('e-mail sent');
     render(<SnackMessengerHost />);
-    expect(screen.queryByText('lost')).toBeNull();
+    expect(screen.getByText('e-mail sent')).toBeInTheDocument();
+    expect(screen.queryByText('dismissed')).toBeNull();
+  });
+
+  it('show through the mounted host for 4 s', () => {
+    vi.useFakeTimers();
+    render(<SnackMessengerHost />);
     act(() => showSnackMessage('password updated'));
     expect(screen.getByText('password updated')).toBeInTheDocument();
     act(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Snackbar } from '@mui/material';
-import { appScaffoldMessengerKey, snackDurationMs } from './snack-messenger';
+import { appScaffoldMessengerKey, snackDurationMs, takeWaitingSnackMessage } from './snack-messenger';
 
 interface Snack {
   readonly id: number;
@@ -23,6 +23,8 @@ export function SnackMessengerHost() {
       },
     };
     appScaffoldMessengerKey.current = messenger;
+    const asked = takeWaitingSnackMessage();
+    if (asked !== null) messenger.show(asked);
     return () => {
       if (appScaffoldMessengerKey.current === messenger) appScaffoldMessengerKey.current = null;
     };

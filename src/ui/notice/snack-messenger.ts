@@ -8,12 +8,25 @@ export const appScaffoldMessengerKey: { current: SnackMessenger | null } = { cur
 
 export const snackDurationMs = 4000;
 
-/** Shows a snack bar for 4 s; with no host mounted nothing is shown. */
+/** Asked for before the host was mounted (the hosts load once the first screen is drawn). */
+let waiting: string | null = null;
+
+/** Shows a snack bar for 4 s; one asked for before the host is mounted shows once it is. */
 export function showSnackMessage(text: string): void {
-  appScaffoldMessengerKey.current?.show(text);
+  const messenger = appScaffoldMessengerKey.current;
+  if (messenger) messenger.show(text);
+  else waiting = text;
 }
 
-/** Takes the snack bar on screen away, if any. */
+/** Takes the snack bar on screen away, if any, and the one still waiting for the host. */
 export function hideSnackMessage(): void {
+  waiting = null;
   appScaffoldMessengerKey.current?.hide();
+}
+
+/** The message asked for before the host was mounted, handed over once. */
+export function takeWaitingSnackMessage(): string | null {
+  const text = waiting;
+  waiting = null;
+  return text;
 }
