@@ -9,7 +9,7 @@ import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { RecordStateView } from '@/ui/lists/RecordStateView';
 import { customerEditForm, tenantCustomerCells } from './customer-cells';
 import { forgetCustomerFormFailure, reloadCustomer } from './customer-form-actions';
-import { customerFullName } from './customer-texts';
+import { customerFullName } from '@/ui/values/customer-texts';
 import { CustomerAttendanceSection } from './CustomerAttendanceSection';
 import { CustomerMembershipsSection } from './CustomerMembershipsSection';
 import { CustomerMenuButton } from './CustomerMenuButton';

@@ -19,4 +19,3 @@ export { customerAttendanceListProvider } from './customer-list-cells';
 export { CustomerPickerSheet } from './CustomerPickerSheet';
 export { CustomerTile } from './CustomerTile';
 export { TenantCustomerCard } from './TenantCustomerCard';
-export { customerFullName, emailAddressDisplay, phoneNumberDisplay } from './customer-texts';
