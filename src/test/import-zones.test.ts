@@ -71,8 +71,8 @@ const refused: readonly Probe[] = [
     imports: [
       '@/app/routes/route-screens',
       '../../app/routes/route-screens',
-      '@/features/memberships/membership-purchase-cells',
-      '../memberships/membership-purchase-cells',
+      '@/features/memberships/sale/membership-purchase-cells',
+      '../memberships/sale/membership-purchase-cells',
     ],
   },
   {

@@ -10,12 +10,12 @@ import { startApiTestBackend } from '@/test/api-backend';
 import { signedInStore } from '@/test/cell-test-kit';
 import { openSignedInAt } from '@/test/open-signed-in';
 import { readStepper, stepperGoTo } from '@/ui/stepper/stepper-controller';
-import { ChangeMembershipScreen } from './ChangeMembershipScreen';
+import { ChangeMembershipScreen } from './change/ChangeMembershipScreen';
 import {
   membershipChangeCreatorProvider,
   membershipChangeStateProvider,
   startMembershipChange,
-} from './membership-change-cells';
+} from './change/membership-change-cells';
 import {
   appendPurchaseCustomer,
   choosePurchasePlan,
@@ -25,17 +25,16 @@ import {
   membershipPurchaseStateProvider,
   setMembershipPurchaseField,
   startMembershipPurchase,
-} from './membership-purchase-cells';
-import { emptyMembershipPurchaseForm, membershipPurchaseToJson } from './membership-purchase-form';
+} from './sale/membership-purchase-cells';
+import { emptyMembershipPurchaseForm, membershipPurchaseToJson } from './sale/membership-purchase-form';
 import {
   editMembershipRecharge,
   membershipRechargeStateProvider,
   startMembershipRecharge,
-} from './membership-recharge-cells';
-import { emptyMembershipRechargeForm } from './membership-recharge-form';
-import { paymentMethodsListProvider } from './payment-method-cells';
-import { pickDefaultPaymentMethod } from './payment-method-choice';
-import { PurchaseMembershipScreen } from './PurchaseMembershipScreen';
+} from './recharge/membership-recharge-cells';
+import { emptyMembershipRechargeForm } from './recharge/membership-recharge-form';
+import { paymentMethodsListProvider, pickDefaultPaymentMethod } from '@/features/payments';
+import { PurchaseMembershipScreen } from './sale/PurchaseMembershipScreen';
 
 const backend = startApiTestBackend();
 

@@ -13,7 +13,7 @@ import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import { startFlowStepper } from '@/ui/stepper/stepper-flows';
-import { membershipsListProvider } from './membership-cells';
+import { membershipsListProvider } from '../membership-cells';
 import {
   copyMembershipPurchaseForm,
   emptyMembershipPurchaseForm,
@@ -25,7 +25,7 @@ import {
   withPurchasePlan,
   type MembershipPurchaseForm,
 } from './membership-purchase-form';
-import { heldDefaultPaymentMethod, reloadDefaultPaymentMethod } from './payment-method-cells';
+import { heldDefaultPaymentMethod, reloadDefaultPaymentMethod } from '@/features/payments';
 
 /** The sale's form: it lives as long as its run, from the start an entry point made to the sale's end. */
 export const membershipPurchaseStateProvider =

@@ -27,8 +27,8 @@ import {
   type MembershipChangeForm,
 } from './membership-change-form';
 import { currencySymbolFor } from '@/core/session/currency-state';
-import { loadMembership, membershipsListProvider } from './membership-cells';
-import { heldDefaultPaymentMethod, reloadDefaultPaymentMethod } from './payment-method-cells';
+import { loadMembership, membershipsListProvider } from '../membership-cells';
+import { heldDefaultPaymentMethod, reloadDefaultPaymentMethod } from '@/features/payments';
 
 export const membershipChangeStateProvider =
   sessionScopedAtom<MembershipChangeForm>(emptyMembershipChangeForm);
