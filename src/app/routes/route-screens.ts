@@ -29,7 +29,7 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   enableMembershipPlans: () =>
     import('@/features/classes').then((feature) => feature.classScreens.enableMembershipPlans()),
   customers: () => import('@/features/customers').then((feature) => feature.customerScreens.customers()),
-  customer: () => import('@/features/customers').then((feature) => feature.customerScreens.customer()),
+  customer: () => import('./customer-detail-route').then((module) => module.loadCustomerDetailRoute()),
   customerCheckin: () =>
     import('@/features/checkin').then((feature) => feature.checkinScreens.customerCheckin()),
   createCustomer: () =>

@@ -21,10 +21,10 @@ export const membershipScreens = {
 } satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
 
 export {
-  appendPurchaseCustomer,
   membershipPurchaseStateProvider,
   openMembershipPurchase,
   startMembershipPurchase,
 } from './sale/membership-purchase-cells';
-export { appendChangeCustomer } from './change/membership-change-cells';
 export { MembershipSummaryRow, type MembershipSummary } from './MembershipSummaryRow';
+export { CustomerMembershipsSection } from './CustomerMembershipsSection';
+export { customerMembershipsProvider } from './customer-memberships-cells';

@@ -9,6 +9,7 @@ import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { pushNamed } from '@/core/navigation/navigation';
 import { membershipChangeRepositoryProvider } from '@/core/repositories/repository-cells';
 import type { AppStore } from '@/core/store/store';
+import { receiveCreatedCustomers } from '@/features/customers';
 import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
@@ -53,6 +54,7 @@ export function startMembershipChange(store: AppStore, membership: Membership): 
   store.set(membershipChangeCreatorProvider, 'pure');
   startFlowStepper(store, 'changeMembership');
   beginFlowRun(store, membershipChangeRunProvider);
+  receiveCreatedCustomers(store, 'MEMBERSHIP_CHANGE', appendChangeCustomer);
 }
 
 /** The membership detail's change action: starts the change for that membership, then opens it. */

@@ -8,7 +8,8 @@ import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { pushNamed } from '@/core/navigation/navigation';
 import { membershipPurchaseRepositoryProvider } from '@/core/repositories/repository-cells';
 import type { AppStore } from '@/core/store/store';
-import { refreshShownCustomerMemberships } from '@/features/customers';
+import { receiveCreatedCustomers } from '@/features/customers';
+import { refreshShownCustomerMemberships } from '../customer-memberships-cells';
 import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
@@ -44,6 +45,7 @@ export function startMembershipPurchase(store: AppStore, customer: TenantCustome
   store.set(membershipPurchaseCreatorProvider, 'pure');
   startFlowStepper(store, 'purchaseMembership');
   beginFlowRun(store, membershipPurchaseRunProvider);
+  receiveCreatedCustomers(store, 'MEMBERSHIP_PURCHASE', appendPurchaseCustomer);
 }
 
 /** What every entry point of a sale does: starts it with its own customer, then opens it. */
