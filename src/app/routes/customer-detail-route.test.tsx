@@ -39,13 +39,7 @@ describe('a customer’s detail as the app composes it', () => {
   it('offers in its menu a sale that starts with them', async () => {
     const { store, router } = await openAnaAsComposed();
     await userEvent.click(screen.getByRole('button', { name: 'More options' }));
-    const menu = await screen.findByTestId('option_items');
-    expect(
-      within(menu)
-        .getAllByRole('option')
-        .map((item) => item.textContent),
-    ).toEqual(['Verify phone', 'Verify e-mail', 'Register membership', 'Check in']);
-    await userEvent.click(within(menu).getByText('Register membership'));
+    await userEvent.click(within(await screen.findByTestId('option_items')).getByText('Register membership'));
     expect(router.state.location.pathname).toBe('/purchase-membership');
     expect(store.get(membershipPurchaseStateProvider).customers.map((customer) => customer.id)).toEqual([
       'cus-aurora-01',

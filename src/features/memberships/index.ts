@@ -20,11 +20,7 @@ export const membershipScreens = {
     })),
 } satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
 
-export {
-  membershipPurchaseStateProvider,
-  openMembershipPurchase,
-  startMembershipPurchase,
-} from './sale/membership-purchase-cells';
+export { membershipPurchaseStateProvider, openMembershipPurchase } from './sale/membership-purchase-cells';
 export { MembershipSummaryRow, type MembershipSummary } from './MembershipSummaryRow';
 export { CustomerMembershipsSection } from './CustomerMembershipsSection';
 export { customerMembershipsProvider } from './customer-memberships-cells';

@@ -16,9 +16,4 @@ export const planScreens = {
 
 export { membershipPlansListProvider } from './membership-plan-cells';
 export { MembershipPlanTile } from './MembershipPlanTile';
-export {
-  membershipPlanCategoryIcon,
-  membershipPlanCategoryLabel,
-  timePeriodNamed,
-  timePeriodOptions,
-} from './plan-vocabulary';
+export { membershipPlanCategoryLabel, timePeriodNamed, timePeriodOptions } from './plan-vocabulary';
