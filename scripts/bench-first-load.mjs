@@ -1,11 +1,14 @@
 #!/usr/bin/env node
-// Cold loads of the app against the floor of its stack (scripts/bench/floor: the same Vite, React, MUI and
-// Poppins, drawing only a sign-in form), side by side on a throttled phone, each in a fresh browser context.
-// Prints min/median/max of the time until the sign-in form is visible and its fields take input, the bytes and requests it
-// took, the entry's gzip size, and the ratios against the floor; then the signed-in start (a stored session at
-// "/") against the signed-out one, both on the demo build.
+// Cold loads of the production build (its app-shell worker included) against the floor of its stack
+// (scripts/bench/floor: the same Vite, React, MUI and Poppins, drawing only a sign-in form), side by side on a
+// throttled phone, each in a fresh browser context, the app against a stand-in backend on another origin.
+// For the sign-in it prints the time until the form takes input, the bytes and requests up to then and up to
+// network idle (nothing in flight for a second, the worker's precache included, whose bytes get a line of their
+// own), and the ratios against the floor. Then the signed-in start: a session stored by a real sign-in, every
+// cache and the worker dropped, a cold start at "/" until home's grid is drawn, against the same build's sign-in
+// and against the floor.
 // Usage: node scripts/bench-first-load.mjs [runs=7]
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +16,7 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { executablePath, gzipSize, phone, serveBuild, stats, throttle } from './bench/support.mjs';
+import { assertProductionBuild, buildForStandIn, standInAccount, startStandIn } from './bench/stand-in.mjs';
 
 const runs = Number.parseInt(process.argv[2] ?? '7', 10);
 if (!Number.isInteger(runs) || runs < 1) throw new Error('runs must be a positive whole number');
@@ -20,13 +24,7 @@ if (!Number.isInteger(runs) || runs < 1) throw new Error('runs must be a positiv
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const work = mkdtempSync(join(tmpdir(), 'bench-first-load-'));
 const out = (name) => join(work, name);
-
-async function buildApp(outDir, apiHost) {
-  if (apiHost === undefined) delete process.env.VITE_API_HOST;
-  else process.env.VITE_API_HOST = apiHost;
-  await build({ root: repo, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  delete process.env.VITE_API_HOST;
-}
+const idleMs = 1000;
 
 function entryGzip(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -47,84 +45,180 @@ const signInReady = () => {
     fields.every((field) => !field.disabled);
   return ready ? performance.now() : false;
 };
-const homeReady = () => {
-  const home = document.querySelector('[data-testid="home-screen"]');
+const homeGridReady = () => {
+  const tiles = [...document.querySelectorAll('[data-testid="management-tile"]')];
   const ready =
-    document.getElementById('splash') === null && home !== null && home.getBoundingClientRect().height > 0;
+    document.getElementById('splash') === null &&
+    tiles.length > 0 &&
+    tiles.every((tile) => tile.getBoundingClientRect().height > 0);
   return ready ? performance.now() : false;
 };
 
-/** Counts the requests and the bytes that came over the wire until the page is ready. */
+/** The page's own requests (bytes over the wire, in flight, and their paths), from the protocol's events. */
 function watchNetwork(cdp) {
-  const sizes = new Map();
-  cdp.on('Network.requestWillBeSent', ({ requestId }) => sizes.set(requestId, 0));
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (!requests.has(requestId)) requests.set(requestId, { url: request.url, bytes: 0, done: false });
+  });
+  const finish = (requestId, bytes) => {
+    const entry = requests.get(requestId);
+    if (entry) Object.assign(entry, { bytes, done: true });
+  };
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
-    sizes.set(requestId, encodedDataLength),
+    finish(requestId, encodedDataLength),
   );
-  return () => ({ requests: sizes.size, bytes: [...sizes.values()].reduce((a, b) => a + b, 0) });
+  cdp.on('Network.loadingFailed', ({ requestId }) => finish(requestId, 0));
+  return {
+    snapshot: () => {
+      const all = [...requests.values()];
+      return { requests: all.length, bytes: all.reduce((sum, entry) => sum + entry.bytes, 0), list: all };
+    },
+    inFlight: () => [...requests.values()].some((entry) => !entry.done),
+  };
 }
 
-async function coldLoad(browser, origin, ready, prepare) {
+/** Bytes the site sent that the page never asked for: the service worker's (its precache). */
+function workerBytes(site, since, pageList) {
+  const seen = new Map();
+  for (const { url } of pageList) {
+    const path = new URL(url).pathname;
+    seen.set(path, (seen.get(path) ?? 0) + 1);
+  }
+  let bytes = 0;
+  let requests = 0;
+  for (const entry of site.sent.slice(since)) {
+    const left = seen.get(entry.path) ?? 0;
+    if (left > 0) seen.set(entry.path, left - 1);
+    else {
+      bytes += entry.bytes;
+      requests += 1;
+    }
+  }
+  return { bytes, requests };
+}
+
+async function coldLoad(browser, site, path, ready, prepare) {
   const context = await browser.newContext({ ...phone });
   // Nothing leaves the machine: another host (a crash reporter, a cloud service) answers nothing.
-  await context.route(/^(?!http:\/\/localhost)/, (route) => route.abort());
+  await context.route(/^(?!http:\/\/(localhost|127\.0\.0\.1))/, (route) => route.abort());
   try {
     const page = await context.newPage();
     if (prepare) await prepare(page);
     const cdp = await throttle(page);
-    if (prepare) await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Network.clearBrowserCache');
     const network = watchNetwork(cdp);
-    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: 120_000 });
+    const since = site.sent.length;
+    await page.goto(`${site.origin}${path}`, { waitUntil: 'commit', timeout: 120_000 });
     const handle = await page.waitForFunction(ready, null, { polling: 50, timeout: 120_000 });
     const ms = await handle.jsonValue();
-    return { ms, ...network() };
+    const upToReady = network.snapshot();
+    const startedAt = Date.now();
+    // Network idle: nothing in flight for the page and nothing sent by the site (the worker's fetches too).
+    while (network.inFlight() || !site.quiet(idleMs)) {
+      if (Date.now() - startedAt > 90_000) throw new Error('the network never went idle');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const upToIdle = network.snapshot();
+    const worker = workerBytes(site, since, upToIdle.list);
+    const js = (list) => list.filter((entry) => /\.js$/.test(new URL(entry.url).pathname));
+    return {
+      ms,
+      bytes: upToReady.bytes,
+      requests: upToReady.requests,
+      idleBytes: upToIdle.bytes + worker.bytes,
+      idleRequests: upToIdle.requests + worker.requests,
+      workerBytes: worker.bytes,
+      workerRequests: worker.requests,
+      signInCode: js(upToReady.list).some((entry) => /\/sign-in-[^/]*\.js$/.test(entry.url)),
+      scripts: js(upToReady.list).length,
+    };
   } finally {
     await context.close();
   }
 }
 
-const ownerSession = {
-  session: { accessToken: 'token-bench-owner', refreshToken: 'refresh-bench-owner' },
-  profile: {
-    id: 'user-owner',
-    emailAddress: { email: 'owner@korvio.demo', isVerified: true },
-    phoneNumber: null,
-    firstName: 'Olivia',
-    lastName: 'Owner',
-    isSuperuser: false,
-  },
-  currentTenant: { id: 'tenant-aurora', name: 'Studio Aurora', slug: 'studio-aurora' },
-};
-
-/** A first visit of the demo build (its backend installed), optionally leaving a stored session behind. */
-const demoVisit = (origin, session) => async (page) => {
-  await page.goto(`${origin}/login`);
+/** A real sign-in at the stand-in, then the worker and every cache dropped: only the stored session is left. */
+const signedInBefore = (site) => async (page) => {
+  await page.goto(`${site.origin}/login`);
   await page.waitForFunction(signInReady, null, { timeout: 60_000 });
-  if (session)
-    await page.evaluate(async (json) => {
-      const demo = window.korvioDemo;
-      if (!demo) throw new Error('not a demo build');
-      demo.db.tokens.set(json.session.accessToken, json.profile.id);
-      await demo.storeSession(json);
-    }, session);
+  const fields = page.locator('input');
+  await fields.nth(0).fill(standInAccount.email);
+  await fields.nth(1).fill(standInAccount.password);
+  await page.getByTestId('sign-in-button').tap();
+  await page.waitForFunction(homeGridReady, null, { timeout: 60_000 });
+  await page.evaluate(async () => {
+    const registrations = await navigator.serviceWorker.getRegistrations();
+    await Promise.all(registrations.map((registration) => registration.unregister()));
+    await Promise.all((await caches.keys()).map((name) => caches.delete(name)));
+  });
+  const stored = await page.evaluate(() => localStorage.getItem('auth_session_key') !== null);
+  if (!stored) throw new Error('the sign-in stored no session');
   await page.goto('about:blank');
 };
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
-const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
-function line(name, samples) {
-  const time = stats(samples.map((s) => s.ms));
-  const bytes = stats(samples.map((s) => s.bytes));
-  const requests = stats(samples.map((s) => s.requests));
-  console.log(
-    `  ${name.padEnd(22)} time min ${seconds(time.min)}  median ${seconds(time.median)}  max ${seconds(time.max)}` +
-      `   bytes median ${kb(bytes.median)}   requests median ${requests.median}`,
-  );
-  return { time: time.median, bytes: bytes.median, requests: requests.median };
+/** A quick user: the moment the form takes input, both fields are filled and the button tapped. */
+async function quickSignIn(browser, site) {
+  const context = await browser.newContext({ ...phone });
+  await context.route(/^(?!http:\/\/(localhost|127\.0\.0\.1))/, (route) => route.abort());
+  try {
+    const page = await context.newPage();
+    const cdp = await throttle(page);
+    await cdp.send('Network.clearBrowserCache');
+    let login;
+    cdp.on('Network.requestWillBeSent', ({ request, wallTime }) => {
+      if (login === undefined && request.method === 'POST' && /\/v1\/auth\/login\/$/.test(request.url))
+        login = wallTime * 1000;
+    });
+    await page.goto(`${site.origin}/`, { waitUntil: 'commit', timeout: 120_000 });
+    await page.waitForFunction(signInReady, null, { polling: 50, timeout: 120_000 });
+    const fields = page.locator('input');
+    await fields.nth(0).fill(standInAccount.email);
+    await fields.nth(1).fill(standInAccount.password);
+    await page.evaluate(() => {
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          window.benchTap ??= performance.timeOrigin + event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+    });
+    await page.getByTestId('sign-in-button').tap();
+    await page.waitForFunction(homeGridReady, null, { polling: 50, timeout: 120_000 });
+    const tap = await page.evaluate(() => window.benchTap);
+    if (tap === undefined || login === undefined)
+      throw new Error('the tap or the login request was not seen');
+    return { toRequest: login - tap };
+  } finally {
+    await context.close();
+  }
 }
 
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+const spread = ({ min, median, max }, format) => `median ${format(median)} (${format(min)}–${format(max)})`;
+function line(name, samples) {
+  const pick = (key) => stats(samples.map((sample) => sample[key]));
+  const figures = Object.fromEntries(
+    ['ms', 'bytes', 'requests', 'idleBytes', 'idleRequests', 'workerBytes', 'workerRequests', 'scripts'].map(
+      (key) => [key, pick(key)],
+    ),
+  );
+  console.log(`  ${name}`);
+  console.log(`    time    ${spread(figures.ms, seconds)}`);
+  console.log(
+    `    ready   bytes ${spread(figures.bytes, kb)}, requests ${figures.requests.median} (scripts ${figures.scripts.median})`,
+  );
+  console.log(`    idle    bytes ${spread(figures.idleBytes, kb)}, requests ${figures.idleRequests.median}`);
+  console.log(
+    `    worker  bytes ${spread(figures.workerBytes, kb)}, requests ${figures.workerRequests.median} (in the idle figures)`,
+  );
+  return Object.fromEntries(Object.entries(figures).map(([key, value]) => [key, value.median]));
+}
+
+const standIn = await startStandIn();
 try {
-  console.log('building the floor, the app and the demo build …');
+  console.log('building the floor and the production app …');
   await build({
     root: fileURLToPath(new URL('./bench/floor', import.meta.url)),
     configFile: false,
@@ -132,48 +226,56 @@ try {
     plugins: [react()],
     build: { outDir: out('floor'), emptyOutDir: true },
   });
-  await buildApp(out('app'), 'api.bench.invalid');
-  await buildApp(out('demo'));
-  const servers = {
-    floor: await serveBuild(out('floor')),
-    app: await serveBuild(out('app')),
-    demo: await serveBuild(out('demo')),
-  };
+  await buildForStandIn(repo, out('app'), standIn);
+  assertProductionBuild(readFileSync(join(out('app'), 'index.html'), 'utf8'), readdirSync(out('app')));
+  const floorSite = await serveBuild(out('floor'));
+  const appSite = await serveBuild(out('app'));
   const browser = await chromium.launch({ executablePath });
-  const samples = { floor: [], app: [], demoOut: [], demoIn: [] };
+  const samples = { floor: [], signIn: [], signedIn: [], quick: [] };
   try {
     for (let run = 1; run <= runs; run += 1) {
       process.stdout.write(`run ${run}/${runs}\r`);
-      // Interleaved, so a slow moment of the machine weighs on both alike.
-      samples.floor.push(await coldLoad(browser, servers.floor.origin, signInReady));
-      samples.app.push(await coldLoad(browser, servers.app.origin, signInReady));
-      samples.demoOut.push(
-        await coldLoad(browser, servers.demo.origin, signInReady, demoVisit(servers.demo.origin)),
-      );
-      samples.demoIn.push(
-        await coldLoad(browser, servers.demo.origin, homeReady, demoVisit(servers.demo.origin, ownerSession)),
-      );
+      // Interleaved, so a slow moment of the machine weighs on all alike.
+      samples.floor.push(await coldLoad(browser, floorSite, '/', signInReady));
+      samples.signIn.push(await coldLoad(browser, appSite, '/', signInReady));
+      samples.signedIn.push(await coldLoad(browser, appSite, '/', homeGridReady, signedInBefore(appSite)));
+      samples.quick.push(await quickSignIn(browser, appSite));
     }
   } finally {
     await browser.close();
-    for (const server of Object.values(servers)) server.close();
+    floorSite.close();
+    appSite.close();
   }
+  if (samples.signedIn.some((sample) => sample.workerBytes > 0 && sample.idleBytes === 0))
+    throw new Error('inconsistent byte counts');
 
-  console.log(`\ncold load to the sign-in form, ${runs} runs each (CPU 4×, 150 ms, 1.6 Mbps):`);
-  const floor = line('floor', samples.floor);
-  const app = line('app (signed out)', samples.app);
+  console.log(`\ncold loads, ${runs} runs each (CPU 4×, 150 ms, 1.6 Mbps), production build:`);
+  const floor = line('floor → sign-in form', samples.floor);
+  const signIn = line('app, signed out → sign-in form', samples.signIn);
+  const signedIn = line('app, session stored → home grid', samples.signedIn);
   const floorEntry = entryGzip(out('floor'));
   const appEntry = entryGzip(out('app'));
-  console.log(`  entry gzip: floor ${kb(floorEntry)}, app ${kb(appEntry)}`);
+  const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+  console.log(`  entry gzip: floor ${kb(floorEntry)}, app ${kb(appEntry)} (${ratio(appEntry, floorEntry)})`);
+  console.log('  sign-in / floor:');
+  console.log(`    time ${ratio(signIn.ms, floor.ms)} (goal ≤ 1.3×)`);
   console.log(
-    `  ratios app/floor: time ${(app.time / floor.time).toFixed(2)}× (goal ≤ 1.3×), bytes ` +
-      `${(app.bytes / floor.bytes).toFixed(2)}× (goal ≤ 1.5×), requests ${app.requests} vs ${floor.requests}, ` +
-      `entry ${(appEntry / floorEntry).toFixed(2)}×`,
+    `    bytes to the form ${ratio(signIn.bytes, floor.bytes)} (goal ≤ 1.5×), requests ${signIn.requests} vs ${floor.requests}`,
   );
-  console.log('demo build, after a first visit, cache cleared:');
-  const signedOut = line('signed out → sign-in', samples.demoOut);
-  const signedIn = line('stored session → home', samples.demoIn);
-  console.log(`  ratio home/sign-in: ${(signedIn.time / signedOut.time).toFixed(2)}× (goal ≤ 1.3×)`);
+  console.log(
+    `    bytes to network idle ${ratio(signIn.idleBytes, floor.idleBytes)} (goal ≤ 1.5×), requests ${signIn.idleRequests} vs ${floor.idleRequests}`,
+  );
+  console.log('  signed-in start to the home grid:');
+  console.log(`    / floor's sign-in ${ratio(signedIn.ms, floor.ms)} (goal ≤ 1.2×)`);
+  console.log(`    / the app's own sign-in ${ratio(signedIn.ms, signIn.ms)}`);
+  const withSignIn = samples.signedIn.filter((sample) => sample.signInCode).length;
+  console.log(`    runs that fetched the sign-in's code: ${withSignIn} of ${runs} (goal 0)`);
+  const quick = stats(samples.quick.map((sample) => sample.toRequest));
+  console.log(
+    `  a sign-in tapped as soon as the form takes input: tap → login request median ${quick.median.toFixed(0)} ms ` +
+      `(${quick.min.toFixed(0)}–${quick.max.toFixed(0)} ms) (goal ≤ 100 ms)`,
+  );
 } finally {
+  standIn.close();
   rmSync(work, { recursive: true, force: true });
 }

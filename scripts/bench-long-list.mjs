@@ -113,7 +113,13 @@ try {
       () => document.querySelector('[data-testid="list-scroll-view"]').scrollHeight,
     );
 
-    // A fling from the end back up the list, timed frame by frame.
+    // A fling from the end back up the list, timed frame by frame. Touch gestures synthesised here do not move
+    // this list in this Chromium, so the fling is a fast run of wheel ticks, which does; a list that did not
+    // move fails the run rather than timing an idle list.
+    const listBox = await page.getByTestId('list-scroll-view').boundingBox();
+    const scrollTop = () =>
+      page.evaluate(() => document.querySelector('[data-testid="list-scroll-view"]').scrollTop);
+    const before = await scrollTop();
     await page.evaluate(() => {
       window.benchFrames = [];
       let previous = performance.now();
@@ -124,20 +130,21 @@ try {
       };
       window.benchFrameId = requestAnimationFrame(tick);
     });
-    const box = await page.getByTestId('list-scroll-view').boundingBox();
     await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height / 2),
-      yDistance: 4000,
-      speed: 5000,
-      gestureSourceType: 'touch',
-      preventFling: false,
+      x: Math.round(listBox.x + listBox.width / 2),
+      y: Math.round(listBox.y + listBox.height / 2),
+      yDistance: 8000,
+      speed: 8000,
+      gestureSourceType: 'mouse',
     });
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(500);
     const frames = await page.evaluate(() => {
       cancelAnimationFrame(window.benchFrameId);
       return window.benchFrames.slice(1);
     });
+    const after = await scrollTop();
+    if (Math.abs(after - before) < 1000)
+      throw new Error(`the fling did not move the list (scrollTop ${before} → ${after})`);
 
     const second = appends[0];
     const lastAppend = appends[appends.length - 1];
@@ -164,8 +171,11 @@ try {
         `${(last.rows / Math.max(1, first.rows)).toFixed(2)}×`,
     );
     const long = frames.filter((ms) => ms > 50);
+    const frameStats = stats(frames);
     console.log(
-      `  fling: ${frames.length} frames, longest ${Math.max(...frames).toFixed(0)} ms, ${long.length} over 50 ms (goal 0)`,
+      `  fling: list moved ${Math.abs(after - before).toFixed(0)} px in ${frames.length} frames; median ` +
+        `${frameStats.median.toFixed(0)} ms, longest ${frameStats.max.toFixed(0)} ms, ${long.length} over 50 ms ` +
+        `(${long.map((ms) => ms.toFixed(0)).join(', ') || 'none'})`,
     );
   } finally {
     await browser.close();

@@ -19,10 +19,22 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
 
-/** Serves a build folder as a static host would: gzip for text, hashed assets cached, unknown paths get the page. */
+/**
+ * Serves a build folder as a static host would: gzip for text, hashed assets cached, unknown paths get the page.
+ * It keeps a log of what it sent (path, body bytes, when it ended) and knows how many responses are still open,
+ * so a script sees the requests no page records (a service worker's).
+ */
 export function serveBuild(root) {
   const cache = new Map();
+  const sent = [];
+  let open = 0;
+  let lastEnd = Date.now();
   const server = createServer((request, response) => {
+    open += 1;
+    response.on('close', () => {
+      open -= 1;
+      lastEnd = Date.now();
+    });
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
     let file = normalize(join(root, pathname));
     if (!file.startsWith(normalize(root)) || !existsSync(file) || statSync(file).isDirectory())
@@ -39,12 +51,23 @@ export function serveBuild(root) {
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
       'Cache-Control': pathname.startsWith('/assets/') ? 'max-age=31536000' : 'no-cache',
     });
-    response.end(cache.get(key));
+    const body = cache.get(key);
+    sent.push({ path: pathname, bytes: body.length, at: Date.now() });
+    response.end(body);
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
-      resolve({ origin: `http://localhost:${address.port}`, close: () => server.close() });
+      resolve({
+        origin: `http://localhost:${address.port}`,
+        sent,
+        /** Whether no response is open and none ended in the last `quietMs`. */
+        quiet: (quietMs) => open === 0 && Date.now() - lastEnd >= quietMs,
+        close: () => {
+          server.closeAllConnections();
+          server.close();
+        },
+      });
     });
   });
 }
