@@ -37,9 +37,13 @@ test.afterAll(async () => {
 
 const origin = () => `http://localhost:${site.port}`;
 
-/** Opens the app and waits until its worker serves it, with everything it precaches. */
+/**
+ * Opens the app, signs in (the worker is registered only for a signed-in user) and waits until the worker serves
+ * it, with everything it precaches.
+ */
 async function openInstalled(page: Page, path: string): Promise<void> {
   await page.goto(`${origin()}${path}`);
+  await signInAtStandIn(page);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
@@ -73,7 +77,6 @@ test('offline, a reload opens the app, which says there is no connection and rec
 }) => {
   consoleGuard.expect(consoleLines.lostConnection);
   await openInstalled(page, '/login');
-  await signInAtStandIn(page);
 
   await context.setOffline(true);
   await page.reload();
@@ -91,6 +94,26 @@ test('offline, a reload opens the app, which says there is no connection and rec
   await expect(retry).toHaveCount(0);
 });
 
+test('a first visit signed out installs no worker, so its precache never weighs on the sign-in; signing in does', async ({
+  page,
+}) => {
+  await page.goto(`${origin()}/login`);
+  await expect(page.getByTestId('sign-in-button')).toBeVisible();
+  // Past the load and an idle moment, when a signed-in start registers it.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const idle = () => requestIdleCallback(() => resolve());
+        if (document.readyState === 'complete') idle();
+        else window.addEventListener('load', idle, { once: true });
+      }),
+  );
+  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+
+  await signInAtStandIn(page);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+});
+
 test('offline and signed out, a reload opens the sign-in, which says there is no connection', async ({
   page,
   context,
@@ -98,6 +121,10 @@ test('offline and signed out, a reload opens the sign-in, which says there is no
 }) => {
   consoleGuard.expect(consoleLines.lostConnection);
   await openInstalled(page, '/login');
+  await page.getByRole('tab', { name: 'Account' }).tap();
+  await page.getByRole('button', { name: 'Sign out' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
+  await expect(page.getByTestId('sign-in-button')).toBeVisible();
   await context.setOffline(true);
   await page.reload();
   // Signed out, the app speaks Spanish.
@@ -111,7 +138,6 @@ test('a new deployment is offered while a form is being filled, and its reload r
   context,
 }) => {
   await openInstalled(page, '/login');
-  await signInAtStandIn(page);
   await expect(page.getByText('Management', { exact: true })).toBeVisible();
   await page.getByText('Customers', { exact: true }).tap();
   await page.getByRole('button', { name: 'Create customer' }).tap();

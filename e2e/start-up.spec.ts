@@ -147,35 +147,33 @@ test.describe('start-up and the redirect guard', () => {
     expect(preloaded.some((href) => /\/sign-in-[^/]*\.js$/.test(href))).toBe(true);
   });
 
-  test('a signed-out start draws the sign-in before the router is asked for, which then leads', async ({
+  test('a signed-out start draws the sign-in without the router, asks for it once the user starts, and it leads', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const drawn = window as unknown as { signInDrawnAt?: number };
-      new MutationObserver(() => {
-        if (drawn.signInDrawnAt === undefined && document.querySelector('[data-testid="sign-in-button"]'))
-          drawn.signInDrawnAt = performance.now();
-      }).observe(document, { childList: true, subtree: true });
-    });
     await openApp(page, '/');
     await expect(page.getByTestId('sign-in-button')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     // Resource timing sees the request even when the demo backend's service worker fetches it.
-    const routerAskedAt = await page
-      .waitForFunction(
-        () =>
-          performance.getEntriesByType('resource').find((entry) => /\/app-router-[^/]*\.js$/.test(entry.name))
-            ?.startTime ?? false,
-      )
-      .then((handle) => handle.jsonValue() as Promise<number>);
-    const signInDrawnAt = await page.evaluate(
-      () => (window as unknown as { signInDrawnAt?: number }).signInDrawnAt ?? Infinity,
+    const routerAsked = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/app-router-[^/]*\.js$/.test(entry.name)),
+      );
+    // Loaded and idle, a sign-in only looked at has not asked for it.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const idle = () => requestIdleCallback(() => resolve());
+          if (document.readyState === 'complete') idle();
+          else window.addEventListener('load', idle, { once: true });
+        }),
     );
-    expect(signInDrawnAt).toBeLessThan(routerAskedAt);
+    expect(await routerAsked()).toBe(false);
 
+    // A link tapped before the router has loaded waits for it.
     await page.getByRole('button', { name: 'Crear una cuenta' }).tap();
     await expect(page).toHaveURL(/\/register$/);
     await expect(page.getByTestId('register-button')).toBeVisible();
+    expect(await routerAsked()).toBe(true);
     await page.goBack();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByTestId('sign-in-button')).toBeVisible();

@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'jotai';
 import { TranslationsProvider } from './ui/i18n/use-translation';
 import type { Translations } from './ui/i18n/translations';
+import type { AppStore } from './core/store/store';
 import './ui/theme/fonts';
 import './ui/theme/global.css';
 import { initCloudPlatform } from './core/config/cloud-platform';
@@ -53,9 +54,9 @@ void startApp({
   // A demo build's backend is a worker in the same scope: it gets no second one.
   ...(import.meta.env.PROD && !__DEMO__
     ? {
-        watchAppUpdates: (translations: Translations) =>
+        watchAppUpdates: (translations: Translations, store: AppStore) =>
           void import('./app/start/app-updates')
-            .then(({ offerAppUpdates }) => offerAppUpdates(translations))
+            .then(({ offerAppUpdates }) => offerAppUpdates(translations, store))
             .catch(() => console.info('App updates unavailable: their code did not load')),
       }
     : {}),

@@ -73,12 +73,16 @@ beforeEach(() => {
 });
 
 describe('a signed-out start drawn before the router', () => {
-  it('shows the sign-in at once, at its own address, and loads the router only once the page idles', async () => {
+  it('shows the sign-in at once, at its own address, and loads the router once the user starts on it', async () => {
     await startSignedOut();
     expect(screen.getByTestId('sign-in-stand-in')).toBeVisible();
     expect(window.location.pathname).toBe('/login');
+    // A sign-in only looked at loads nothing more, idle or not.
+    runIdleWork();
     expect(loadRouting).not.toHaveBeenCalled();
 
+    fireEvent.keyDown(document.body, { key: 'a' });
+    expect(loadRouting).not.toHaveBeenCalled();
     runIdleWork();
     expect(loadRouting).toHaveBeenCalledTimes(1);
     // The router loads behind the screen: the sign-in drawn first stays, untouched.

@@ -4,9 +4,11 @@ import type { Translations } from '@/ui/i18n/translations';
 import { loadIconSets } from '@/ui/icons/icon-sets';
 import { AppHosts } from '@/ui/layout/AppHosts';
 import { applyLocale, loadOtherTranslations } from '@/core/i18n/app-i18n';
+import { whenFirstInteraction } from '@/platform/first-interaction';
 import { whenIdle } from '@/platform/idle';
 import { createDeferredSession } from '@/core/session/schedule-session-restore';
-import { localeStateProvider } from '@/core/session/session-cells';
+import { hasAccessToken } from '@/api/models/auth-session-values';
+import { authSessionStateProvider, localeStateProvider } from '@/core/session/session-cells';
 import { dismissNoticesOnNewSession } from '@/core/session/session-notices';
 import type { AppStore } from '@/core/store/store';
 import { FirstSignIn } from './routes/first-sign-in';
@@ -34,13 +36,13 @@ export function RootApp({ store, translations, signInScreen = null }: Props) {
   const [hostsWanted, setHostsWanted] = useState(false);
 
   // What the first screen does without, once it is drawn: the overlay hosts, the other locales' texts, the faces
-  // and icons it does not use.
+  // and icons it does not use. Signed out, the app speaks one language: a sign-in fetches the user's, if another.
   const loadTheRest = useCallback(() => {
     setHostsWanted(true);
-    void loadOtherTranslations(translations);
+    if (hasAccessToken(store.get(authSessionStateProvider))) void loadOtherTranslations(translations);
     void import('@/ui/theme/fonts-more');
     loadIconSets().catch(() => undefined);
-  }, [translations]);
+  }, [store, translations]);
 
   useEffect(() => dismissNoticesOnNewSession(store), [store]);
 
@@ -65,13 +67,20 @@ export function RootApp({ store, translations, signInScreen = null }: Props) {
     };
   }, [routing, signInFirst, loadTheRest]);
 
-  const onFirstScreenShown = useCallback(() => {
-    whenIdle(() => {
-      loadTheRest();
-      // A head start for the first tap; a failure here is retried by the tap itself.
-      ensureRouter().catch(() => undefined);
-    });
-  }, [loadTheRest, ensureRouter]);
+  // The sign-in drawn first loads the rest, and the router, once the user starts on it (a tap, a key), while
+  // they type: a sign-in page only looked at loads nothing more, and a link tapped before waits for the router.
+  const onFirstScreenShown = useCallback(
+    () =>
+      whenFirstInteraction(() =>
+        // After the handlers of that first tap: a sign-in tapped at once sends its request first.
+        whenIdle(() => {
+          loadTheRest();
+          // A failure here is retried by the tap itself.
+          ensureRouter().catch(() => undefined);
+        }),
+      ),
+    [loadTheRest, ensureRouter],
+  );
 
   // Before the first paint, so no frame draws the launch screen over the first screen.
   useLayoutEffect(() => {

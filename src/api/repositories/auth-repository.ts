@@ -1,10 +1,10 @@
 import { parseAuthSession, type AuthSession } from '@/api/models/auth-session';
 import { dataOf, type ApiClient, type JsonBody } from '../http/api-client';
+import type { ApiReply } from '../http/api-interceptor';
+import { sendLogin } from './login-request';
 import { segment } from '../http/segment';
 import { parseTrackedAction, type TrackedAction } from '../models/tracked-action';
 import type { Result } from '../result';
-
-export const signInBody = (email: string, password: string): JsonBody => ({ email, password });
 
 /** The photo key is left out altogether when no picture was picked. */
 export const registrationBody = (email: string, password: string, photo: string): JsonBody => ({
@@ -15,6 +15,9 @@ export const registrationBody = (email: string, password: string, photo: string)
 
 export const passwordResetBody = (email: string): JsonBody => ({ email });
 
+/** The session a sign-in's reply carries. */
+export const readLoginReply = (reply: ApiReply): AuthSession => parseAuthSession(dataOf(reply));
+
 /**
  * The sign-in side, on the public client: no session headers, no sign-out on 401. Sign-in, registration and the
  * status check let their errors reach the caller (its performer publishes the failure); the reset maps them.
@@ -23,7 +26,7 @@ export class AuthRepository {
   constructor(private readonly client: ApiClient) {}
 
   async loginUser(email: string, password: string): Promise<AuthSession> {
-    return parseAuthSession(dataOf(await this.client.post('/v1/auth/login/', signInBody(email, password))));
+    return readLoginReply(await sendLogin(this.client, email, password));
   }
 
   async registerUser(email: string, password: string, photo: string): Promise<TrackedAction> {

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type EffectCallback } from 'react';
 import type { Translations } from '@/ui/i18n/translations';
 import type { RouterState } from 'react-router';
 import { appNavigatorKey, type AppNavigator } from '@/ui/navigation/app-navigator';
@@ -63,7 +63,8 @@ export async function loadSignInScreen(): Promise<ComponentType> {
 
 interface Props {
   readonly Screen: ComponentType;
-  readonly onShown: () => void;
+  /** Runs once the screen is shown; what it returns runs when it leaves. */
+  readonly onShown: EffectCallback;
 }
 
 /** The sign-in screen drawn without the router: a signed-out start's first screen. */

@@ -31,7 +31,7 @@ export interface StartUpSteps {
    */
   readonly showApp: (store: AppStore, translations: Translations, signInScreen: ComponentType | null) => void;
   /** Production builds: the app-shell worker, which offers each new version; it never holds up the start. */
-  readonly watchAppUpdates?: (translations: Translations) => void;
+  readonly watchAppUpdates?: (translations: Translations, store: AppStore) => void;
   /** Mounts the view that says the start-up could not finish. */
   readonly showStartUpError: (translate: (key: string) => string) => void;
 }
@@ -89,7 +89,7 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
     store.set(apiFeedbackProvider, apiFeedbackOf(translations));
     steps.showApp(store, translations, await signInScreen);
     try {
-      steps.watchAppUpdates?.(translations);
+      steps.watchAppUpdates?.(translations, store);
     } catch (error) {
       console.info('App updates unavailable:', messageOf(error));
     }

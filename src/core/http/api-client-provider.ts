@@ -5,7 +5,7 @@ import { apiFeedbackProvider } from '@/core/config/api-feedback';
 import { apiOriginOf } from '@/core/config/deployment-origins';
 import { demoApiHost } from '@/core/config/environment';
 import { packageInfoProvider, type PackageInfo } from '@/core/config/package-info';
-import { hasAccessToken, type AuthSession } from '@/api/models/auth-session';
+import { hasAccessToken, type AuthSession } from '@/api/models/auth-session-values';
 import { authSessionStateProvider, localeStateProvider, logout } from '@/core/session/session-cells';
 import { storeProvider } from '@/core/store/store-provider';
 import { createApiClient, type ApiClient, type ApiClientOptions } from '@/api/http/api-client';

@@ -95,6 +95,8 @@ export function appInputDecoration({
         borderRadius: '10px',
         px: '15px',
         '& fieldset': outline(AppColors.lightFill),
+        // The notch is cut to the label's width: its hidden copy of the label has the label's weight.
+        '& fieldset legend': { fontWeight: 700 },
         '&:hover fieldset': outline(AppColors.lightFill),
         '&.Mui-focused fieldset': outline(AppColors.primary),
         '&.Mui-error fieldset, &.Mui-error.Mui-focused fieldset': outline(AppColors.fieldError),

@@ -2,6 +2,7 @@
 import '@fontsource/poppins/latin-100-italic.css';
 import '@fontsource/poppins/latin-200.css';
 import '@fontsource/poppins/latin-200-italic.css';
+import '@fontsource/poppins/latin-300.css';
 import '@fontsource/poppins/latin-300-italic.css';
 import '@fontsource/poppins/latin-400-italic.css';
 import '@fontsource/poppins/latin-500.css';

@@ -11,6 +11,8 @@ import { signInRules } from '@/ui/validation/rule-sets';
 import { useRuleSet } from '@/ui/validation/use-rule-set';
 import { pushNamed } from '@/core/navigation/navigation';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
+import { publicApiClient } from '@/core/http/api-client-provider';
+import { sendLogin } from '@/api/repositories/login-request';
 import { loginPerformerProvider } from './login-status';
 import { AuthFormColumn } from './AuthFormColumn';
 import { AuthLink } from './AuthLink';
@@ -28,15 +30,28 @@ export function SignInForm() {
   const rules = useRuleSet(signInRules);
   const [valid, setValid] = useState(false);
   const typed = useRef({ email: '', password: '' });
-  // The sign-in itself (the client, the models) is not needed to draw the form: it loads once the form is shown.
+  const sending = useRef(false);
+  // Reading the reply and keeping the session is not needed to draw the form: it loads once the form is shown.
   useAfterFirstFrame(() => {
     void loadSignIn();
   });
 
+  // The request leaves on the tap, even while the code that reads its reply is still loading.
   const submitLogin = () => {
-    if (!valid) return;
+    if (!valid || sending.current) return;
     const { email, password } = typed.current;
-    void loadSignIn().then(({ performLogin }) => performLogin(store, email, password));
+    sending.current = true;
+    const sent = sendLogin(store.get(publicApiClient), email, password);
+    // Its failure is read, and shown, by the performer.
+    sent.catch(() => undefined);
+    // Only once it has left: the busy button's render must not hold it back.
+    store.set(loginPerformerProvider, 'inProgress');
+    loadSignIn()
+      .then(({ performLogin }) => performLogin(store, email, password, sent))
+      .catch(() => store.set(loginPerformerProvider, 'failure'))
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   return (

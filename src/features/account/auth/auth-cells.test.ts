@@ -6,6 +6,8 @@ import { apiUrl } from '@/mocks/demo-api';
 import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } from '@/test/api-backend';
 import { noticeBarStore } from '@/ui/notice/notice-bar-store';
 import { hasAccessToken } from '@/api/models/auth-session';
+import { sendLogin } from '@/api/repositories/login-request';
+import { publicApiClient } from '@/core/http/api-client-provider';
 import {
   authSessionRepositoryProvider,
   authSessionStateProvider,
@@ -84,6 +86,28 @@ describe('sign-in', () => {
     expect(hasAccessToken(store.get(authSessionStateProvider))).toBe(false);
     expect(notices()).toEqual(['The e-mail or password is not correct.']);
   });
+
+  it.each([
+    ['a right password signs in', owner.password, 'success', true, []],
+    [
+      'a wrong one fails with the notice',
+      'wrong',
+      'failure',
+      false,
+      ['The e-mail or password is not correct.'],
+    ],
+  ])(
+    'a request the form sent already, before this code loaded: %s, and nothing is sent twice',
+    async (_name, password, status, signedIn, shown) => {
+      const seen = recordRequests(backend);
+      const sent = sendLogin(store.get(publicApiClient), owner.email, password);
+      sent.catch(() => undefined);
+      expect(await performLogin(store, owner.email, password, sent)).toBe(status);
+      expect(hasAccessToken(store.get(authSessionStateProvider))).toBe(signedIn);
+      expect(notices()).toEqual(shown);
+      expect(seen.seen.filter((request) => request.method === 'POST')).toHaveLength(1);
+    },
+  );
 });
 
 describe('registration and its e-mail verification', () => {

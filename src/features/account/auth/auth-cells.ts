@@ -6,6 +6,8 @@ import { untrackedFailure, type ApiFailure } from '@/api/failures/api-failure';
 import type { TrackedAction } from '@/api/models/tracked-action';
 import { authRepositoryProvider } from '@/core/repositories/repository-cells';
 import { failedResult, okResult } from '@/api/result';
+import type { ApiReply } from '@/api/http/api-interceptor';
+import { readLoginReply } from '@/api/repositories/auth-repository';
 import { storeSession } from '@/core/session/session-cells';
 import type { AppStore } from '@/core/store/store';
 import { loginPerformerProvider } from './login-status';
@@ -37,13 +39,21 @@ export function clearRegisterUserState(store: AppStore): void {
   store.set(registerUserFailureProvider, null);
 }
 
-/** Publishing the session hands the user to the guard; the screen itself never navigates. */
-export function performLogin(store: AppStore, email: string, password: string): Promise<TaskResultStatus> {
+/**
+ * Publishing the session hands the user to the guard; the screen itself never navigates. `sent` is the request
+ * when the form sent it already, before this code had loaded.
+ */
+export function performLogin(
+  store: AppStore,
+  email: string,
+  password: string,
+  sent?: Promise<ApiReply>,
+): Promise<TaskResultStatus> {
   const repository = store.get(authRepositoryProvider);
   return runTask(
     store,
     loginPerformerProvider,
-    async () => okResult(await repository.loginUser(email, password)),
+    async () => okResult(sent ? readLoginReply(await sent) : await repository.loginUser(email, password)),
     {
       kind: 'write',
       spansSession: true,
