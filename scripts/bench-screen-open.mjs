@@ -56,6 +56,64 @@ const contentDrawn = (path) => {
   return drawn ? performance.timeOrigin + performance.now() : false;
 };
 
+/** One open of the screen from home, timed from the tap: its first data request, the data, the drawn content. */
+async function measureOpen(page, cdp, screen, { second = false } = {}) {
+  if (screen.before) await screen.before(page);
+  await page.waitForLoadState('networkidle');
+  const requests = [];
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, wallTime, timestamp }) => {
+    if (request.method !== 'OPTIONS')
+      requests.push({ requestId, url: request.url, sentAt: wallTime * 1000, timestamp, kind: 'sent' });
+  });
+  const finished = new Map();
+  cdp.on('Network.loadingFinished', ({ requestId, timestamp }) => finished.set(requestId, timestamp));
+  await page.evaluate(() => {
+    window.benchTap = undefined;
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        window.benchTap ??= performance.timeOrigin + event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+  });
+  await screen.open(page);
+  const isData = (request) => /\/v1\//.test(new URL(request.url).pathname);
+  // The screen's data requests have been answered, then the screen is drawn with nothing loading.
+  // (A second open may show what the list holds and ask for nothing.)
+  const started = Date.now();
+  while (!second && !requests.some((request) => isData(request) && finished.has(request.requestId))) {
+    if (Date.now() - started > 60_000) throw new Error(`${screen.name}: no data request was answered`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  const content = await (
+    await page.waitForFunction(contentDrawn, screen.path, { polling: 'raf', timeout: 60_000 })
+  ).jsonValue();
+  const tap = await page.evaluate(() => window.benchTap);
+  if (tap === undefined) throw new Error(`${screen.name}: the tap was not seen`);
+  const api = requests.filter((request) => isData(request) && request.sentAt >= tap - 5);
+  const first = api[0];
+  if (!first && second)
+    return { toRequest: Number.NaN, dataMs: 0, afterDataMs: content - tap, toContent: content - tap };
+  if (!first) throw new Error(`${screen.name}: no data request left after the tap`);
+  const chunks = requests.filter((request) => /\.js$/.test(new URL(request.url).pathname)).length;
+  // The data alone: from the first request sent to the last answer the screen had before it was drawn.
+  const contentStamp = first.timestamp + (content - first.sentAt) / 1000;
+  const answers = api
+    .map((request) => finished.get(request.requestId))
+    .filter((end) => end !== undefined && end <= contentStamp);
+  const dataMs = (Math.max(first.timestamp, ...answers) - first.timestamp) * 1000;
+  const answeredAt = first.sentAt + dataMs;
+  return {
+    toRequest: first.sentAt - tap,
+    dataMs,
+    afterDataMs: Math.max(0, content - answeredAt),
+    toContent: content - tap,
+    chunks,
+    path: new URL(first.url).pathname,
+  };
+}
+
 async function openOnce(browser, site, screen) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   await context.route(/^(?!http:\/\/(localhost|127\.0\.0\.1))/, (route) => route.abort());
@@ -68,58 +126,13 @@ async function openOnce(browser, site, screen) {
     await page.getByTestId('sign-in-button').tap();
     await page.getByTestId('management-tile').first().waitFor();
     await page.waitForLoadState('networkidle');
-    if (screen.before) await screen.before(page);
-    await page.waitForLoadState('networkidle');
     const cdp = await throttle(page);
-    const requests = [];
-    cdp.on('Network.requestWillBeSent', ({ requestId, request, wallTime, timestamp }) => {
-      if (request.method !== 'OPTIONS')
-        requests.push({ requestId, url: request.url, sentAt: wallTime * 1000, timestamp, kind: 'sent' });
-    });
-    const finished = new Map();
-    cdp.on('Network.loadingFinished', ({ requestId, timestamp }) => finished.set(requestId, timestamp));
-    await page.evaluate(() => {
-      window.benchTap = undefined;
-      document.addEventListener(
-        'pointerdown',
-        (event) => {
-          window.benchTap ??= performance.timeOrigin + event.timeStamp;
-        },
-        { capture: true, once: true },
-      );
-    });
-    await screen.open(page);
-    const isData = (request) => /\/v1\//.test(new URL(request.url).pathname);
-    // The screen's data requests have been answered, then the screen is drawn with nothing loading.
-    const started = Date.now();
-    while (!requests.some((request) => isData(request) && finished.has(request.requestId))) {
-      if (Date.now() - started > 60_000) throw new Error(`${screen.name}: no data request was answered`);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    const content = await (
-      await page.waitForFunction(contentDrawn, screen.path, { polling: 'raf', timeout: 60_000 })
-    ).jsonValue();
-    const tap = await page.evaluate(() => window.benchTap);
-    if (tap === undefined) throw new Error(`${screen.name}: the tap was not seen`);
-    const api = requests.filter((request) => isData(request) && request.sentAt >= tap - 5);
-    const first = api[0];
-    if (!first) throw new Error(`${screen.name}: no data request left after the tap`);
-    const chunks = requests.filter((request) => /\.js$/.test(new URL(request.url).pathname)).length;
-    // The data alone: from the first request sent to the last answer the screen had before it was drawn.
-    const contentStamp = first.timestamp + (content - first.sentAt) / 1000;
-    const answers = api
-      .map((request) => finished.get(request.requestId))
-      .filter((end) => end !== undefined && end <= contentStamp);
-    const dataMs = (Math.max(first.timestamp, ...answers) - first.timestamp) * 1000;
-    const answeredAt = first.sentAt + dataMs;
-    return {
-      toRequest: first.sentAt - tap,
-      dataMs,
-      renderMs: Math.max(0, content - answeredAt),
-      toContent: content - tap,
-      chunks,
-      path: new URL(first.url).pathname,
-    };
+    const cold = await measureOpen(page, cdp, screen);
+    // Once more, its code now held: what is left after the data is the render alone.
+    await page.goBack();
+    await page.getByTestId('management-tile').first().waitFor();
+    const warm = await measureOpen(page, cdp, screen, { second: true });
+    return { ...cold, renderMs: warm.afterDataMs, warmToContent: warm.toContent };
   } finally {
     await context.close();
   }
@@ -161,7 +174,8 @@ try {
     console.log(`  ${screen.name} (first data request ${list[0].path})`);
     console.log(`    tap → first data request  ${figure('toRequest')} (goal ≤ 100 ms)`);
     console.log(`    data request alone        ${figure('dataMs')}`);
-    console.log(`    render after the data     ${figure('renderMs')}`);
+    console.log(`    render (second open)      ${figure('renderMs')}`);
+    console.log(`    tap → content, second     ${figure('warmToContent')}`);
     console.log(
       `    tap → content             ${figure('toContent')}, scripts fetched ${of('chunks').median}`,
     );

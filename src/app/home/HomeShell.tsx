@@ -13,6 +13,8 @@ import { pushNamed } from '@/core/navigation/navigation';
 import { authSessionSetterProvider, profileLoaderProvider } from '@/core/session/session-cells';
 import { AccountView } from './AccountView';
 import { HomeTab } from './HomeTab';
+import { whenIdle } from '@/platform/idle';
+import { loadRouteData } from '../routes/route-data';
 import { refreshSessionProfile } from './refresh-session-profile';
 
 /** The home route's two tabs, home and account. */
@@ -43,6 +45,8 @@ export function HomeShell() {
   const profileStatus = useAtomValue(profileLoaderProvider);
   useAfterFirstFrame(() => {
     void refreshSessionProfile(store);
+    // The screens' data starts, in place before the first tap on a tile.
+    whenIdle(() => void loadRouteData().catch(() => undefined));
   });
   useTrackingPrePrompt();
   return (

@@ -18,6 +18,7 @@ import { SignInReturn } from './sign-in-return';
 import { routeScreens, type LazyScreen } from './route-screens';
 import { homeRouteName, routeTable, type RouteEntry } from '@/core/navigation/route-table';
 import { entryOwnerProvider } from '@/core/navigation/entry-owner';
+import { startRouteData } from './route-data';
 import { SplashView } from './SplashView';
 import { StackedPage } from './StackedPage';
 import { UnknownLocationView } from './UnknownLocationView';
@@ -53,12 +54,27 @@ function lazyScreen(entry: RouteEntry, stacked: boolean): RouteObject['lazy'] {
   };
 }
 
-function toRouteObject(entry: RouteEntry, stacked: boolean): RouteObject {
+/**
+ * A route's loader starts the data its screen asks for first, for a user the guard lets in, and returns at once:
+ * the request runs beside the screen's code, and the screen takes it as its own first load.
+ */
+function routeDataLoader(store: AppStore, name: string): NonNullable<RouteObject['loader']> {
+  return ({ request, params }) => {
+    const allowed = redirectFor(store.get(authSessionStateProvider), new URL(request.url).pathname) === null;
+    if (allowed) startRouteData(name, store, params);
+    return null;
+  };
+}
+
+function toRouteObject(store: AppStore, entry: RouteEntry, stacked: boolean): RouteObject {
   return {
     id: entry.name,
     path: entry.path,
+    loader: routeDataLoader(store, entry.name),
+    // Started on the way in only: a screen already shown loads again by its own means (a pull, a retry).
+    shouldRevalidate: () => false,
     lazy: lazyScreen(entry, stacked),
-    children: entry.children?.map((child) => toRouteObject(child, true)),
+    children: entry.children?.map((child) => toRouteObject(store, child, true)),
   };
 }
 
@@ -119,10 +135,10 @@ export function buildRoutes(
           // Home is the shell alone; its index draws nothing of its own (and says so, or the router warns).
           children: [
             { index: true, element: null },
-            ...shellChildren.map((entry) => toRouteObject(entry, false)),
+            ...shellChildren.map((entry) => toRouteObject(store, entry, false)),
           ],
         },
-        ...screens.map((entry) => toRouteObject(entry, false)),
+        ...screens.map((entry) => toRouteObject(store, entry, false)),
       ],
     },
   ];

@@ -5,7 +5,6 @@ import { appNavigatorKey, type AppNavigator } from '@/ui/navigation/app-navigato
 import { noticeSink } from '@/core/config/notice-sink';
 import { reportException } from '@/platform/crash-reporter';
 import { loginPath } from './redirect-guard';
-import { routeScreens } from './route-screens';
 import { isScreenDownloadError } from './screen-download';
 
 /** Where a signed-out start may draw the sign-in before the router: its own address, and "/" (sent there). */
@@ -56,9 +55,9 @@ export function deferredNavigator(
 
 /** The sign-in screen's code, loaded before the first frame so the screen is drawn in one pass. */
 export async function loadSignInScreen(): Promise<ComponentType> {
-  const load = routeScreens.login;
-  if (!load) throw new Error('no screen for the login route');
-  return (await load()).Component;
+  // The account's own screens module: the route table, with every feature's, stays in the router's chunk.
+  const { accountScreens } = await import('@/features/account/screens');
+  return (await accountScreens.login()).Component;
 }
 
 interface Props {

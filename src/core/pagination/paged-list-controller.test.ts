@@ -113,6 +113,35 @@ interface Case {
 
 const cases: Case[] = [
   {
+    name: "a route's head start serves the screen's opening: one request",
+    steps: async (list) => {
+      const start = list.preloadPagedList();
+      await list.openPagedList();
+      await start;
+    },
+    rows: [25, 'r01', 'r25'],
+    status: 'success',
+    requests: 1,
+  },
+  {
+    name: 'a head start serves one opening only: the next opening asks again',
+    steps: async (list) => {
+      await list.preloadPagedList();
+      await list.openPagedList();
+      await list.openPagedList();
+    },
+    rows: [25, 'r01', 'r25'],
+    status: 'success',
+    requests: 2,
+  },
+  {
+    name: 'an opening without a head start asks for the first page',
+    steps: (list) => list.openPagedList(),
+    rows: [25, 'r01', 'r25'],
+    status: 'success',
+    requests: 1,
+  },
+  {
     name: 'the first load asks for the first page with pageSize 25',
     steps: (list) => list.fetchNextPage(),
     rows: [25, 'r01', 'r25'],

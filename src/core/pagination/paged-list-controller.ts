@@ -23,6 +23,9 @@ export type ListAction = (argument: string) => Promise<TaskResultStatus>;
 /** Filter entries that survive a change of the other filters. */
 const keptByListQuery = ['search', 'pageIndex', 'pageSize'];
 
+/** How long the first page a route asked for on the way in stands for the screen's own first load. */
+export const headStartMs = 30_000;
+
 /**
  * One paged list: its state lives in `state` (watch it with `useAtomValue(controller.state)`) and changes only
  * through the operations below. Only the reply to the latest page request is kept (the list restarted
@@ -31,6 +34,7 @@ const keptByListQuery = ['search', 'pageIndex', 'pageSize'];
 export class PagedListController<T> {
   readonly state: PrimitiveAtom<PagedListState<T>> = atom(initialPagedListState<T>());
   private readonly requests = new LatestRequest();
+  private headStart: { readonly load: Promise<TaskResultStatus>; readonly at: number } | null = null;
 
   constructor(
     private readonly store: AppStore,
@@ -78,6 +82,23 @@ export class PagedListController<T> {
       return Promise.resolve(status);
     this.publish({ pageIndex: nextPageIndex, nextPageIndex: null, status: 'inProgress' });
     return this.fetchNextPage();
+  }
+
+  /** A route's head start: the first page, asked for on the tap that opens the screen, beside its code. */
+  preloadPagedList(): Promise<TaskResultStatus> {
+    const load = this.refreshPagedList();
+    this.headStart = { load, at: Date.now() };
+    return load;
+  }
+
+  /**
+   * The screen's first load: the page its route asked for on the way in (on its way or just in), else the
+   * first page now. A head start serves one opening only, and none after `headStartMs`.
+   */
+  openPagedList(): Promise<TaskResultStatus> {
+    const start = this.headStart;
+    this.headStart = null;
+    return start !== null && Date.now() - start.at < headStartMs ? start.load : this.refreshPagedList();
   }
 
   /** Pull-to-refresh and reload after a write: the first page again, with the filters the screen still shows. */

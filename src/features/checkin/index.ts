@@ -1,15 +1,4 @@
-import type { ComponentType } from 'react';
-
-/** The check-in's screens, each loaded on its first visit. */
-export const checkinScreens = {
-  routingScan: () => import('./ScanScreen').then((module) => ({ Component: module.ScanScreen })),
-  classSessionSelection: () =>
-    import('./ClassSessionSelectionScreen').then((module) => ({
-      Component: module.ClassSessionSelectionScreen,
-    })),
-  customerCheckin: () =>
-    import('./CustomerCheckinScreen').then((module) => ({ Component: module.CustomerCheckinScreen })),
-} satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
+export { checkinScreens } from './screens';
 
 export * from './checkin-cells';
 export { SessionPassTile, type SessionPassTileProps } from './SessionPassTile';

@@ -53,7 +53,7 @@ export function TenantClassSessionsScreen() {
           listKey="tenantClassInvoicesList"
           emptyText={t('lists.emptyTenantClassInvoices')}
           failureText={t('common.errors.serverError')}
-          onInit={() => list.refreshPagedList()}
+          onInit={() => list.openPagedList()}
           onRefresh={() => list.refreshPagedList()}
           onLoadMore={() => list.loadNextPage()}
           // The list runs from the latest day down: it opens at today's sessions when it holds them.

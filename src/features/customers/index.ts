@@ -1,14 +1,4 @@
-import type { ComponentType } from 'react';
-
-/** The customers' screens, each loaded on its first visit. */
-export const customerScreens = {
-  customers: () =>
-    import('./TenantCustomersScreen').then((module) => ({ Component: module.TenantCustomersScreen })),
-  createCustomer: () =>
-    import('./TenantCustomerCreateScreen').then((module) => ({
-      Component: module.TenantCustomerCreateScreen,
-    })),
-} satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
+export { customerScreens } from './screens';
 
 /** The customer's detail screen, loaded on its first visit; the app hands it what other features add to it. */
 export const customerDetailScreen = () =>

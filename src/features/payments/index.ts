@@ -1,12 +1,4 @@
-import type { ComponentType } from 'react';
-
-/** The payment requests' screens, each loaded on its first visit. */
-export const paymentScreens = {
-  payments: () =>
-    import('./PaymentRequestsScreen').then((module) => ({ Component: module.PaymentRequestsScreen })),
-  payment: () =>
-    import('./PaymentRequestScreen').then((module) => ({ Component: module.PaymentRequestScreen })),
-} satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
+export { paymentScreens } from './screens';
 
 export { PaymentRecordsTab } from './PaymentRecordsTab';
 export {

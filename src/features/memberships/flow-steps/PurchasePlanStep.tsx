@@ -38,7 +38,7 @@ export function PurchasePlanStep({ selectedId, onChosen }: PurchasePlanStepProps
           />
         </Box>
       )}
-      onInit={() => list.refreshPagedList()}
+      onInit={() => list.openPagedList()}
       onRefresh={() => list.refreshPagedList()}
       onLoadMore={() => list.loadNextPage()}
     />

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+// Only the lazy screens: the route table imports this module directly, so opening a screen loads that screen's
+// code and nothing else of the feature.
+
+/** The roles and permissions screens, each loaded on its first visit. */
+export const roleScreens = {
+  tenantRoles: () =>
+    import('./TenantRolesScreen').then((module) => ({ Component: module.TenantRolesScreen })),
+  createTenantRole: () =>
+    import('./TenantRoleCreateScreen').then((module) => ({ Component: module.TenantRoleCreateScreen })),
+  tenantRole: () =>
+    import('./TenantRoleEditScreen').then((module) => ({ Component: module.TenantRoleEditScreen })),
+  assignPermissions: () =>
+    import('./AssignPermissionsScreen').then((module) => ({ Component: module.AssignPermissionsScreen })),
+} satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
