@@ -4,7 +4,8 @@
  *   index.html  start-up script (written from first-screen-plan.ts): reads what is stored; the start locale's
  *               texts load beside the app's code, and the first screen's images. Preloads: the sign-in's chunks.
  *      │
- *   startApp    planFirstScreen(): which first screen (firstScreenOf), and what loads beside the start-up steps:
+ *   startApp    the overlays' history bridge, so that its popstate listener comes before the router's;
+ *      │        planFirstScreen(): which first screen (firstScreenOf), and what loads beside the start-up steps:
  *      │          'sign-in'  signed out at "/" or "/login": the sign-in screen's code;
  *      │          'routed'   any other start: the router; with a session stored, its reader and the icon sets.
  *      │

@@ -7,6 +7,7 @@ import { appLocaleOf, deviceLocaleName, type AppLocale } from '@/core/session/ap
 import { localeStateProvider } from '@/core/session/session-cells';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { planFirstScreen, type FirstScreen } from './first-screen';
+import { installOverlayStoreHistory } from '@/ui/overlay/overlay-store-history';
 import { wireNotices } from './notice-wiring';
 
 /** The steps of the start-up, in their order; each is awaited before the next. */
@@ -42,6 +43,8 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   let startLocale: AppLocale | undefined;
   let translations: Translations | undefined;
   wireNotices();
+  // Back closes the top overlay: the bridge listens before the router can.
+  installOverlayStoreHistory();
   // What the first screen needs loads beside the steps.
   const firstScreen = planFirstScreen();
   try {

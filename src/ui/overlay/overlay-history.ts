@@ -4,8 +4,10 @@ import { dequal } from 'dequal';
  * Back closes the top overlay. While any overlay is open, one "guard" entry sits on top of the page's history
  * entry: the same URL, with the page's state plus a flag. The router never sees it:
  * - the first overlay to open pushes the guard (an open or stale guard is reused);
- * - Back from the guard lands on the page's own entry: that popstate is held back from the router (its listener
- *   runs after ours and is stopped), the top overlay closes, and when more stay open the guard is pushed again;
+ * - Back from the guard lands on the page's own entry: that popstate is held back from the router, the top
+ *   overlay closes, and when more stay open the guard is pushed again. Our listener is a capture one on the
+ *   window, installed at start-up before the router exists: it runs before every popstate listener added after
+ *   it, capture or not, so it does not matter how the router listens (overlay-history.test.ts holds this);
  * - an overlay closed by a tap, the barrier, Escape or code leaves history alone, so code may navigate right after
  *   closing; the guard is then stale, and the next Back from it goes one entry further so that it is not lost;
  * - a navigation of the router itself (a push or replace that is not ours) closes every overlay, as does a jump
@@ -57,11 +59,30 @@ function pushGuard(): void {
   }
 }
 
-/** Installs the bridge between the overlays and the browser history; returns its removal. */
+let installed: { users: number; remove: () => void } | null = null;
+
+/**
+ * Installs the bridge between the overlays and the browser history; returns its removal. The first install
+ * holds; later ones (the overlay host mounted after start-up) share it, and it goes with the last removal.
+ */
 export function installOverlayHistory(
   hooks: Hooks,
   onOpened: (listener: () => void) => () => void,
 ): () => void {
+  const bridge = (installed ??= { users: 0, remove: bridgeHistory(hooks, onOpened) });
+  bridge.users += 1;
+  let removed = false;
+  return () => {
+    if (removed) return;
+    removed = true;
+    bridge.users -= 1;
+    if (bridge.users > 0) return;
+    bridge.remove();
+    installed = null;
+  };
+}
+
+function bridgeHistory(hooks: Hooks, onOpened: (listener: () => void) => () => void): () => void {
   const history = window.history;
   const originalPush = history.pushState.bind(history);
   const originalReplace = history.replaceState.bind(history);
@@ -98,7 +119,7 @@ export function installOverlayHistory(
       history.back();
     }
   };
-  // Capture on the window runs before the router's own listener there.
+  // A capture listener on the window runs before its other listeners there, and before later capture ones.
   window.addEventListener('popstate', onPopState, true);
   const stopOpened = onOpened(pushGuard);
   // Overlays opened before the host was mounted get their entry now.
