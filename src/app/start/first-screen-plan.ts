@@ -18,7 +18,7 @@ export const appBase = '/';
 export type FirstScreenKind = 'sign-in' | 'routed';
 
 /** The addresses a signed-out start draws the sign-in at before the router: its own, and "/" (sent there). */
-export const signInAddresses: readonly string[] = ['/', '/login'];
+const signInAddresses: readonly string[] = ['/', '/login'];
 
 /** The sign-in's address, where a signed-out start at "/" is shown to be. */
 export const signInAddress = '/login';
@@ -54,7 +54,7 @@ export const firstScreenLoads: Readonly<
 };
 
 /** The texts of the start locale (null: not had), by locale, as the start-up script leaves them on `window`. */
-export type StartTexts = Readonly<Record<string, Promise<unknown>>>;
+type StartTexts = Readonly<Record<string, Promise<unknown>>>;
 
 interface ScriptSettings {
   readonly base: string;

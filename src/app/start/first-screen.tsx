@@ -54,7 +54,7 @@ export const routedStart: FirstScreen = { kind: 'routed' };
 const base = import.meta.env.BASE_URL;
 
 /** The route path of the page the browser shows. */
-export const currentRoutePath = (): string => routePathOf(window.location.pathname, base);
+const currentRoutePath = (): string => routePathOf(window.location.pathname, base);
 
 /** The sign-in screen's code, loaded before the first frame so the screen is drawn in one pass. */
 async function loadSignInScreen(): Promise<ComponentType> {

@@ -15,7 +15,7 @@ export function translationUrl(locale: string): string {
   return `${import.meta.env.BASE_URL}${translationPath}/${locale}.json`;
 }
 
-export function logMissingKey(key: string): void {
+function logMissingKey(key: string): void {
   console.warn(`Localization key [${key}] not found`);
 }
 
@@ -27,7 +27,7 @@ export async function readStartLocale(): Promise<AppLocale> {
 }
 
 /** The texts of one locale; a file that cannot be had fails the load. */
-export async function fetchTranslations(locale: AppLocale): Promise<TextTree> {
+async function fetchTranslations(locale: AppLocale): Promise<TextTree> {
   const response = await fetch(translationUrl(locale));
   if (!response.ok) throw new Error(`translations ${locale}: HTTP ${response.status}`);
   return (await response.json()) as TextTree;
