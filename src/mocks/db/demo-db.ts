@@ -7,7 +7,7 @@ import { seedDemoData } from './seed';
 export type Json = Record<string, unknown>;
 
 /** Who the account is in one tenant, where that differs from its profile: owner or not, and its role's id. */
-export interface TenantAccess {
+interface TenantAccess {
   readonly isOwner: boolean;
   readonly roleId: string | null;
 }
@@ -36,7 +36,7 @@ export interface DemoDb {
   sequence: number;
 }
 
-export const demoPassword = 'demo1234';
+const demoPassword = 'demo1234';
 
 export const demoCredentials = Object.freeze({
   owner: { email: 'owner@korvio.demo', password: demoPassword },
