@@ -44,12 +44,9 @@ export function EmailVerificationScreen() {
   const loginStatus = useAtomValue(loginPerformerProvider);
   const fetchStatus = useAtomValue(registerUserFetcherProvider);
   const done = isVerificationDone(state);
-  // The event stream starts when the screen opens, and again once the registration it waits for is read.
+  // The event stream starts when the screen opens, and again after its first frame.
   useEffect(() => void store.get(streamEventsServiceProvider).start(), [store]);
-  useAfterFirstFrame(() => {
-    store.get(registerUserStateProvider);
-    void store.get(streamEventsServiceProvider).start();
-  });
+  useAfterFirstFrame(() => void store.get(streamEventsServiceProvider).start());
 
   const refresh = () => {
     if (state.action.trackingCode === '') showWarningNotice(t('auth.messages.noRegistrationToCheck'));
