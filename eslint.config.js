@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -9,7 +10,10 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
  * One-way layering, by resolved file (alias and relative imports alike): app → features → core → ui; api and
  * platform at the bottom. `src/mocks` and `src/test` may import anything and are imported by tests only.
  */
-const features = ['account', 'checkin', 'classes', 'customers', 'leads', 'memberships', 'roles', 'staff'];
+// Every folder under src/features is a feature and gets its zone: a new one is covered as soon as it exists.
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 const upper = ['src/app', 'src/features', 'src/core'];
 
 /** Zones every file keeps, tests included. */
@@ -126,6 +130,13 @@ export default tseslint.config(
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
+      // The cycle rule follows imports into the modules they name: these are the files it may read.
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: {
+      // No module reaches itself through its imports, type-only ones included, so the features form a tree.
+      'import-x/no-cycle': ['error', { includeTypes: true }],
     },
   },
   {

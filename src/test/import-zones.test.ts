@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ESLint } from 'eslint';
 
@@ -71,8 +72,8 @@ const refused: readonly Probe[] = [
     imports: [
       '@/app/routes/route-screens',
       '../../app/routes/route-screens',
-      '@/features/memberships/membership-purchase-cells',
-      '../memberships/membership-purchase-cells',
+      '@/features/memberships/sale/membership-purchase-cells',
+      '../memberships/sale/membership-purchase-cells',
     ],
   },
   {
@@ -87,7 +88,7 @@ const refused: readonly Probe[] = [
 ];
 
 const allowed: readonly Probe[] = [
-  { file: 'src/features/customers/probe.ts', imports: ['@/features/memberships', '../memberships'] },
+  { file: 'src/features/memberships/probe.ts', imports: ['@/features/customers', '../customers'] },
   { file: 'src/features/customers/probe.ts', imports: ['./customer-cells', '@/core/store/store'] },
   { file: 'src/app/home/probe.ts', imports: ['@/features/account', '../../core/store/store'] },
   { file: 'src/ui/lists/probe.ts', imports: ['@/api/models/tenant', '../../platform/share'] },
@@ -95,6 +96,24 @@ const allowed: readonly Probe[] = [
   { file: 'src/core/i18n/probe.ts', imports: ['@/ui/i18n/translations', '../../ui/i18n/translations'] },
   { file: 'src/api/http/probe.test.ts', imports: ['@/core/store/store', '@/test/api-backend'] },
 ];
+
+/** Every feature folder, and a module inside it other than its face. */
+const featuresDir = join(process.cwd(), 'src/features');
+const featureFolders = readdirSync(featuresDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => {
+    const inside = readdirSync(join(featuresDir, entry.name)).find(
+      (name) => /\.tsx?$/.test(name) && !name.startsWith('index.') && !name.includes('.test.'),
+    );
+    if (!inside) throw new Error(`feature ${entry.name} has no module besides its index`);
+    return { name: entry.name, inside: inside.replace(/\.tsx?$/, '') };
+  });
+
+/** Each feature reached from the next one: through its face, or past it. */
+const faces = featureFolders.map((target, index) => {
+  const from = featureFolders[(index + 1) % featureFolders.length]?.name ?? '';
+  return { file: `src/features/${from}/probe.ts`, target };
+});
 
 const cases = (probes: readonly Probe[]) =>
   probes.flatMap(({ file, imports }) => imports.map((path) => ({ file, path })));
@@ -106,6 +125,13 @@ describe('the import zones', () => {
 
   it.each(cases(allowed))('allow $path in $file', async ({ file, path }) => {
     expect(await zoneErrors(file, `import '${path}';\n`)).toEqual([]);
+  });
+
+  it.each(faces)('let $file reach $target.name only through its index', async ({ file, target }) => {
+    const past = [`@/features/${target.name}/${target.inside}`, `../${target.name}/${target.inside}`];
+    for (const path of past) expect(await zoneErrors(file, `import '${path}';\n`)).toEqual([rule]);
+    for (const path of [`@/features/${target.name}`, `../${target.name}`])
+      expect(await zoneErrors(file, `import '${path}';\n`)).toEqual([]);
   });
 
   it('let main start the demo backend from its browser entry', async () => {

@@ -1,38 +1,16 @@
 import * as z from 'zod/mini';
 import { Language, TenantUserStatus } from '../enums/wire-enums';
-import {
-  customerEmailToJson,
-  customerPhoneToJson,
-  type CustomerEmail,
-  type CustomerPhone,
-} from './customer-contact';
+import { customerEmailToJson, customerPhoneToJson } from './customer-contact';
 import { copyWith } from './copy-with';
 import { deepEqual } from './deep-equal';
 import { parseWith } from './parse-with';
 import { personFieldsShape } from './person-fields';
 import { booleanOr, lenientEnum, nullableText, optionalIsoDateTime } from './schema-helpers';
-import { tenantRoleSchema, tenantRoleToJson, type TenantRole } from './tenant-role';
-import { emptyTenantUser } from './tenant-user-values';
+import { tenantRoleSchema, tenantRoleToJson } from './tenant-role';
+import { emptyTenantUser, type TenantUser } from './tenant-user-values';
 
 export { emptyTenantUser } from './tenant-user-values';
-
-/** A staff member of the tenant; also the signed-in user's profile. */
-export interface TenantUser {
-  readonly emailAddress: CustomerEmail | null;
-  readonly phoneNumber: CustomerPhone | null;
-  readonly firstName: string | null;
-  readonly paternalSurname: string | null;
-  readonly maternalSurname: string | null;
-  /** A picture picked for upload (Base64 PNG); never read back. */
-  readonly photo?: string;
-  readonly photoUrl: string | null;
-  readonly lang: Language;
-  readonly id: string;
-  readonly status: TenantUserStatus;
-  readonly createdAt: Date | null;
-  readonly role: TenantRole | null;
-  readonly isOwner: boolean;
-}
+export type { TenantUser } from './tenant-user-values';
 
 export const tenantUserSchema = z.object({
   ...personFieldsShape,

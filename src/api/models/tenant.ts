@@ -3,56 +3,17 @@ import { PlatformFeature, TenantTierStatus, TimePeriod } from '../enums/wire-enu
 import { deepEqual } from './deep-equal';
 import { parseWith } from './parse-with';
 import { integer, nullableText, textOr } from './schema-helpers';
-import { emptyMembersSite, emptyTenantTier, emptyTenant } from './tenant-values';
+import {
+  emptyMembersSite,
+  emptyTenantTier,
+  emptyTenant,
+  type MembersSite,
+  type Tenant,
+  type TenantTier,
+} from './tenant-values';
 
 export { emptyMembersSite, emptyTenantTier, emptyTenant } from './tenant-values';
-
-/** The tenant's public web site for its members. */
-export interface MembersSite {
-  readonly id: string;
-  readonly domain: string;
-  readonly customDomain: string | null;
-  /** Address of a QR-code image of the site. */
-  readonly qrcodeUrl: string | null;
-  readonly url: string;
-}
-
-export interface TenantTierPrice {
-  readonly amount: string;
-  readonly currencyCode: string;
-  readonly recurrenceInterval: TimePeriod;
-}
-
-export interface TenantTierLimits {
-  readonly maxActiveStudents: number;
-  readonly maxActiveClasses: number;
-}
-
-export interface TenantTier {
-  readonly id: string;
-  readonly tierId: string;
-  readonly name: string;
-  readonly status: TenantTierStatus;
-  readonly price: TenantTierPrice;
-  readonly features: readonly PlatformFeature[];
-  readonly rates: TenantTierLimits;
-}
-
-/** The business the user works for. */
-export interface Tenant {
-  readonly id: string;
-  readonly name: string;
-  /** Sent as "X-Tenant". */
-  readonly slug: string;
-  readonly countryIsoCode: string;
-  readonly timezone: string;
-  readonly currencyCode: string;
-  readonly currencySymbol: string;
-  readonly role: string;
-  readonly logoUrl: string;
-  readonly membersSite: MembersSite;
-  readonly tier: TenantTier;
-}
+export type { MembersSite, Tenant, TenantTier, TenantTierLimits, TenantTierPrice } from './tenant-values';
 
 const membersSiteSchema = z.object({
   id: z.string(),

@@ -29,7 +29,7 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   enableMembershipPlans: () =>
     import('@/features/classes').then((feature) => feature.classScreens.enableMembershipPlans()),
   customers: () => import('@/features/customers').then((feature) => feature.customerScreens.customers()),
-  customer: () => import('@/features/customers').then((feature) => feature.customerScreens.customer()),
+  customer: () => import('./customer-detail-route').then((module) => module.loadCustomerDetailRoute()),
   customerCheckin: () =>
     import('@/features/checkin').then((feature) => feature.checkinScreens.customerCheckin()),
   createCustomer: () =>
@@ -40,21 +40,18 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   collaborator: () => import('@/features/staff').then((feature) => feature.staffScreens.collaborator()),
   createCollaborator: () =>
     import('@/features/staff').then((feature) => feature.staffScreens.createCollaborator()),
-  payments: () => import('@/features/memberships').then((feature) => feature.membershipScreens.payments()),
-  payment: () => import('@/features/memberships').then((feature) => feature.membershipScreens.payment()),
+  payments: () => import('@/features/payments').then((feature) => feature.paymentScreens.payments()),
+  payment: () => import('@/features/payments').then((feature) => feature.paymentScreens.payment()),
   dashboard: placeholder('dashboard'),
   events: () =>
     import('@/ui/placeholders/EventsPlaceholderScreen').then((module) => ({
       Component: module.EventsPlaceholderScreen,
     })),
-  membershipPlans: () =>
-    import('@/features/memberships').then((feature) => feature.membershipScreens.membershipPlans()),
+  membershipPlans: () => import('@/features/plans').then((feature) => feature.planScreens.membershipPlans()),
   createMembershipPlan: () =>
-    import('@/features/memberships').then((feature) => feature.membershipScreens.createMembershipPlan()),
-  membershipPlan: () =>
-    import('@/features/memberships').then((feature) => feature.membershipScreens.membershipPlan()),
-  coverClasses: () =>
-    import('@/features/memberships').then((feature) => feature.membershipScreens.coverClasses()),
+    import('@/features/plans').then((feature) => feature.planScreens.createMembershipPlan()),
+  membershipPlan: () => import('@/features/plans').then((feature) => feature.planScreens.membershipPlan()),
+  coverClasses: () => import('@/features/plans').then((feature) => feature.planScreens.coverClasses()),
   memberships: () =>
     import('@/features/memberships').then((feature) => feature.membershipScreens.memberships()),
   membership: () =>

@@ -1,7 +1,8 @@
 import { createStore } from 'jotai';
+import type { AppStore } from './app-store';
 import { storeProvider } from './store-provider';
 
-export type AppStore = ReturnType<typeof createStore>;
+export type { AppStore } from './app-store';
 
 /** The one app store; it knows itself so that cells without a view (client interceptors) can run operations. */
 export function createAppStore(): AppStore {

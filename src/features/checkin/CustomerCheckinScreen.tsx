@@ -8,7 +8,7 @@ import { popRoute } from '@/core/navigation/navigation';
 import { useRouteExtra } from '@/core/navigation/route-extra';
 import { fullPathOf } from '@/core/navigation/route-table';
 import { TenantClassSessionCard } from '@/features/classes';
-import { customerMembershipsProvider } from '@/features/customers';
+import { customerMembershipsProvider } from '@/features/memberships';
 import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';
 import { PagedListView } from '@/ui/lists/PagedListView';
 import { showConfirmDialog } from '@/ui/overlay/show-confirm-dialog';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { pushNamed } from '@/core/navigation/navigation';
-import { customerFullName, emailAddressDisplay, phoneNumberDisplay } from '@/features/customers';
+import { customerFullName, emailAddressDisplay, phoneNumberDisplay } from '@/ui/values/customer-texts';
 import { assetUrl } from '@/ui/avatars/asset-url';
 import { CardLine } from '@/ui/cards/CardLine';
 import { AppColors, withOpacity } from '@/ui/theme/app-colors';

@@ -14,3 +14,4 @@ export const checkinScreens = {
 export * from './checkin-cells';
 export { SessionPassTile, type SessionPassTileProps } from './SessionPassTile';
 export { sessionPassCategoryLook, accessStatusLook, accessStatusReasonKey } from './validation-presentation';
+export { CustomerAttendanceSection } from './CustomerAttendanceSection';

@@ -1,7 +1,7 @@
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { emptyTenantCustomerManualCheckinState } from '@/api/models/tenant-customer-manual-checkin-state';
 import type { AppStore } from '@/core/store/store';
-import { customerAttendanceListProvider } from '@/features/customers';
+import { customerAttendanceListProvider } from './customer-attendance-cells';
 import { tk } from '@/ui/i18n/translation-key';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { performCustomerCheckin, tenantCustomerManualCheckinStateProvider } from './checkin-cells';

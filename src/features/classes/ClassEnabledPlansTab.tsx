@@ -6,7 +6,7 @@ import { currencyStateProvider } from '@/core/session/currency-state';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';
 import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';
 import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
-import { MembershipPlanTile } from '@/features/memberships';
+import { MembershipPlanTile } from '@/features/plans';
 import { PlanCard, planCardTitleStyle } from '@/ui/money/PlanCard';
 import { removeEnabledPlanAndRefresh, tenantClassEnabledPlansListProvider } from './class-plan-cells';
 

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import { currencyStateProvider } from '@/core/session/currency-state';
-import { membershipPlansListProvider } from '@/features/memberships';
+import { membershipPlansListProvider } from '@/features/plans';
 import { SelectableListStep } from '@/ui/lists/SelectableListStep';
 import { PlanCard } from '@/ui/money/PlanCard';
 import { togglePendingPlan } from './class-creation';

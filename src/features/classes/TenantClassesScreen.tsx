@@ -8,7 +8,8 @@ import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { SearchablePagedList } from '@/ui/lists/SearchablePagedList';
 import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
-import { openTenantClass, tenantClassesListProvider } from './tenant-class-cells';
+import { tenantClassesListProvider } from '@/core/repositories/tenant-classes-list-provider';
+import { openTenantClass } from './tenant-class-cells';
 
 /** "tenantClasses": the tenant's classes with a search; a class opens, swipes away, or a new one starts. */
 export function TenantClassesScreen() {

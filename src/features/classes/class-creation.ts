@@ -17,9 +17,9 @@ import {
   createTenantClass,
   tenantClassCreationStateProvider,
   tenantClassCreatorProvider,
-  tenantClassesListProvider,
   type TenantClassCell,
 } from './tenant-class-cells';
+import { tenantClassesListProvider } from '@/core/repositories/tenant-classes-list-provider';
 
 /** A new class starts from nothing, whatever an earlier creation left. */
 export function startTenantClassCreation(store: AppStore): void {

@@ -4,14 +4,14 @@ import { sessionScopedAtom, type SessionScopedAtom } from '@/core/tasks/session-
 import { sessionScopedFamily } from '@/core/tasks/session-scoped-family';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import { copyTenantClass, emptyTenantClass, type TenantClass } from '@/api/models/tenant-class';
-import { pagedListProvider } from '@/core/pagination/paged-list-cells';
+import { tenantClassesListProvider } from '@/core/repositories/tenant-classes-list-provider';
 import { readWholeList } from '@/core/pagination/read-whole-list';
 import {
   scheduleRepositoryProvider,
   tenantClassMembershipPlanRepositoryProvider,
   tenantClassRepositoryProvider,
 } from '@/core/repositories/repository-cells';
-import { okResult, statusOfResult, type Result } from '@/api/result';
+import { okResult, type Result } from '@/api/result';
 import type { TenantClassUpdateLists } from '@/api/repositories/tenant-class-repository';
 import { pushNamed } from '@/core/navigation/navigation';
 import type { AppStore } from '@/core/store/store';
@@ -30,20 +30,6 @@ export const tenantClassUpdaterProvider = sessionScopedFamily<TaskResultStatus>(
 
 /** The class a form writes: the creation's, or one class's own. */
 export type TenantClassCell = SessionScopedAtom<TenantClass>;
-
-/** The classes list; its row action deletes a class (any reply without a failure reloads the list). */
-export const tenantClassesListProvider = pagedListProvider(
-  (get) => {
-    const repository = get(tenantClassRepositoryProvider);
-    return (query) => repository.fetchTenantClassesPage(query);
-  },
-  {
-    actionOf: (get) => {
-      const repository = get(tenantClassRepositoryProvider);
-      return async (classId) => statusOfResult(await repository.deleteTenantClass(classId));
-    },
-  },
-);
 
 /** The returned class is not kept. */
 export function createTenantClass(store: AppStore, tenantClass: TenantClass): Promise<TaskResultStatus> {

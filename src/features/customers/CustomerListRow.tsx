@@ -6,7 +6,7 @@ import type { RowAction } from '@/ui/lists/row-action';
 import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
 import { runCustomerAction, sendAccessAction } from './customer-actions';
 import { tenantCustomersListProvider } from './customer-list-cells';
-import { hasVerifiedContact } from './customer-texts';
+import { hasVerifiedContact } from './verified-contact';
 import { TenantCustomerCard } from './TenantCustomerCard';
 
 /** A customer of the customers screen: a tap opens them; the swipe deletes them or sends them a sign-in link. */

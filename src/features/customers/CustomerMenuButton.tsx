@@ -2,17 +2,23 @@ import { useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { pushNamed } from '@/core/navigation/navigation';
-import { openMembershipPurchase } from '@/features/memberships';
 import { AppIconButton } from '@/ui/buttons/AppIconButton';
 import { tk } from '@/ui/i18n/translation-key';
 import type { OptionItem } from '@/ui/overlay/option-item';
 import { OptionListView } from '@/ui/overlay/OptionListView';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
 import { runCustomerAction } from './customer-actions';
+import type { CustomerMenuOption } from './customer-detail-slots';
 import { customerMenuActions } from './customer-menu-entries';
 
+export interface CustomerMenuButtonProps {
+  readonly customer: TenantCustomer;
+  /** What other features offer for the customer (a sale), after the customer's own requests. */
+  readonly options: readonly CustomerMenuOption[];
+}
+
 /** The detail screen's menu: contact verifications and access for the customer, a sale, a check-in. */
-export function CustomerMenuButton({ customer }: { readonly customer: TenantCustomer }) {
+export function CustomerMenuButton({ customer, options }: CustomerMenuButtonProps) {
   const { t } = useTranslation();
   const store = useStore();
   if (customer.id === '') return null;
@@ -26,12 +32,12 @@ export function CustomerMenuButton({ customer }: { readonly customer: TenantCust
     }));
     const items: OptionItem[] = [
       ...requests,
-      {
-        label: t(tk('actions.registerMembership')),
-        identifier: 'registerMembership',
-        icon: 'mdi:account-plus-outline',
-        onTap: () => openMembershipPurchase(store, customer),
-      },
+      ...options.map((option) => ({
+        label: t(option.labelKey),
+        identifier: option.identifier,
+        icon: option.icon,
+        onTap: () => option.run(store, customer),
+      })),
       {
         label: t(tk('actions.checkin')),
         identifier: 'checkin',

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { UserAvatar } from '@/ui/avatars/UserAvatar';
 import { AppColors } from '@/ui/theme/app-colors';
-import { customerFullName } from './customer-texts';
+import { customerFullName } from '@/ui/values/customer-texts';
 
 /** A customer's picture and full name on one row, with no action of its own. */
 export function CustomerTile({ customer }: { readonly customer: TenantCustomer }) {

@@ -4,7 +4,7 @@ import { PersonContactCard } from '@/ui/cards/PersonContactCard';
 import { StatusLabel } from '@/ui/labels/StatusLabel';
 import { AppColors } from '@/ui/theme/app-colors';
 import { statusColor, tenantCustomerStatusLabel } from './customer-status-style';
-import { customerFullName, emailAddressDisplay, phoneNumberDisplay } from './customer-texts';
+import { customerFullName, emailAddressDisplay, phoneNumberDisplay } from '@/ui/values/customer-texts';
 
 export interface TenantCustomerCardProps {
   readonly customer: TenantCustomer;

@@ -1,7 +1,6 @@
 import type { CreationContext } from '@/api/enums/app-enums';
 import { emptyTenantCustomer, type TenantCustomer } from '@/api/models/tenant-customer';
 import type { AppStore } from '@/core/store/store';
-import { membershipPurchaseStateProvider, startMembershipPurchase } from '@/features/memberships';
 import { recordBodiesTo, recordRequests, startApiTestBackend } from '@/test/api-backend';
 import { englishTranslate, recordingNavigator, shownNotices, signedInStore } from '@/test/cell-test-kit';
 import type { Translate } from '@/ui/i18n/translate';
@@ -19,6 +18,7 @@ import {
   startCustomerCreation,
   submitCreateTenantCustomer,
 } from './customer-form-actions';
+import { receiveCreatedCustomers } from './customer-intake';
 import { tenantCustomersListProvider } from './customer-list-cells';
 
 const backend = startApiTestBackend();
@@ -48,16 +48,24 @@ const createdId = (store: AppStore) => store.get(tenantCustomersListProvider).va
 
 describe('customer creation', () => {
   test.each([
-    { context: null, saleUnderWay: true, addedToSale: false },
-    { context: 'MEMBERSHIP_CHANGE' as const, saleUnderWay: true, addedToSale: false },
-    { context: 'MEMBERSHIP_PURCHASE' as const, saleUnderWay: true, addedToSale: true },
-    { context: 'MEMBERSHIP_PURCHASE' as const, saleUnderWay: false, addedToSale: false },
+    { context: null, intakes: ['MEMBERSHIP_PURCHASE' as const], handedTo: [] },
+    { context: 'MEMBERSHIP_CHANGE' as const, intakes: ['MEMBERSHIP_PURCHASE' as const], handedTo: [] },
+    {
+      context: 'MEMBERSHIP_PURCHASE' as const,
+      intakes: ['MEMBERSHIP_PURCHASE' as const, 'MEMBERSHIP_CHANGE' as const],
+      handedTo: ['MEMBERSHIP_PURCHASE'],
+    },
+    { context: 'MEMBERSHIP_PURCHASE' as const, intakes: [], handedTo: [] },
   ])(
-    'from context $context (sale under way: $saleUnderWay): closes, says so, reloads the list; sale gets them: $addedToSale',
-    async ({ context, saleUnderWay, addedToSale }) => {
+    'from context $context (flows taking customers: $intakes): closes, says so, reloads the list; handed to $handedTo',
+    async ({ context, intakes, handedTo }) => {
       const store = await signedInStore(backend);
       const pop = recordingNavigator();
-      if (saleUnderWay) startMembershipPurchase(store);
+      const handed: { flow: CreationContext; customerId: string }[] = [];
+      for (const flow of intakes)
+        receiveCreatedCustomers(store, flow, (_store, customer) =>
+          handed.push({ flow, customerId: customer.id }),
+        );
       const requests = recordRequests(backend);
 
       expect(await createFrom(store, context)).toBe('success');
@@ -67,8 +75,7 @@ describe('customer creation', () => {
       expect(customerPageLoads(requests)).toHaveLength(1);
       const created = store.get(tenantCustomerStateProvider(createdId(store)));
       expect(created).toMatchObject({ firstName: 'Lucía', paternalSurname: 'Quispe' });
-      const buyers = store.get(membershipPurchaseStateProvider).customers.map((buyer) => buyer.id);
-      expect(buyers).toEqual(addedToSale ? [created.id] : []);
+      expect(handed).toEqual(handedTo.map((flow) => ({ flow, customerId: created.id })));
     },
   );
 

@@ -7,7 +7,6 @@ import {
 } from '@/api/models/tenant-customer';
 import { popRoute } from '@/core/navigation/navigation';
 import type { AppStore } from '@/core/store/store';
-import { appendChangeCustomer, appendPurchaseCustomer } from '@/features/memberships';
 import type { Translate } from '@/ui/i18n/translate';
 import { tk } from '@/ui/i18n/translation-key';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
@@ -19,6 +18,7 @@ import {
   tenantCustomerStateProvider,
   type CustomerFormCells,
 } from './customer-cells';
+import { handOverCreatedCustomer } from './customer-intake';
 import { tenantCustomersListProvider } from './customer-list-cells';
 
 /** A new customer starts from nothing, with no refusal of an earlier attempt on show. */
@@ -55,7 +55,7 @@ export async function submitCreateTenantCustomer(
   return status;
 }
 
-/** Closes the form, says so, reloads the customers list and, for a sale or a change, adds the customer to it. */
+/** Closes the form, says so, reloads the customers list and hands the customer to the flow that opened the form. */
 export async function onCustomerCreated(
   store: AppStore,
   translate: Translate,
@@ -65,8 +65,7 @@ export async function onCustomerCreated(
   popRoute('customers');
   showSuccessNotice(translate(tk('tenantCustomers.headers.customerCreated')));
   const reload = store.get(tenantCustomersListProvider).refreshPagedList();
-  if (context === 'MEMBERSHIP_PURCHASE') appendPurchaseCustomer(store, customer);
-  if (context === 'MEMBERSHIP_CHANGE') appendChangeCustomer(store, customer);
+  handOverCreatedCustomer(store, context, customer);
   await reload;
 }
 

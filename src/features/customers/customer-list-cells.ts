@@ -1,7 +1,4 @@
-import type { AppStore } from '@/core/store/store';
 import { pagedListFamily, pagedListProvider } from '@/core/pagination/paged-list-cells';
-import type { CustomerAttendance } from '@/api/models/customer-attendance';
-import type { MembershipDetail } from '@/api/models/membership-detail';
 import type { PaymentRequest } from '@/api/models/payment-request';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { tenantCustomerRepositoryProvider } from '@/core/repositories/repository-cells';
@@ -23,36 +20,6 @@ export const tenantCustomersListProvider = pagedListProvider<TenantCustomer>(
     },
   },
 );
-
-/** One list per customer id. */
-export const customerAttendanceListProvider = pagedListFamily<string, CustomerAttendance>(
-  (get, customerId) => {
-    const repository = get(tenantCustomerRepositoryProvider);
-    return (query) => repository.fetchCustomerAttendancePage(customerId, query);
-  },
-);
-
-/** One list per customer id. */
-export const customerMembershipsProvider = pagedListFamily<string, MembershipDetail>((get, customerId) => {
-  const repository = get(tenantCustomerRepositoryProvider);
-  return (query) => repository.fetchCustomerMembershipsPage(customerId, query);
-});
-
-/**
- * Reloads the memberships lists of these customers that a screen has shown: after a sale they show it; a
- * customer whose list nobody opened is not asked about.
- */
-export async function refreshShownCustomerMemberships(
-  store: AppStore,
-  customerIds: readonly string[],
-): Promise<void> {
-  const shown = new Set(customerMembershipsProvider.getParams());
-  await Promise.all(
-    customerIds
-      .filter((id) => shown.has(id))
-      .map((id) => store.get(customerMembershipsProvider(id)).refreshPagedList()),
-  );
-}
 
 /** One list per customer id: the customer's payment requests. */
 export const customerPaymentsListProvider = pagedListFamily<string, PaymentRequest>((get, customerId) => {

@@ -1,5 +1,5 @@
 import type { TenantCustomer } from '@/api/models/tenant-customer';
-import { hasVerifiedContact } from './customer-texts';
+import { hasVerifiedContact } from './verified-contact';
 import {
   sendAccessAction,
   verifyEmailAction,

@@ -5,7 +5,6 @@ import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { startApiTestBackend } from '@/test/api-backend';
 import { membershipsOfCustomer } from '@/mocks/db/seed/queries';
 import { shownNotices } from '@/test/cell-test-kit';
-import { membershipPurchaseStateProvider } from '@/features/memberships';
 import { http } from 'msw';
 import { apiUrl } from '@/mocks/demo-api';
 import { errorReply } from '@/mocks/http-replies';
@@ -18,6 +17,7 @@ import { tenantCustomersListProvider } from './customer-list-cells';
 import { resetCustomerFilters } from './customer-list-actions';
 import { CustomerPickerSheet } from './CustomerPickerSheet';
 import { TenantCustomerCreateScreen } from './TenantCustomerCreateScreen';
+import type { CustomerDetailSlots } from './customer-detail-slots';
 import { TenantCustomerDetailScreen } from './TenantCustomerDetailScreen';
 import { TenantCustomersScreen } from './TenantCustomersScreen';
 import { openSignedInAt } from '@/test/open-signed-in';
@@ -25,11 +25,23 @@ import { openSignedInAt } from '@/test/open-signed-in';
 const backend = startApiTestBackend();
 
 const picked = vi.fn<(customer: TenantCustomer) => void>();
+/** What another feature adds to the detail: a section and a menu option, each saying whom it was drawn or run for. */
+const optionRuns: string[] = [];
+const slots: CustomerDetailSlots = {
+  sections: [({ customerId }) => <p>section of {customerId}</p>],
+  menuOptions: [
+    {
+      labelKey: 'actions.registerMembership',
+      identifier: 'registerMembership',
+      icon: 'mdi:account-plus-outline',
+      run: (_store, customer) => optionRuns.push(customer.id),
+    },
+  ],
+};
 const routes: RouteObject[] = [
   { path: '/customers', element: <TenantCustomersScreen /> },
-  { path: '/customers/:id', element: <TenantCustomerDetailScreen /> },
+  { path: '/customers/:id', element: <TenantCustomerDetailScreen slots={slots} /> },
   { path: '/create-customer', element: <TenantCustomerCreateScreen /> },
-  { path: '/purchase-membership', element: <p>sale</p> },
   { path: '/picker', element: <CustomerPickerSheet onCustomerPicked={picked} /> },
 ];
 
@@ -267,9 +279,11 @@ describe('customer detail screen', () => {
     expect(screen.queryByText('This value is not valid.')).not.toBeInTheDocument();
   });
 
-  it('offers the requests the customer has a contact for, and a sale that starts with them', async () => {
-    const { store, router } = await openAt('/customers/cus-aurora-01');
+  it('draws what other features add: their sections under the form, their options in the menu', async () => {
+    optionRuns.length = 0;
+    await openAt('/customers/cus-aurora-01');
     await screen.findByDisplayValue('Ana');
+    expect(screen.getByText('section of cus-aurora-01')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'More options' }));
     const menu = await screen.findByTestId('option_items');
     expect(
@@ -278,10 +292,7 @@ describe('customer detail screen', () => {
         .map((item) => item.textContent),
     ).toEqual(['Verify phone', 'Verify e-mail', 'Register membership', 'Check in']);
     await userEvent.click(within(menu).getByText('Register membership'));
-    expect(router.state.location.pathname).toBe('/purchase-membership');
-    expect(store.get(membershipPurchaseStateProvider).customers.map((customer) => customer.id)).toEqual([
-      'cus-aurora-01',
-    ]);
+    expect(optionRuns).toEqual(['cus-aurora-01']);
   });
 
   it('the access code panel resends the code, then closes and says so', async () => {

@@ -1,8 +1,7 @@
-import { emptyCustomerPhone } from '@/api/models/customer-contact';
 import { emptyTenantCustomer, type TenantCustomer } from '@/api/models/tenant-customer';
 import { createTestI18n } from '@/test/test-i18n';
 import { statusColor, tenantCustomerStatusLabel } from './customer-status-style';
-import { customerFullName, hasVerifiedContact, phoneNumberDisplay } from './customer-texts';
+import { hasVerifiedContact } from './verified-contact';
 
 const customer = (changes: Partial<TenantCustomer>): TenantCustomer => ({
   ...emptyTenantCustomer,
@@ -11,36 +10,7 @@ const customer = (changes: Partial<TenantCustomer>): TenantCustomer => ({
 const email = (address: string, isVerified: boolean) => ({ email: address, isVerified });
 const phone = (number: string, isVerified: boolean) => ({ phoneNumber: number, dialCode: 591, isVerified });
 
-describe('customer texts', () => {
-  test.each([
-    { names: ['Ana', 'Torres', 'Medina'], expected: 'Ana Torres Medina' },
-    { names: [null, null, null], expected: '---' },
-    { names: ['', ' ', null], expected: '---' },
-    { names: [null, null, 'Medina'], expected: 'Medina' },
-    { names: ['Ana', null, 'Medina'], expected: 'Ana Medina' },
-  ])(
-    'full name of $names is "$expected"',
-    ({ names: [firstName, paternalSurname, maternalSurname], expected }) => {
-      expect(
-        customerFullName(
-          customer({
-            firstName: firstName ?? null,
-            paternalSurname: paternalSurname ?? null,
-            maternalSurname: maternalSurname ?? null,
-          }),
-        ),
-      ).toBe(expected);
-    },
-  );
-
-  test.each([
-    { name: 'no phone', phoneNumber: null, expected: '---' },
-    { name: 'the empty phone', phoneNumber: emptyCustomerPhone, expected: '---' },
-    { name: 'a phone', phoneNumber: phone('71234567', false), expected: '+59171234567' },
-  ])('phone display with $name', ({ phoneNumber, expected }) => {
-    expect(phoneNumberDisplay(customer({ phoneNumber }))).toBe(expected);
-  });
-
+describe('customer contacts', () => {
   test.each([
     { name: 'no contact at all', changes: {}, expected: false },
     {

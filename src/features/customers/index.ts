@@ -4,19 +4,18 @@ import type { ComponentType } from 'react';
 export const customerScreens = {
   customers: () =>
     import('./TenantCustomersScreen').then((module) => ({ Component: module.TenantCustomersScreen })),
-  customer: () =>
-    import('./TenantCustomerDetailScreen').then((module) => ({
-      Component: module.TenantCustomerDetailScreen,
-    })),
   createCustomer: () =>
     import('./TenantCustomerCreateScreen').then((module) => ({
       Component: module.TenantCustomerCreateScreen,
     })),
 } satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
 
-export { customerMembershipsProvider, refreshShownCustomerMemberships } from './customer-list-cells';
-export { customerAttendanceListProvider } from './customer-list-cells';
+/** The customer's detail screen, loaded on its first visit; the app hands it what other features add to it. */
+export const customerDetailScreen = () =>
+  import('./TenantCustomerDetailScreen').then((module) => module.TenantCustomerDetailScreen);
+
+export type { CustomerDetailSection, CustomerDetailSlots, CustomerMenuOption } from './customer-detail-slots';
+export { receiveCreatedCustomers, type CustomerIntake } from './customer-intake';
 export { CustomerPickerSheet } from './CustomerPickerSheet';
 export { CustomerTile } from './CustomerTile';
 export { TenantCustomerCard } from './TenantCustomerCard';
-export { customerFullName, emailAddressDisplay, phoneNumberDisplay } from './customer-texts';

@@ -22,12 +22,12 @@ import {
   membershipEventsListProvider,
   membershipLoaderProvider,
 } from './membership-cells';
-import { openMembershipChange } from './membership-change-cells';
-import { openMembershipRecharge } from './membership-recharge-cells';
+import { openMembershipChange } from './change/membership-change-cells';
+import { openMembershipRecharge } from './recharge/membership-recharge-cells';
 import { MembershipCustomersTab } from './MembershipCustomersTab';
 import { MembershipEventsTab } from './MembershipEventsTab';
 import { MembershipSummaryCard } from './MembershipSummaryCard';
-import { PaymentRecordsTab } from './PaymentRecordsTab';
+import { PaymentRecordsTab } from '@/features/payments';
 
 function DeactivationSheet({ membershipId }: { readonly membershipId: string }) {
   const { t } = useTranslation();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import type { Membership } from '@/api/models/membership';
-import { customerFullName } from '@/features/customers';
+import { customerFullName } from '@/ui/values/customer-texts';
 import { PlanCategoryTile } from '@/ui/avatars/PlanCategoryTile';
 import { elevationShadow } from '@/ui/cards/CardFrame';
 import { IconLabel } from '@/ui/labels/IconLabel';

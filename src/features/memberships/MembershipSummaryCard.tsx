@@ -7,7 +7,7 @@ import { StatusLabel } from '@/ui/labels/StatusLabel';
 import { appPalette } from '@/ui/theme/app-palette';
 import { formatFinishDate } from './membership-event-vocabulary';
 import { membershipStatusBadgeText, membershipStatusColor } from './membership-status-style';
-import { membershipPlanCategoryIcon } from './plan-vocabulary';
+import { membershipPlanCategoryIcon } from '@/ui/avatars/plan-category-style';
 
 const validChipColor = '#2E2E2E';
 const invalidChipColor = '#E74C3C';

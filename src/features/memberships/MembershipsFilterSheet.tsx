@@ -16,7 +16,7 @@ import {
   withMembershipStatus,
 } from './memberships-filters';
 import { membershipStatusBadgeText } from './membership-status-style';
-import { membershipPlanCategoryLabel } from './plan-vocabulary';
+import { membershipPlanCategoryLabel } from '@/features/plans';
 
 /**
  * The statuses and plan categories the memberships list is filtered by. The chips edit a draft that starts as

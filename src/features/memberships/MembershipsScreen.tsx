@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import { pushNamed } from '@/core/navigation/navigation';
-import { openMembershipPurchase } from './membership-purchase-cells';
+import { openMembershipPurchase } from './sale/membership-purchase-cells';
 import { AppIconButton } from '@/ui/buttons/AppIconButton';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';

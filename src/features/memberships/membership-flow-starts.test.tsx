@@ -1,4 +1,5 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { RouteObject } from 'react-router';
 import { cashMethod, customer, membership, plan } from '@/test/model-fixtures';
 import { copyMembershipPlan, type MembershipPlan } from '@/api/models/membership-plan';
@@ -10,12 +11,12 @@ import { startApiTestBackend } from '@/test/api-backend';
 import { signedInStore } from '@/test/cell-test-kit';
 import { openSignedInAt } from '@/test/open-signed-in';
 import { readStepper, stepperGoTo } from '@/ui/stepper/stepper-controller';
-import { ChangeMembershipScreen } from './ChangeMembershipScreen';
+import { ChangeMembershipScreen } from './change/ChangeMembershipScreen';
 import {
   membershipChangeCreatorProvider,
   membershipChangeStateProvider,
   startMembershipChange,
-} from './membership-change-cells';
+} from './change/membership-change-cells';
 import {
   appendPurchaseCustomer,
   choosePurchasePlan,
@@ -25,17 +26,17 @@ import {
   membershipPurchaseStateProvider,
   setMembershipPurchaseField,
   startMembershipPurchase,
-} from './membership-purchase-cells';
-import { emptyMembershipPurchaseForm, membershipPurchaseToJson } from './membership-purchase-form';
+} from './sale/membership-purchase-cells';
+import { emptyMembershipPurchaseForm, membershipPurchaseToJson } from './sale/membership-purchase-form';
 import {
   editMembershipRecharge,
   membershipRechargeStateProvider,
   startMembershipRecharge,
-} from './membership-recharge-cells';
-import { emptyMembershipRechargeForm } from './membership-recharge-form';
-import { paymentMethodsListProvider } from './payment-method-cells';
-import { pickDefaultPaymentMethod } from './payment-method-choice';
-import { PurchaseMembershipScreen } from './PurchaseMembershipScreen';
+} from './recharge/membership-recharge-cells';
+import { emptyMembershipRechargeForm } from './recharge/membership-recharge-form';
+import { customerScreens } from '@/features/customers';
+import { paymentMethodsListProvider, pickDefaultPaymentMethod } from '@/features/payments';
+import { PurchaseMembershipScreen } from './sale/PurchaseMembershipScreen';
 
 const backend = startApiTestBackend();
 
@@ -154,6 +155,45 @@ describe('the sale screen', () => {
     ).toEqual([expect.stringContaining(ana.firstName ?? ''), expect.stringContaining('Bruno')]);
     expect(readStepper(store, 'purchaseMembership').index).toBe(1);
   });
+});
+
+describe('a customer made on the spot', () => {
+  test.each([
+    { context: 'MEMBERSHIP_PURCHASE', joins: 'sale' },
+    { context: 'MEMBERSHIP_CHANGE', joins: 'change' },
+  ])(
+    'in the form opened for $context joins the $joins under way, and no other flow',
+    async ({ context, joins }) => {
+      const { Component: CustomerForm } = await customerScreens.createCustomer();
+      const routes: RouteObject[] = [
+        { path: '/create-customer', element: <CustomerForm /> },
+        { path: '/customers', element: <p>customers list</p> },
+      ];
+      const { store, router } = await openSignedInAt(backend, routes, '/', (held) => {
+        startMembershipPurchase(held, ana);
+        startMembershipChange(held, membership);
+      });
+      await act(() => router.navigate(`/create-customer?creationContext=${context}`));
+      const type = (label: string, text: string) =>
+        fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+      type('NAME', 'Lucía');
+      type('PATERNAL SURNAME', 'Quispe');
+      const finish = screen.getByRole('button', { name: 'CREATE CUSTOMER' });
+      await waitFor(() => expect(finish).toBeEnabled());
+      await userEvent.click(finish);
+      await screen.findByText('customers list');
+
+      const names = (customers: readonly TenantCustomer[]) => customers.map((held) => held.firstName);
+      const ofChange = names(membership.tenantCustomers);
+      expect({
+        sale: names(store.get(membershipPurchaseStateProvider).customers),
+        change: names(store.get(membershipChangeStateProvider).customers),
+      }).toEqual({
+        sale: joins === 'sale' ? [ana.firstName, 'Lucía'] : [ana.firstName],
+        change: joins === 'change' ? [...ofChange, 'Lucía'] : ofChange,
+      });
+    },
+  );
 });
 
 describe('the start of a change and of a renewal', () => {

@@ -7,8 +7,14 @@ import { dataReply, errorReply, pageReply } from '@/mocks/http-replies';
 import { englishTranslate, recordingNavigator, shownNotices, signedInStore } from '@/test/cell-test-kit';
 import type { Translate } from '@/ui/i18n/translate';
 import { startApiTestBackend } from '@/test/api-backend';
-import { membershipAdjustmentToJson, type MembershipAdjustmentForm } from './membership-adjustment-form';
-import { membershipAdjustPerformerProvider, submitMembershipAdjustment } from './membership-adjustment-cells';
+import {
+  membershipAdjustmentToJson,
+  type MembershipAdjustmentForm,
+} from './adjustment/membership-adjustment-form';
+import {
+  membershipAdjustPerformerProvider,
+  submitMembershipAdjustment,
+} from './adjustment/membership-adjustment-cells';
 import {
   loadNextMembershipPeriod,
   membershipPeriodStateProvider,
@@ -18,16 +24,16 @@ import {
   copyMembershipChangeForm,
   emptyMembershipChangeForm,
   membershipChangeToJson,
-} from './membership-change-form';
-import { membershipChangeStateProvider, submitMembershipChange } from './membership-change-cells';
-import { emptyMembershipPurchaseForm, membershipPurchaseToJson } from './membership-purchase-form';
+} from './change/membership-change-form';
+import { membershipChangeStateProvider, submitMembershipChange } from './change/membership-change-cells';
+import { emptyMembershipPurchaseForm, membershipPurchaseToJson } from './sale/membership-purchase-form';
 import {
   membershipPurchaseStateProvider,
   prepareMembershipPurchase,
   submitMembershipPurchase,
-} from './membership-purchase-cells';
-import { emptyMembershipRechargeForm, membershipRechargeToJson } from './membership-recharge-form';
-import { paymentMethodsListProvider } from './payment-method-cells';
+} from './sale/membership-purchase-cells';
+import { emptyMembershipRechargeForm, membershipRechargeToJson } from './recharge/membership-recharge-form';
+import { paymentMethodsListProvider } from '@/features/payments';
 
 const backend = startApiTestBackend();
 let translate: Translate;

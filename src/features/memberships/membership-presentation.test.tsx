@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { customer, membership, plan } from '@/test/model-fixtures';
+import { copyMembershipPlan } from '@/api/models/membership-plan';
 import { renderApp } from '@/test/render-app';
 import { englishTranslate } from '@/test/cell-test-kit';
 import { createTestI18n } from '@/test/test-i18n';
@@ -202,4 +203,32 @@ test('the Spanish texts of the tables are their own', async () => {
   const es = await createTestI18n('es');
   const spanish: Translate = (key) => es.t(key);
   expect(membershipEventTypeLabel(spanish, 'MembershipRecharge')).toBe('Renovación de membresía');
+});
+
+describe('MembershipSummaryRow', () => {
+  test('a membership without a finish date reads "---" as its expiration', async () => {
+    const startsAt = new Date(2026, 2, 5, 10, 0);
+    await renderApp(
+      <MembershipSummaryRow
+        membership={{ ...membership, status: 'EXPIRES_SOON', startsAt, finishesAt: null }}
+      />,
+    );
+    const row = await screen.findByTestId('membership-summary-row');
+    expect(row).toHaveTextContent('Start: 05/03/2026');
+    expect(row).toHaveTextContent('Expiration: ---');
+    expect(row).toHaveTextContent('EXPIRES SOON');
+  });
+
+  test('a pass bundle shows the passes left', async () => {
+    await renderApp(
+      <MembershipSummaryRow
+        membership={{
+          ...membership,
+          membershipPlan: copyMembershipPlan(plan, { category: 'PASS_BUNDLE' }),
+          passesBalance: 6,
+        }}
+      />,
+    );
+    expect(await screen.findByTestId('membership-passes')).toHaveTextContent('6 passes');
+  });
 });

@@ -9,23 +9,30 @@ import { startApiTestBackend, recordRequests } from '@/test/api-backend';
 import { signedInStore } from '@/test/cell-test-kit';
 import { createTestStore, renderApp } from '@/test/render-app';
 import { loadMembership, membershipsListProvider, membershipStateProvider } from './membership-cells';
-import { RechargeMembershipScreen } from './RechargeMembershipScreen';
+import { RechargeMembershipScreen } from './recharge/RechargeMembershipScreen';
 import {
   editMembershipChange,
   membershipChangeStateProvider,
   pickChangeCustomer,
   setMembershipChangeSelection,
   startMembershipChange,
-} from './membership-change-cells';
-import { changeStepsCompleted, membershipChangeToJson, withChangeCustomer } from './membership-change-form';
+} from './change/membership-change-cells';
+import {
+  changeStepsCompleted,
+  membershipChangeToJson,
+  withChangeCustomer,
+} from './change/membership-change-form';
 import {
   editMembershipRecharge,
   membershipRechargeStateProvider,
   setRechargePaymentMethod,
   startMembershipRecharge,
   submitMembershipRecharge,
-} from './membership-recharge-cells';
-import { canSubmitMembershipRecharge, emptyMembershipRechargeForm } from './membership-recharge-form';
+} from './recharge/membership-recharge-cells';
+import {
+  canSubmitMembershipRecharge,
+  emptyMembershipRechargeForm,
+} from './recharge/membership-recharge-form';
 import {
   applyMembershipsFilters,
   emptyMembershipsFilters,

@@ -17,7 +17,7 @@ import {
   tenantClassSessionRepositoryProvider,
 } from '@/core/repositories/repository-cells';
 import type { AppStore } from '@/core/store/store';
-import { membershipAdjustmentToJson } from '@/features/memberships/membership-adjustment-form';
+import { membershipAdjustmentToJson } from '@/features/memberships/adjustment/membership-adjustment-form';
 import { createApiTestStore, signInAs, startApiTestBackend } from '@/test/api-backend';
 import { demoCredentials } from '../db/demo-db';
 import { findInTenant, listByTenant, paymentsOfRequest } from '../db/seed/queries';

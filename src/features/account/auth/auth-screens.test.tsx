@@ -9,6 +9,7 @@ import { renderApp } from '@/test/render-app';
 import { noticeBarStore } from '@/ui/notice/notice-bar-store';
 import { authSessionStateProvider } from '@/core/session/session-cells';
 import { registerUserStateProvider } from './auth-cells';
+import { loginPerformerProvider } from './login-status';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 import { PasswordResetScreen } from './PasswordResetScreen';
 import { emptyRegisterUserState } from './register-user-state';
@@ -67,11 +68,13 @@ describe('sign-in screen', () => {
   });
 
   it('keeps the typed texts after a refused sign-in', async () => {
-    await openAt('/login');
+    const { store } = await openAt('/login');
     type('E-MAIL', owner.email);
     type('PASSWORD', 'wrong');
     fireEvent.click(button('sign-in-button'));
-    await waitFor(() => expect(button('sign-in-button')).toHaveAttribute('aria-busy', 'false'));
+    // The sign-in code may still be loading after the tap: wait for the refusal itself, not the idle button.
+    await waitFor(() => expect(store.get(loginPerformerProvider)).toBe('failure'));
+    expect(button('sign-in-button')).toHaveAttribute('aria-busy', 'false');
     expect(screen.getByLabelText('E-MAIL')).toHaveValue(owner.email);
     expect(button('sign-in-button')).toBeEnabled();
   });

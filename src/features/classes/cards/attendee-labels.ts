@@ -6,7 +6,7 @@ import type {
 import type { SessionAttendee } from '@/api/models/session-attendee';
 import { isEmptyTenantCustomer } from '@/api/models/tenant-customer';
 import { isEmptyTenantCustomerLead } from '@/api/models/tenant-customer-lead';
-import { customerFullName, phoneNumberDisplay } from '@/features/customers';
+import { customerFullName, phoneNumberDisplay } from '@/ui/values/customer-texts';
 import type { Translate } from '@/ui/i18n/translate';
 import { tk } from '@/ui/i18n/translation-key';
 import { noValueLabel } from '@/ui/values/no-value-label';

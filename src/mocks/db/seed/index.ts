@@ -1,4 +1,4 @@
-import type { DemoDb, Json } from '../demo-db';
+import type { DemoDb, Json } from '../demo-db-types';
 import { buildBatches, buildClasses } from './classes';
 import { buildCustomers, buildLeads, customerId } from './customers';
 import { buildMemberships } from './memberships';

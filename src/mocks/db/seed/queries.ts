@@ -1,4 +1,4 @@
-import type { DemoDb, Json } from '../demo-db';
+import type { DemoDb, Json } from '../demo-db-types';
 import { seedCollections, wireOf, type SeedCollection } from './seed-records';
 
 // Lookups over the seeded collections. Every lookup but the permission catalogue is scoped to one tenant:

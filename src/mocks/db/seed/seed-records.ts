@@ -1,4 +1,4 @@
-import type { Json } from '../demo-db';
+import type { Json } from '../demo-db-types';
 
 /**
  * One seeded row: the JSON the backend sends for it, plus the backend's own bookkeeping (the owning

@@ -1,4 +1,4 @@
-import type { Json } from '../demo-db';
+import type { Json } from '../demo-db-types';
 import { weekdayOf, type SeedClock } from './seed-clock';
 import { wireOf, type SeedRecord, type SeedTenant } from './seed-records';
 

@@ -1,4 +1,4 @@
-import type { DemoAccount, Json } from '../demo-db';
+import type { DemoAccount, Json } from '../demo-db-types';
 import type { SeedClock } from './seed-clock';
 import { auroraTenant, norteTenant, wireOf, type SeedRecord, type SeedTenant } from './seed-records';
 

@@ -5,8 +5,7 @@ import type { MembershipPlan } from '@/api/models/membership-plan';
 import { currencyStateProvider } from '@/core/session/currency-state';
 import { SelectableListStep } from '@/ui/lists/SelectableListStep';
 import { PlanCard, planCardTitleStyle } from '@/ui/money/PlanCard';
-import { membershipPlansListProvider } from './membership-plan-cells';
-import { MembershipPlanTile } from './MembershipPlanTile';
+import { MembershipPlanTile, membershipPlansListProvider } from '@/features/plans';
 
 export interface PurchasePlanStepProps {
   readonly selectedId: string;

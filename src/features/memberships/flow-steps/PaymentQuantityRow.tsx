@@ -4,7 +4,7 @@ import { useTranslation } from '@/ui/i18n/use-translation';
 import type { MembershipPlanCategory, TimePeriod } from '@/api/enums/wire-enums';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { PopupOptionField } from '@/ui/fields/PopupOptionField';
-import { timePeriodNamed, timePeriodOptions } from './plan-vocabulary';
+import { timePeriodNamed, timePeriodOptions } from '@/features/plans';
 
 /** A quantity as typed: text that is no whole number counts as 0. */
 export function quantityOfText(text: string): number {

@@ -14,7 +14,7 @@ import {
 import { purchaseStepsCompleted } from './membership-purchase-form';
 import { PurchaseCustomersStep } from './PurchaseCustomersStep';
 import { PurchasePaymentStep } from './PurchasePaymentStep';
-import { PurchasePlanStep } from './PurchasePlanStep';
+import { PurchasePlanStep } from '../flow-steps/PurchasePlanStep';
 
 /**
  * Sells a plan in three steps: the plan, its customers, then the payment. Opened without a sale under way for

@@ -12,7 +12,7 @@ import {
   isFreeAmount,
   pendingAmountText,
   pickDefaultPaymentMethod,
-} from './payment-method-choice';
+} from '@/features/payments';
 
 const card: PaymentMethod = {
   ...cashMethod,

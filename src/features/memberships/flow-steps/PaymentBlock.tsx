@@ -17,7 +17,7 @@ import {
   isInitialAmount,
   paymentMethodOptions,
   pendingAmountText,
-} from './payment-method-choice';
+} from '@/features/payments';
 import {
   hasPaymentQuantityRow,
   PaymentQuantityRow,

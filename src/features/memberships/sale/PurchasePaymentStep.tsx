@@ -7,9 +7,9 @@ import {
   prepareMembershipPurchase,
   setMembershipPurchaseField,
 } from './membership-purchase-cells';
-import { paymentMethodsListProvider } from './payment-method-cells';
-import { PaymentBlock } from './PaymentBlock';
-import type { PaymentQuantityRowProps } from './PaymentQuantityRow';
+import { paymentMethodsListProvider } from '@/features/payments';
+import { PaymentBlock } from '../flow-steps/PaymentBlock';
+import type { PaymentQuantityRowProps } from '../flow-steps/PaymentQuantityRow';
 
 /** The sale's last step: how many passes or periods, what is charged now and how it is paid. */
 export function PurchasePaymentStep() {

@@ -20,8 +20,8 @@ import {
   membershipLoaderProvider,
   membershipPeriodStateProvider,
   membershipStateProvider,
-} from './membership-cells';
-import { formatEventDateTime } from './membership-event-vocabulary';
+} from '../membership-cells';
+import { formatEventDateTime } from '../membership-event-vocabulary';
 import {
   editMembershipRecharge,
   membershipRechargerProvider,
@@ -33,10 +33,10 @@ import {
   submitMembershipRecharge,
 } from './membership-recharge-cells';
 import { canSubmitMembershipRecharge } from './membership-recharge-form';
-import { MembershipSummaryCard } from './MembershipSummaryCard';
-import { paymentMethodsListProvider } from './payment-method-cells';
-import { PaymentBlock } from './PaymentBlock';
-import type { PaymentQuantityRowProps } from './PaymentQuantityRow';
+import { MembershipSummaryCard } from '../MembershipSummaryCard';
+import { paymentMethodsListProvider } from '@/features/payments';
+import { PaymentBlock } from '../flow-steps/PaymentBlock';
+import type { PaymentQuantityRowProps } from '../flow-steps/PaymentQuantityRow';
 import { isEmptyMembershipPeriod } from '@/api/models/membership-period';
 
 const buttonLabelKeys = {

@@ -4,7 +4,7 @@ import {
   pickPurchaseCustomer,
   removePurchaseCustomer,
 } from './membership-purchase-cells';
-import { FlowCustomersStep } from './FlowCustomersStep';
+import { FlowCustomersStep } from '../flow-steps/FlowCustomersStep';
 
 /** Who buys: as many customers as the plan admits, added new or picked, removed with a swipe. */
 export function PurchaseCustomersStep() {

@@ -1,5 +1,5 @@
 import type { TenantCustomer } from '@/api/models/tenant-customer';
-import { noValueLabel } from '@/ui/values/no-value-label';
+import { noValueLabel } from './no-value-label';
 
 const present = (text: string | null): text is string => text !== null && text.trim() !== '';
 
@@ -25,14 +25,4 @@ export function phoneNumberDisplay(customer: Pick<TenantCustomer, 'phoneNumber'>
 export function emailAddressDisplay(customer: Pick<TenantCustomer, 'emailAddress'>): string {
   const email = customer.emailAddress?.email ?? '';
   return email === '' ? noValueLabel : email;
-}
-
-/**
- * A sign-in link can go only to a contact the customer proved is theirs: a verified e-mail or, failing that, a
- * verified phone. An empty address or number proves nothing.
- */
-export function hasVerifiedContact(customer: Pick<TenantCustomer, 'emailAddress' | 'phoneNumber'>): boolean {
-  const { emailAddress: email, phoneNumber: phone } = customer;
-  if (email !== null && email.email !== '' && email.isVerified) return true;
-  return phone !== null && phone.phoneNumber !== '' && phone.isVerified;
 }

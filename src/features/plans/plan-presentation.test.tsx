@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { membership, plan } from '@/test/model-fixtures';
+import { plan } from '@/test/model-fixtures';
 import { copyMembershipPlan, parseMembershipPlan } from '@/api/models/membership-plan';
 import { planJson } from '@/test/model-fixtures';
 import { renderApp } from '@/test/render-app';
@@ -8,7 +8,6 @@ import type { Translate } from '@/ui/i18n/translate';
 import { moneyOf } from '@/api/models/money';
 import { isMembershipPlanFormValid } from './MembershipPlanForm';
 import { MembershipPlanTile } from './MembershipPlanTile';
-import { MembershipSummaryRow } from './MembershipSummaryRow';
 import {
   membershipPlanCategoryColor,
   membershipPlanCategoryIcon,
@@ -107,34 +106,6 @@ describe('MembershipPlanTile', () => {
     await renderApp(<MembershipPlanTile plan={shown} textStyle={{ fontSize: 15 }} />);
     expect(screen.getByTestId('plan-students-chip')).toHaveTextContent(read[0] ?? '');
     expect(screen.getByTestId('plan-passes-chip')).toHaveTextContent(read[1] ?? '');
-  });
-});
-
-describe('MembershipSummaryRow', () => {
-  test('a membership without a finish date reads "---" as its expiration', async () => {
-    const startsAt = new Date(2026, 2, 5, 10, 0);
-    await renderApp(
-      <MembershipSummaryRow
-        membership={{ ...membership, status: 'EXPIRES_SOON', startsAt, finishesAt: null }}
-      />,
-    );
-    const row = await screen.findByTestId('membership-summary-row');
-    expect(row).toHaveTextContent('Start: 05/03/2026');
-    expect(row).toHaveTextContent('Expiration: ---');
-    expect(row).toHaveTextContent('EXPIRES SOON');
-  });
-
-  test('a pass bundle shows the passes left', async () => {
-    await renderApp(
-      <MembershipSummaryRow
-        membership={{
-          ...membership,
-          membershipPlan: copyMembershipPlan(plan, { category: 'PASS_BUNDLE' }),
-          passesBalance: 6,
-        }}
-      />,
-    );
-    expect(await screen.findByTestId('membership-passes')).toHaveTextContent('6 passes');
   });
 });
 

@@ -5,7 +5,7 @@ import { membershipRepositoryProvider } from '@/core/repositories/repository-cel
 import type { AppStore } from '@/core/store/store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import { membershipAdjustmentToJson, type MembershipAdjustmentForm } from './membership-adjustment-form';
-import { loadMembership } from './membership-cells';
+import { loadMembership } from '../membership-cells';
 
 export const membershipAdjustPerformerProvider = sessionScopedAtom<TaskResultStatus>('pure');
 

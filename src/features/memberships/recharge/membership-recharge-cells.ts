@@ -8,7 +8,7 @@ import { pushNamed } from '@/core/navigation/navigation';
 import { membershipRenewalRepositoryProvider } from '@/core/repositories/repository-cells';
 import type { AppStore } from '@/core/store/store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
-import { loadMembership, loadNextMembershipPeriod, membershipsListProvider } from './membership-cells';
+import { loadMembership, loadNextMembershipPeriod, membershipsListProvider } from '../membership-cells';
 import {
   canSubmitMembershipRecharge,
   copyMembershipRechargeForm,
@@ -16,7 +16,7 @@ import {
   membershipRechargeToJson,
   type MembershipRechargeForm,
 } from './membership-recharge-form';
-import { reloadDefaultPaymentMethod } from './payment-method-cells';
+import { reloadDefaultPaymentMethod } from '@/features/payments';
 
 export const membershipRechargeStateProvider =
   sessionScopedAtom<MembershipRechargeForm>(emptyMembershipRechargeForm);

@@ -5,7 +5,7 @@ import { emptyMembership, type Membership } from '@/api/models/membership';
 import { moneyToNumber } from '@/api/models/money';
 import type { MoneyValue } from '@/api/models/money-value';
 import type { PaymentMethod } from '@/api/models/payment-method';
-import { isFreeAmount, isNegativeAmount } from './payment-method-choice';
+import { isFreeAmount, isNegativeAmount } from '@/features/payments';
 
 /** The extension of a membership within its own plan; null fields were not edited and are not sent. */
 export interface MembershipRechargeForm {

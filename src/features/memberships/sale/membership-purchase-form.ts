@@ -6,7 +6,7 @@ import { moneyToNumber } from '@/api/models/money';
 import type { MoneyValue } from '@/api/models/money-value';
 import { emptyPaymentMethod, type PaymentMethod } from '@/api/models/payment-method';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
-import { isFreeAmount, isNegativeAmount } from './payment-method-choice';
+import { isFreeAmount, isNegativeAmount } from '@/features/payments';
 
 /** The sale of a plan: who buys, what, and the optional quantities and price typed on the payment step. */
 export interface MembershipPurchaseForm {

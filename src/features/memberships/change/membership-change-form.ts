@@ -7,7 +7,7 @@ import { moneyToNumber } from '@/api/models/money';
 import type { MoneyValue } from '@/api/models/money-value';
 import type { PaymentMethod } from '@/api/models/payment-method';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
-import { isFreeAmount, isNegativeAmount } from './payment-method-choice';
+import { isFreeAmount, isNegativeAmount } from '@/features/payments';
 
 /** The move of a membership to another plan (or its own), with an optional charge when `extra` is set. */
 export interface MembershipChangeForm {

@@ -4,7 +4,7 @@ import { useTranslation } from '@/ui/i18n/use-translation';
 import { TenantClassSessionCard } from '@/features/classes';
 import { PagedListView } from '@/ui/lists/PagedListView';
 import { AppColors } from '@/ui/theme/app-colors';
-import { customerAttendanceListProvider } from './customer-list-cells';
+import { customerAttendanceListProvider } from './customer-attendance-cells';
 
 /** The sessions the customer was checked in to, newest first. */
 export function CustomerAttendanceSection({ customerId }: { readonly customerId: string }) {

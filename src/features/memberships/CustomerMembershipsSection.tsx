@@ -1,13 +1,13 @@
 import { Box, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
-import { MembershipSummaryRow } from '@/features/memberships';
+import { MembershipSummaryRow } from './MembershipSummaryRow';
 import { CardFrame } from '@/ui/cards/CardFrame';
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { ListStateView } from '@/ui/lists/ListStateView';
 import { SmallLoadingIndicator } from '@/ui/lists/SmallLoadingIndicator';
 import { AppColors } from '@/ui/theme/app-colors';
-import { customerMembershipsProvider } from './customer-list-cells';
+import { customerMembershipsProvider } from './customer-memberships-cells';
 
 /** The customer's memberships under the form: the list a sale for them reloads. */
 export function CustomerMembershipsSection({ customerId }: { readonly customerId: string }) {

@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import type { TenantClass } from '@/api/models/tenant-class';
-import { tenantClassesListProvider } from '@/features/classes';
+import { tenantClassesListProvider } from '@/core/repositories/tenant-classes-list-provider';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';
 import { flowStepperProps } from '@/ui/stepper/stepper-flows';
 import { ClassSelectionList } from './ClassSelectionList';

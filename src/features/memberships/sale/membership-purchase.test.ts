@@ -23,7 +23,7 @@ import {
   purchaseStepsCompleted,
   type MembershipPurchaseForm,
 } from './membership-purchase-form';
-import { quantityOfText } from './PaymentQuantityRow';
+import { quantityOfText } from '../flow-steps/PaymentQuantityRow';
 
 const backend = startApiTestBackend();
 

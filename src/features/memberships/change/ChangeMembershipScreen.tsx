@@ -22,11 +22,11 @@ import {
   submitMembershipChange,
 } from './membership-change-cells';
 import { changeStepsCompleted } from './membership-change-form';
-import { FlowCustomersStep } from './FlowCustomersStep';
-import { paymentMethodsListProvider } from './payment-method-cells';
-import { PaymentBlock } from './PaymentBlock';
-import type { PaymentQuantityRowProps } from './PaymentQuantityRow';
-import { PurchasePlanStep } from './PurchasePlanStep';
+import { FlowCustomersStep } from '../flow-steps/FlowCustomersStep';
+import { paymentMethodsListProvider } from '@/features/payments';
+import { PaymentBlock } from '../flow-steps/PaymentBlock';
+import type { PaymentQuantityRowProps } from '../flow-steps/PaymentQuantityRow';
+import { PurchasePlanStep } from '../flow-steps/PurchasePlanStep';
 
 const extraLabelKeys = {
   PASS_BUNDLE: tk('memberships.labels.addExtraPasses'),

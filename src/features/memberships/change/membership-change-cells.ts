@@ -9,6 +9,7 @@ import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { pushNamed } from '@/core/navigation/navigation';
 import { membershipChangeRepositoryProvider } from '@/core/repositories/repository-cells';
 import type { AppStore } from '@/core/store/store';
+import { receiveCreatedCustomers } from '@/features/customers';
 import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
@@ -27,8 +28,8 @@ import {
   type MembershipChangeForm,
 } from './membership-change-form';
 import { currencySymbolFor } from '@/core/session/currency-state';
-import { loadMembership, membershipsListProvider } from './membership-cells';
-import { heldDefaultPaymentMethod, reloadDefaultPaymentMethod } from './payment-method-cells';
+import { loadMembership, membershipsListProvider } from '../membership-cells';
+import { heldDefaultPaymentMethod, reloadDefaultPaymentMethod } from '@/features/payments';
 
 export const membershipChangeStateProvider =
   sessionScopedAtom<MembershipChangeForm>(emptyMembershipChangeForm);
@@ -53,6 +54,7 @@ export function startMembershipChange(store: AppStore, membership: Membership): 
   store.set(membershipChangeCreatorProvider, 'pure');
   startFlowStepper(store, 'changeMembership');
   beginFlowRun(store, membershipChangeRunProvider);
+  receiveCreatedCustomers(store, 'MEMBERSHIP_CHANGE', appendChangeCustomer);
 }
 
 /** The membership detail's change action: starts the change for that membership, then opens it. */

@@ -8,12 +8,13 @@ import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { pushNamed } from '@/core/navigation/navigation';
 import { membershipPurchaseRepositoryProvider } from '@/core/repositories/repository-cells';
 import type { AppStore } from '@/core/store/store';
-import { refreshShownCustomerMemberships } from '@/features/customers';
+import { receiveCreatedCustomers } from '@/features/customers';
+import { refreshShownCustomerMemberships } from '../customer-memberships-cells';
 import type { Translate } from '@/ui/i18n/translate';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import { startFlowStepper } from '@/ui/stepper/stepper-flows';
-import { membershipsListProvider } from './membership-cells';
+import { membershipsListProvider } from '../membership-cells';
 import {
   copyMembershipPurchaseForm,
   emptyMembershipPurchaseForm,
@@ -25,7 +26,7 @@ import {
   withPurchasePlan,
   type MembershipPurchaseForm,
 } from './membership-purchase-form';
-import { heldDefaultPaymentMethod, reloadDefaultPaymentMethod } from './payment-method-cells';
+import { heldDefaultPaymentMethod, reloadDefaultPaymentMethod } from '@/features/payments';
 
 /** The sale's form: it lives as long as its run, from the start an entry point made to the sale's end. */
 export const membershipPurchaseStateProvider =
@@ -44,6 +45,7 @@ export function startMembershipPurchase(store: AppStore, customer: TenantCustome
   store.set(membershipPurchaseCreatorProvider, 'pure');
   startFlowStepper(store, 'purchaseMembership');
   beginFlowRun(store, membershipPurchaseRunProvider);
+  receiveCreatedCustomers(store, 'MEMBERSHIP_PURCHASE', appendPurchaseCustomer);
 }
 
 /** What every entry point of a sale does: starts it with its own customer, then opens it. */

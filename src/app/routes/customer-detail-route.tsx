@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import { CustomerAttendanceSection } from '@/features/checkin';
+import { customerDetailScreen, type CustomerDetailSlots } from '@/features/customers';
+import { CustomerMembershipsSection, openMembershipPurchase } from '@/features/memberships';
+import { tk } from '@/ui/i18n/translation-key';
+
+/** A customer's detail as the app composes it: their memberships, then their attendance; a sale in the menu. */
+export const customerDetailSlots: CustomerDetailSlots = {
+  sections: [CustomerMembershipsSection, CustomerAttendanceSection],
+  menuOptions: [
+    {
+      labelKey: tk('actions.registerMembership'),
+      identifier: 'registerMembership',
+      icon: 'mdi:account-plus-outline',
+      run: (store, customer) => openMembershipPurchase(store, customer),
+    },
+  ],
+};
+
+/** The customer route's screen: the customers feature's detail, with what the other features add to it. */
+export async function loadCustomerDetailRoute(): Promise<{ Component: ComponentType }> {
+  const Screen = await customerDetailScreen();
+  return { Component: () => <Screen slots={customerDetailSlots} /> };
+}
