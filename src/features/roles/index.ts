@@ -14,5 +14,3 @@ export const roleScreens = {
 
 export * from './tenant-role-cells';
 export * from './assign-role-permissions';
-export { onTenantRoleCreated } from './tenant-role-actions';
-export { permissionLabel, permissionNamespaceLabel } from './permission-labels';

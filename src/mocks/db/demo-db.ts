@@ -5,7 +5,7 @@
 import type { DemoDb, Json } from './demo-db-types';
 import { seedDemoData } from './seed';
 
-export type { DemoAccount, DemoDb, Json, TenantAccess } from './demo-db-types';
+export type { DemoAccount, DemoDb, Json } from './demo-db-types';
 
 const demoPassword = 'demo1234';
 

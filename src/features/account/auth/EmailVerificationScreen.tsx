@@ -25,7 +25,7 @@ import { AuthMessageView } from './AuthMessageView';
 import { isVerificationDone } from './register-user-state';
 
 /** Forgets the typed registration and its action, and shows the sign-in screen instead. */
-export function restartRegistration(store: AppStore): void {
+function restartRegistration(store: AppStore): void {
   clearRegisterUserState(store);
   pushNamed('login', { replace: true });
 }
