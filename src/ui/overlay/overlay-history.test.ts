@@ -74,6 +74,32 @@ describe('Back over an overlay', () => {
     await vi.waitFor(() => expect(router.state.location.pathname).toBe('/page'));
   });
 
+  it('over a router made while the overlay is open (the sign-in before the router) closes it, unheard', async () => {
+    cleanups.push(installOverlayStoreHistory());
+    overlayStore.open({ kind: 'sheet', content: null });
+    const made = makeRouter();
+    const { router, loads, states } = made;
+    cleanups.push(() => router.dispose());
+    await settled(made);
+    // The router's stamp of the entry it starts on is no navigation: the overlay stays.
+    expect(overlayStore.openCount()).toBe(1);
+    const loadsBefore = loads.length;
+    const statesBefore = states.length;
+
+    window.history.back();
+    await closed();
+    expect(router.state.location.pathname).toBe('/page');
+    expect(loads).toHaveLength(loadsBefore);
+    expect(states).toHaveLength(statesBefore);
+
+    // The page's entry carries the router's stamp: its own navigations go on and come back as before.
+    await router.navigate('/next');
+    await settled(made);
+    window.history.back();
+    await vi.waitFor(() => expect(router.state.location.pathname).toBe('/page'));
+    expect(loads.slice(loadsBefore)).toEqual(['/next', '/page']);
+  });
+
   it('is held back from a capture listener added after the bridge, as it is from the router', async () => {
     cleanups.push(installOverlayStoreHistory());
     const heard: unknown[] = [];

@@ -10,6 +10,8 @@ import { dequal } from 'dequal';
  *   it, capture or not, so it does not matter how the router listens (overlay-history.test.ts holds this);
  * - an overlay closed by a tap, the barrier, Escape or code leaves history alone, so code may navigate right after
  *   closing; the guard is then stale, and the next Back from it goes one entry further so that it is not lost;
+ * - a router made while the guard is on top (the sign-in is drawn before the router loads) stamps the guard's
+ *   state in place; that is no navigation: the overlays stay, and Back gives the page's entry the stamp;
  * - a navigation of the router itself (a push or replace that is not ours) closes every overlay, as does a jump
  *   of more than one entry.
  * To tell where a popstate came from, the state of the current entry is tracked through pushState/replaceState.
@@ -43,10 +45,16 @@ const sameEntry = (a: unknown, b: unknown): boolean =>
 
 let current: unknown = null;
 let ownChange = false;
+/**
+ * A router made while the guard is on top stamps the entry it starts on, keeping the state there (its index):
+ * the guard then carries the page's state as `is`, and the page's own entry still has the one it had, `was`.
+ */
+let stamp: { readonly was: unknown; readonly is: unknown } | null = null;
 
 function pushGuard(): void {
   if (isGuard(window.history.state)) return;
   const base: unknown = window.history.state;
+  stamp = null;
   ownChange = true;
   try {
     window.history.pushState(
@@ -90,14 +98,22 @@ function bridgeHistory(hooks: Hooks, onOpened: (listener: () => void) => () => v
   current = history.state;
 
   const track =
-    (original: typeof history.pushState): typeof history.pushState =>
+    (original: typeof history.pushState, replaces: boolean): typeof history.pushState =>
     (data, unused, url) => {
+      const before = current;
+      const sameUrl = url == null || new URL(url, window.location.href).href === window.location.href;
       original(data, unused, url);
       current = history.state;
-      if (!ownChange && hooks.openCount() > 0) hooks.closeAll();
+      if (ownChange) return;
+      if (replaces && sameUrl && isGuard(before) && isGuard(current)) {
+        // A stamp, not a navigation: the overlays stay, and the page's entry gets it once Back reaches it.
+        stamp = { was: stamp?.was ?? baseOf(before), is: baseOf(current) };
+        return;
+      }
+      if (hooks.openCount() > 0) hooks.closeAll();
     };
-  history.pushState = track(originalPush);
-  history.replaceState = track(originalReplace);
+  history.pushState = track(originalPush, false);
+  history.replaceState = track(originalReplace, true);
 
   const onPopState = (event: PopStateEvent) => {
     const from = current;
@@ -107,11 +123,23 @@ function bridgeHistory(hooks: Hooks, onOpened: (listener: () => void) => () => v
       if (hooks.openCount() > 0 && !isGuard(to)) hooks.closeAll();
       return;
     }
-    if (!sameEntry(to, baseOf(from))) {
+    const page = baseOf(from);
+    const stamped = stamp !== null && sameEntry(page, stamp.is) && sameEntry(to, stamp.was);
+    if (!stamped && !sameEntry(to, page)) {
       hooks.closeAll();
       return;
     }
     event.stopImmediatePropagation();
+    if (stamped) {
+      stamp = null;
+      ownChange = true;
+      try {
+        originalReplace(page, '', window.location.href);
+      } finally {
+        ownChange = false;
+      }
+      current = history.state;
+    }
     if (hooks.openCount() > 0) {
       hooks.closeTop();
       if (hooks.openCount() > 0) pushGuard();
