@@ -7,13 +7,13 @@ import { parseTrackedAction, type TrackedAction } from '../models/tracked-action
 import type { Result } from '../result';
 
 /** The photo key is left out altogether when no picture was picked. */
-export const registrationBody = (email: string, password: string, photo: string): JsonBody => ({
+const registrationBody = (email: string, password: string, photo: string): JsonBody => ({
   email,
   password,
   ...(photo !== '' ? { photo } : {}),
 });
 
-export const passwordResetBody = (email: string): JsonBody => ({ email });
+const passwordResetBody = (email: string): JsonBody => ({ email });
 
 /** The session a sign-in's reply carries. */
 export const readLoginReply = (reply: ApiReply): AuthSession => parseAuthSession(dataOf(reply));

@@ -1,7 +1,7 @@
 import type { ApiClient, JsonBody } from '../http/api-client';
 import type { ApiReply } from '../http/api-interceptor';
 
-export const signInBody = (email: string, password: string): JsonBody => ({ email, password });
+const signInBody = (email: string, password: string): JsonBody => ({ email, password });
 
 /**
  * The sign-in request alone, apart from reading its reply: a tap sends it with only the client loaded, and the

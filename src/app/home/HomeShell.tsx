@@ -18,7 +18,7 @@ import { loadRouteData } from '../routes/route-data';
 import { refreshSessionProfile } from './refresh-session-profile';
 
 /** The home route's two tabs, home and account. */
-export function buildHomeShell(t: Translate): readonly ShellTab[] {
+function buildHomeShell(t: Translate): readonly ShellTab[] {
   return [
     {
       body: <HomeTab />,

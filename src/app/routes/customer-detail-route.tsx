@@ -5,7 +5,7 @@ import { CustomerMembershipsSection, openMembershipPurchase } from '@/features/m
 import { tk } from '@/ui/i18n/translation-key';
 
 /** A customer's detail as the app composes it: their memberships, then their attendance; a sale in the menu. */
-export const customerDetailSlots: CustomerDetailSlots = {
+const customerDetailSlots: CustomerDetailSlots = {
   sections: [CustomerMembershipsSection, CustomerAttendanceSection],
   menuOptions: [
     {

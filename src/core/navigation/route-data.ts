@@ -5,7 +5,7 @@ import type { AppStore } from '../store/store';
  * code: the request leaves on the tap instead of after the code has loaded. It starts the load in the store (a
  * list's `preloadPagedList`, a record's loader); the screen, once drawn, takes that load as its own first one.
  */
-export type RouteDataStart = (store: AppStore, params: Readonly<Record<string, string | undefined>>) => void;
+type RouteDataStart = (store: AppStore, params: Readonly<Record<string, string | undefined>>) => void;
 
 /** A feature's route data, by route name. */
 export type RouteDataStarts = Readonly<Record<string, RouteDataStart>>;

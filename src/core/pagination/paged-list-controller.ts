@@ -24,7 +24,7 @@ export type ListAction = (argument: string) => Promise<TaskResultStatus>;
 const keptByListQuery = ['search', 'pageIndex', 'pageSize'];
 
 /** How long the first page a route asked for on the way in stands for the screen's own first load. */
-export const headStartMs = 30_000;
+const headStartMs = 30_000;
 
 /**
  * One paged list: its state lives in `state` (watch it with `useAtomValue(controller.state)`) and changes only

@@ -1,5 +1,4 @@
-import { pagedListFamily, pagedListProvider } from '@/core/pagination/paged-list-cells';
-import type { PaymentRequest } from '@/api/models/payment-request';
+import { pagedListProvider } from '@/core/pagination/paged-list-cells';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { tenantCustomerRepositoryProvider } from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
@@ -20,9 +19,3 @@ export const tenantCustomersListProvider = pagedListProvider<TenantCustomer>(
     },
   },
 );
-
-/** One list per customer id: the customer's payment requests. */
-export const customerPaymentsListProvider = pagedListFamily<string, PaymentRequest>((get, customerId) => {
-  const repository = get(tenantCustomerRepositoryProvider);
-  return (query) => repository.fetchCustomerPaymentRequestsPage(customerId, query);
-});

@@ -19,15 +19,6 @@ export interface TenantCustomerLeadsFilters {
   readonly channels: readonly TenantCustomerLeadChannel[];
 }
 
-export const emptyTenantCustomerLeadsFilters: TenantCustomerLeadsFilters = Object.freeze({
-  statuses: [],
-  channels: [],
-});
-
-export const tenantCustomerLeadsFiltersStateProvider = sessionScopedAtom<TenantCustomerLeadsFilters>(
-  emptyTenantCustomerLeadsFilters,
-);
-
 export const leadFiltersToQuery = (filters: TenantCustomerLeadsFilters): ListQuery => ({
   ...chosenMembersQuery('statuses', filters.statuses),
   ...chosenMembersQuery('channels', filters.channels),
@@ -47,8 +38,8 @@ export const tenantCustomerLeadsListProvider = pagedListProvider<TenantCustomerL
   },
 );
 
-export const tenantCustomerLeadLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
-export const tenantCustomerLeadUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
+const tenantCustomerLeadLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
+const tenantCustomerLeadUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 export function loadCustomerLead(store: AppStore, leadId: string): Promise<TaskResultStatus> {
   const repository = store.get(tenantCustomerLeadRepositoryProvider);

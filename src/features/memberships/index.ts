@@ -1,5 +1,3 @@
-export { membershipScreens } from './screens';
-
 export { membershipPurchaseStateProvider, openMembershipPurchase } from './sale/membership-purchase-cells';
 export { MembershipSummaryRow, type MembershipSummary } from './MembershipSummaryRow';
 export { CustomerMembershipsSection } from './CustomerMembershipsSection';

@@ -1,5 +1,3 @@
-export { paymentScreens } from './screens';
-
 export { PaymentRecordsTab } from './PaymentRecordsTab';
 export {
   heldDefaultPaymentMethod,

@@ -11,10 +11,7 @@ import {
   type TenantUserCreationState,
 } from '@/api/models/tenant-user-creation-state';
 import { pagedListProvider } from '@/core/pagination/paged-list-cells';
-import {
-  pendingActionRepositoryProvider,
-  tenantUserRepositoryProvider,
-} from '@/core/repositories/repository-cells';
+import { tenantUserRepositoryProvider } from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
 import { chosenMembersQuery } from '@/core/pagination/list-filter-query';
 import type { AppStore } from '@/core/store/store';
@@ -58,8 +55,7 @@ export const tenantUsersPagedListProvider = pagedListProvider<TenantUser>(
 );
 
 export const tenantUserCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
-export const tenantUserUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
-export const tenantUserActionsProvider = sessionScopedAtom<TaskResultStatus>('pure');
+const tenantUserUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 export const loadTenantUser = (store: AppStore, userId: string): Promise<TaskResultStatus> =>
   loadRecord(store, tenantUserCells, userId, () =>
@@ -85,20 +81,6 @@ export function performCreateTenantUser(
 export function performUpdateTenantUser(store: AppStore, user: TenantUser): Promise<TaskResultStatus> {
   const repository = store.get(tenantUserRepositoryProvider);
   return runTask(store, tenantUserUpdaterProvider, () => repository.updateTenantUser(user), {
-    kind: 'write',
-  });
-}
-
-export function sendPasswordReset(store: AppStore, userId: string): Promise<TaskResultStatus> {
-  const repository = store.get(pendingActionRepositoryProvider);
-  return runTask(store, tenantUserActionsProvider, () => repository.requestTenantUserPasswordReset(userId), {
-    kind: 'write',
-  });
-}
-
-export function sendUserInvitation(store: AppStore, userId: string): Promise<TaskResultStatus> {
-  const repository = store.get(pendingActionRepositoryProvider);
-  return runTask(store, tenantUserActionsProvider, () => repository.requestTenantUserInvitation(userId), {
     kind: 'write',
   });
 }

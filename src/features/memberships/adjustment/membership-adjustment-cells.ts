@@ -9,7 +9,7 @@ import { loadMembership } from '../membership-cells';
 
 export const membershipAdjustPerformerProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
-export function performMembershipAdjustment(
+function performMembershipAdjustment(
   store: AppStore,
   form: MembershipAdjustmentForm,
 ): Promise<TaskResultStatus> {
