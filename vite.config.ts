@@ -2,11 +2,16 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { metaPolicy, policyDirectives, type PolicySettings } from './src/core/config/deployment-origins.ts';
-import { appBase, firstScreenLoads, startUpScriptText } from './src/app/start/first-screen-plan.ts';
+import {
+  appBase,
+  startPreloadModules,
+  startUpScriptText,
+  type StartPreloads,
+} from './src/app/start/first-screen-plan.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -107,7 +112,85 @@ function appShellWorker(enabled: boolean): Plugin[] {
 
 const placeholder = '<!-- start-up script -->';
 
-/** Writes index.html's start-up script in place of its placeholder, from the rules and keys the app reads by. */
+const modulePath = (path: string) => fileURLToPath(new URL(`./${path}`, import.meta.url));
+
+/**
+ * The modules both first screens import (statically), the sign-in and home: they get a chunk of their own, so a
+ * signed-in start loads nothing of the sign-in's and a signed-out one nothing of home's. Read from the module
+ * graph once it is built, before the chunks are made.
+ */
+function sharedStartModules(): {
+  readonly plugin: Plugin;
+  readonly has: (id: string) => boolean;
+  readonly signInOnly: (id: string) => boolean;
+} {
+  let shared = new Set<string>();
+  let signIn = new Set<string>();
+  const plugin: Plugin = {
+    name: 'korvio-shared-start-modules',
+    apply: 'build',
+    buildEnd() {
+      const closure = (paths: readonly string[]) => {
+        const seen = new Set<string>();
+        // Our own modules only: a package's index names every module it has, used or not. The packages' modules
+        // the sign-in uses are split by who else uses them (the sign-in's group takes in no dependencies).
+        const visit = (id: string) => {
+          if (seen.has(id) || id.includes('/node_modules/')) return;
+          seen.add(id);
+          this.getModuleInfo(id)?.importedIds.forEach(visit);
+        };
+        paths.map(modulePath).forEach(visit);
+        return seen;
+      };
+      const home = closure(startPreloadModules.home);
+      signIn = closure(startPreloadModules['sign-in']);
+      shared = new Set([...signIn].filter((id) => home.has(id)));
+    },
+  };
+  return { plugin, has: (id) => shared.has(id), signInOnly: (id) => signIn.has(id) && !shared.has(id) };
+}
+
+const startShared = sharedStartModules();
+
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+/**
+ * The chunks each kind of start preloads: those holding its modules, and the chunks they import, less what the
+ * entry brings anyway. A module may sit in a chunk of its own or in a shared one: whichever holds it.
+ */
+function startPreloads(bundle: Bundle): StartPreloads {
+  const chunks = new Map(
+    Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item] as const] : [])),
+  );
+  const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
+  if (!entry) throw new Error('the build has no entry chunk');
+  const filesOf = (paths: readonly string[]): string[] => {
+    const loaded = new Set([entry.fileName, ...entry.imports]);
+    const wanted: string[] = [];
+    const visit = (fileName: string) => {
+      if (loaded.has(fileName)) return;
+      loaded.add(fileName);
+      wanted.push(fileName);
+      chunks.get(fileName)?.imports.forEach(visit);
+    };
+    for (const path of paths) {
+      const id = modulePath(path);
+      const holder = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(id));
+      if (!holder) throw new Error(`${path} is in no chunk`);
+      visit(holder.fileName);
+    }
+    return wanted;
+  };
+  return { 'sign-in': filesOf(startPreloadModules['sign-in']), home: filesOf(startPreloadModules.home) };
+}
+
+/**
+ * Writes index.html's start-up script in place of its placeholder, from the rules and keys the app reads by, with
+ * the chunks each start preloads: the sign-in's on a signed-out start, home's for a stored session at "/" (and
+ * nothing of the sign-in there). The script adds them as modulepreload links, beside the entry. Fonts are not
+ * preloaded: on a slow link they would share the bandwidth with the entry, and the form takes input before they
+ * arrive (the faces swap in). It runs before the policy is written, which hashes the finished script.
+ */
 function writeStartUpScript(): Plugin {
   let base = appBase;
   return {
@@ -116,67 +199,11 @@ function writeStartUpScript(): Plugin {
       base = config.base;
     },
     transformIndexHtml: {
-      order: 'pre',
-      handler(html) {
-        if (!html.includes(placeholder)) throw new Error(`index.html has no ${placeholder}`);
-        return html.replace(placeholder, () => `<script>\n${startUpScriptText(base)}\n    </script>`);
-      },
-    },
-  };
-}
-
-const modulePath = (path: string) => fileURLToPath(new URL(`./${path}`, import.meta.url));
-const signInModules = firstScreenLoads['sign-in'].modules;
-const signInRoots = new Set(signInModules.map(modulePath));
-
-/**
- * Preloads the sign-in screen's chunks, so they do not wait for the code that asks for them. They carry
- * data-sign-in, which the size report reads. Its logo is asked for by index.html's start-up script, and only on a
- * signed-out start (a preload that a signed-in start never draws is a console warning). Its fonts are not
- * preloaded: on a slow link they would share the bandwidth with the entry, and the form takes input before they
- * arrive (the faces swap in).
- */
-function signInPreloads(): Plugin {
-  let base = appBase;
-  return {
-    name: 'korvio-sign-in-preloads',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
-        const items = Object.values(bundle);
-        const chunks = new Map(
-          items.flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item] as const] : [])),
-        );
-        const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
-        if (!entry) throw new Error('the build has no entry chunk');
-        const loaded = new Set([entry.fileName, ...entry.imports]);
-        const wanted: string[] = [];
-        const visit = (fileName: string) => {
-          if (loaded.has(fileName)) return;
-          loaded.add(fileName);
-          wanted.push(fileName);
-          chunks.get(fileName)?.imports.forEach(visit);
-        };
-        // A module may sit in a chunk of its own or in a shared one (the entry's, even): preload whichever.
-        for (const path of signInModules) {
-          const id = modulePath(path);
-          const holder = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(id));
-          if (!holder) throw new Error(`${path} is in no chunk`);
-          visit(holder.fileName);
-        }
-        const tag = (attrs: HtmlTagDescriptor['attrs']): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs,
-          injectTo: 'head',
-        });
-        return wanted.map((file) =>
-          tag({ rel: 'modulepreload', crossorigin: '', href: base + file, 'data-sign-in': '' }),
-        );
+      handler(html, { bundle }) {
+        if (!html.includes(placeholder)) throw new Error(`index.html has no ${placeholder}`);
+        const script = startUpScriptText(base, bundle ? startPreloads(bundle) : undefined);
+        return html.replace(placeholder, () => `<script>\n${script}\n    </script>`);
       },
     },
   };
@@ -203,9 +230,9 @@ export default defineConfig(({ mode }) => {
       react(),
       demoWorker(demo && mode !== 'test'),
       appShellWorker(!demo),
+      startShared.plugin,
       writeStartUpScript(),
       contentSecurityPolicy(policySettings),
-      signInPreloads(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
@@ -224,9 +251,16 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             groups: [
-              // What a start loads in any case stays one file; the sign-in screen's own share, another.
+              // What a start loads in any case stays one file.
               { name: 'app', tags: ['$initial'], priority: 2 },
-              { name: 'sign-in', test: (id: string) => signInRoots.has(id), priority: 1 },
+              // What the sign-in and home both draw with, then the sign-in screen's own share.
+              { name: 'start-shared', test: (id: string) => startShared.has(id), priority: 1.5 },
+              {
+                name: 'sign-in',
+                test: (id: string) => startShared.signInOnly(id),
+                priority: 1,
+                includeDependenciesRecursively: false,
+              },
             ],
           },
         },

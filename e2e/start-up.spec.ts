@@ -141,10 +141,32 @@ test.describe('start-up and the redirect guard', () => {
     const texts = `/assets/i18n/${language}.json`;
     expect(asked.filter((path) => path === texts)).toHaveLength(1);
     const preloaded = await page.evaluate(() =>
-      [...document.querySelectorAll('link[data-sign-in]')].map((link) => link.getAttribute('href') ?? ''),
+      [...document.querySelectorAll('link[data-start-preload="sign-in"]')].map(
+        (link) => link.getAttribute('href') ?? '',
+      ),
     );
     // The sign-in screen's own modules come in one chunk.
     expect(preloaded.some((href) => /\/sign-in-[^/]*\.js$/.test(href))).toBe(true);
+  });
+
+  test('a stored session at "/" has home\'s chunks preloaded beside the entry, and nothing of the sign-in\'s', async ({
+    page,
+  }) => {
+    await openApp(page, '/login');
+    await storeSession(page, ownerSession);
+    await openApp(page, '/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    // The start-up script's preloads carry the start they are for (the app's own imports add others later).
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[data-start-preload]')].map((link) => ({
+        href: new URL(link.href).pathname,
+        kind: link.dataset.startPreload,
+      })),
+    );
+    expect(new Set(preloaded.map((link) => link.kind))).toEqual(new Set(['home']));
+    expect(preloaded.some((link) => /\/HomeShell-[^/]*\.js$/.test(link.href))).toBe(true);
+    expect(preloaded.some((link) => /\/app-router-[^/]*\.js$/.test(link.href))).toBe(true);
+    expect(preloaded.some((link) => /\/sign-in-[^/]*\.js$/.test(link.href))).toBe(false);
   });
 
   test('a signed-out start draws the sign-in without the router, asks for it once the user starts, and it leads', async ({

@@ -8,13 +8,15 @@ const budget = 175 * 1024;
 const html = readFileSync('dist/index.html', 'utf8');
 const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
 if (!tags.some((tag) => /type="module"/.test(tag))) throw new Error('no entry script in dist/index.html');
-const scripts = tags
-  .filter((tag) => /type="module"/.test(tag) || /rel="modulepreload"/.test(tag))
-  .map((tag) => ({
-    file: /(?:src|href)="\/?([^"]+\.js)"/.exec(tag)?.[1],
-    signIn: /\bdata-sign-in\b/.test(tag),
-  }))
-  .filter((script) => script.file !== undefined);
+// The start-up script carries the chunks each kind of start preloads; the sign-in's are its first load.
+const preloads = /"preloads":(\{"sign-in":\[[^\]]*\],"home":\[[^\]]*\]\})/.exec(html)?.[1];
+if (!preloads) throw new Error("no start preloads in index.html's start-up script");
+const scripts = [
+  ...tags
+    .filter((tag) => /type="module"/.test(tag) || /rel="modulepreload"/.test(tag))
+    .map((tag) => ({ file: /(?:src|href)="\/?([^"]+\.js)"/.exec(tag)?.[1], signIn: false })),
+  ...JSON.parse(preloads)['sign-in'].map((file) => ({ file, signIn: true })),
+].filter((script) => script.file !== undefined);
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const sizes = new Map();

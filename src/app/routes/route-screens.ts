@@ -7,7 +7,6 @@ import { paymentScreens } from '@/features/payments/screens';
 import { planScreens } from '@/features/plans/screens';
 import { roleScreens } from '@/features/roles/screens';
 import { staffScreens } from '@/features/staff/screens';
-import { accountScreens } from '@/features/account/screens';
 
 /** A screen module loaded on first visit, so the first load carries only the shell. */
 export type LazyScreen = () => Promise<{ Component: ComponentType }>;
@@ -20,15 +19,19 @@ const placeholder =
 /**
  * The screen of every named route. Each feature's `screens.ts` holds only its lazy screens and sits in the
  * router's own chunk: a tap loads the screen's code in one wave, and no feature entry (nor another feature's code)
- * comes with it. Routes without a screen of their own yet show a titled placeholder.
+ * comes with it. The account's is the exception, loaded on its first use: it sits with the sign-in's code, which
+ * a signed-in start never loads. Routes without a screen of their own yet show a titled placeholder.
  */
 export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   home: () => import('../home/HomeShell').then((module) => ({ Component: module.HomeShell })),
-  login: accountScreens.login,
-  resetPassword: accountScreens.resetPassword,
-  register: accountScreens.register,
-  emailVerification: accountScreens.emailVerification,
-  registerTenant: accountScreens.registerTenant,
+  login: () => import('@/features/account/screens').then((feature) => feature.accountScreens.login()),
+  resetPassword: () =>
+    import('@/features/account/screens').then((feature) => feature.accountScreens.resetPassword()),
+  register: () => import('@/features/account/screens').then((feature) => feature.accountScreens.register()),
+  emailVerification: () =>
+    import('@/features/account/screens').then((feature) => feature.accountScreens.emailVerification()),
+  registerTenant: () =>
+    import('@/features/account/screens').then((feature) => feature.accountScreens.registerTenant()),
   tenantClasses: classScreens.tenantClasses,
   createTenantClass: classScreens.createTenantClass,
   tenantClass: classScreens.tenantClass,
@@ -73,5 +76,6 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     })),
   quickActions: () =>
     import('../home/QuickActionsScreen').then((module) => ({ Component: module.QuickActionsScreen })),
-  editProfile: accountScreens.editProfile,
+  editProfile: () =>
+    import('@/features/account/screens').then((feature) => feature.accountScreens.editProfile()),
 };

@@ -25,6 +25,11 @@ describe('which first screen a start draws', () => {
   });
 });
 
+const preloads = {
+  'sign-in': ['assets/sign-in-a.js'],
+  home: ['assets/app-router-b.js', 'assets/HomeShell-c.js'],
+};
+
 /** Runs index.html's start-up script as the page would, recording what it asks for. */
 function runStartUpScript(base = '/') {
   const fetched: string[] = [];
@@ -41,9 +46,15 @@ function runStartUpScript(base = '/') {
       }
     },
   );
-  window.eval(startUpScriptText(base));
+  window.eval(startUpScriptText(base, preloads));
   return { fetched, images };
 }
+
+/** The modulepreload links the script added, by href. */
+const preloaded = () =>
+  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
+    link.getAttribute('href'),
+  );
 
 describe("index.html's start-up script", () => {
   afterEach(() => {
@@ -52,6 +63,20 @@ describe("index.html's start-up script", () => {
     localStorage.clear();
     window.korvioStartTexts = undefined;
     window.history.replaceState(null, '', '/');
+    document.head.querySelectorAll('link[rel="modulepreload"]').forEach((link) => link.remove());
+  });
+
+  it.each([
+    ['signed out at the sign-in', '/login', false, preloads['sign-in']],
+    ['signed out at "/"', '/', false, preloads['sign-in']],
+    ['signed out on another page', '/register', false, []],
+    ['a stored session at "/": home, nothing of the sign-in', '/', true, preloads.home],
+    ['a stored session on a deep link', '/customers', true, []],
+  ] as const)('preloads the first screen’s code: %s', (_case, path, stored, files) => {
+    window.history.replaceState(null, '', path);
+    if (stored) localStorage.setItem(authSessionStorageKey, 'sealed');
+    runStartUpScript();
+    expect(preloaded()).toEqual(files.map((file) => `/${file}`));
   });
 
   // The same cases as the app's own start locale: the two must never disagree.

@@ -42,7 +42,7 @@ export function firstScreenOf(
  * What each first screen has index.html load before the app's code asks for it. `modules`: source paths whose
  * chunks (and theirs) get a modulepreload. `images`: files below the base that the start-up script asks for.
  */
-export const firstScreenLoads: Readonly<
+const firstScreenLoads: Readonly<
   Record<FirstScreenKind, { readonly modules: readonly string[]; readonly images: readonly string[] }>
 > = {
   'sign-in': {
@@ -52,6 +52,39 @@ export const firstScreenLoads: Readonly<
   },
   routed: { modules: [], images: [] },
 };
+
+/** The code a start has index.html preload: the sign-in's, or home's for a stored session at "/". */
+export type StartPreloadKind = 'sign-in' | 'home';
+
+/**
+ * The source modules whose chunks (and theirs) each kind of start preloads, so that they come in one wave with
+ * the entry instead of waiting for the code that asks for them. Home's: the router, the shell, the icons it draws
+ * with and the reader of the stored session.
+ */
+export const startPreloadModules: Readonly<Record<StartPreloadKind, readonly string[]>> = {
+  'sign-in': firstScreenLoads['sign-in'].modules,
+  home: [
+    'src/app/routes/app-router.tsx',
+    'src/app/home/HomeShell.tsx',
+    'src/ui/icons/icon-registry.ts',
+    'src/api/models/auth-session.ts',
+  ],
+};
+
+/** Chunk files below the base, by kind of start, as the build found them. */
+export type StartPreloads = Readonly<Record<StartPreloadKind, readonly string[]>>;
+
+const noPreloads: StartPreloads = { 'sign-in': [], home: [] };
+
+/** What a start preloads: the sign-in's code where it is drawn first, home's for a stored session at "/". */
+function startPreloadOf(
+  first: FirstScreenKind,
+  sessionStored: boolean,
+  routePath: string,
+): StartPreloadKind | null {
+  if (first === 'sign-in') return 'sign-in';
+  return sessionStored && routePath === '/' ? 'home' : null;
+}
 
 /** The texts of the start locale (null: not had), by locale, as the start-up script leaves them on `window`. */
 type StartTexts = Readonly<Record<string, Promise<unknown>>>;
@@ -65,10 +98,11 @@ interface ScriptSettings {
   readonly supported: readonly AppLocale[];
   readonly signInAddresses: readonly string[];
   readonly images: Readonly<Record<FirstScreenKind, readonly string[]>>;
+  readonly preloads: StartPreloads;
 }
 
 /** The rules the start-up script follows, the app's own functions. */
-const scriptRules = { startLocaleOf, routePathOf, firstScreenOf };
+const scriptRules = { startLocaleOf, routePathOf, firstScreenOf, startPreloadOf };
 
 /**
  * The start-up script's body, run by index.html before the app's code has loaded: the texts the first screen
@@ -99,10 +133,22 @@ function startUpScript(settings: ScriptSettings, rules: typeof scriptRules): voi
   const routePath = rules.routePathOf(window.location.pathname, settings.base);
   const first = rules.firstScreenOf(sessionStored, routePath, settings.signInAddresses);
   for (const image of settings.images[first]) new Image().src = settings.base + image;
+  const preload = rules.startPreloadOf(first, sessionStored, routePath);
+  for (const file of preload === null ? [] : settings.preloads[preload]) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = settings.base + file;
+    link.dataset.startPreload = preload ?? '';
+    document.head.append(link);
+  }
 }
 
-/** The text of index.html's start-up script, written from the same rules and keys as the app's own code. */
-export function startUpScriptText(base: string = appBase): string {
+/**
+ * The text of index.html's start-up script, written from the same rules and keys as the app's own code, with the
+ * chunks each kind of start preloads (none outside a build).
+ */
+export function startUpScriptText(base: string = appBase, preloads: StartPreloads = noPreloads): string {
   const settings: ScriptSettings = {
     base,
     translationPath,
@@ -112,6 +158,7 @@ export function startUpScriptText(base: string = appBase): string {
     supported: [...supportedLocales],
     signInAddresses: [...signInAddresses],
     images: { 'sign-in': firstScreenLoads['sign-in'].images, routed: firstScreenLoads.routed.images },
+    preloads,
   };
   // Each rule is written out under its own name (startLocaleOf calls appLocaleOf by name), then handed in.
   const declarations = [appLocaleOf, ...Object.values(scriptRules)].map(String);
