@@ -2,7 +2,8 @@
  * How a start reaches its first screen, in order:
  *
  *   index.html  start-up script (written from first-screen-plan.ts): reads what is stored; the start locale's
- *               texts load beside the app's code, and the first screen's images. Preloads: the sign-in's chunks.
+ *               texts load beside the app's code, and the first screen's images; it preloads the sign-in's
+ *               chunks on a signed-out start, home's for a stored session at "/".
  *      │
  *   startApp    the overlays' history bridge, so that its popstate listener comes before the router's;
  *      │        planFirstScreen(): which first screen (firstScreenOf), and what loads beside the start-up steps:
