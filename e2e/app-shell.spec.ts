@@ -3,6 +3,7 @@ import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { consoleLines, expect, test, type Page } from './fixtures';
+import { waitForLoadAndIdle } from './support';
 import {
   buildForStandIn,
   fillSignIn,
@@ -100,14 +101,7 @@ test('a first visit signed out installs no worker, so its precache never weighs 
   await page.goto(`${origin()}/login`);
   await expect(page.getByTestId('sign-in-button')).toBeVisible();
   // Past the load and an idle moment, when a signed-in start registers it.
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const idle = () => requestIdleCallback(() => resolve());
-        if (document.readyState === 'complete') idle();
-        else window.addEventListener('load', idle, { once: true });
-      }),
-  );
+  await waitForLoadAndIdle(page);
   expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
 
   await signInAtStandIn(page);

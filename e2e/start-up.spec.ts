@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 import { demoEmails, demoPassword } from './home-support';
-import { openApp, ownerSession, storeSession } from './support';
+import { openApp, ownerSession, storeSession, waitForLoadAndIdle } from './support';
 
 /** One way the app can start: where, with or without a stored session, and what it shows then. */
 interface Start {
@@ -181,14 +181,7 @@ test.describe('start-up and the redirect guard', () => {
         performance.getEntriesByType('resource').some((entry) => /\/app-router-[^/]*\.js$/.test(entry.name)),
       );
     // Loaded and idle, a sign-in only looked at has not asked for it.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const idle = () => requestIdleCallback(() => resolve());
-          if (document.readyState === 'complete') idle();
-          else window.addEventListener('load', idle, { once: true });
-        }),
-    );
+    await waitForLoadAndIdle(page);
     expect(await routerAsked()).toBe(false);
 
     // A link tapped before the router has loaded waits for it.

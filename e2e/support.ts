@@ -143,6 +143,18 @@ export async function pickExistingCustomer(page: Page): Promise<string> {
   return name;
 }
 
+/** Waits until the page has loaded and then had an idle moment, when what waits for idle has been asked for. */
+export async function waitForLoadAndIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const idle = () => requestIdleCallback(() => resolve());
+        if (document.readyState === 'complete') idle();
+        else window.addEventListener('load', idle, { once: true });
+      }),
+  );
+}
+
 /** Waits until the fonts are in and every entry animation has run: the page is as the user finally sees it. */
 export async function waitUntilSettled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
