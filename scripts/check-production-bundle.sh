@@ -6,9 +6,11 @@ cd "$(dirname "$0")/.."
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 VITE_API_HOST=api.example.invalid npx vite build --outDir "$out" --logLevel error >/dev/null
-if [ -e "$out/mockServiceWorker.js" ] || grep -rlE "msw|demo-api\.korvio|korvioDemo" "$out" >/dev/null; then
+# "msw" as a word: a chunk's content hash ("…-B1mswL3P.js") may hold those letters too.
+demo_code='\bmsw\b|demo-api\.korvio|korvioDemo'
+if [ -e "$out/mockServiceWorker.js" ] || grep -rlE "$demo_code" "$out" >/dev/null; then
   echo "production bundle contains demo backend code:" >&2
-  grep -rlE "msw|demo-api\.korvio|korvioDemo" "$out" >&2 || true
+  grep -rlE "$demo_code" "$out" >&2 || true
   exit 1
 fi
 # A build manifest would publish our source paths.
