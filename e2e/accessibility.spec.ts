@@ -428,6 +428,36 @@ const screens: readonly ScreenRow[] = [
     shown: (page) => page.getByTestId('tenant-user-card').first(),
   },
   {
+    screen: 'leads',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/customer-leads'),
+    shown: (page) => page.getByTestId('lead-card').first(),
+  },
+  {
+    screen: 'leads filter',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await goTo(page, '/customer-leads');
+      await page.getByRole('button', { name: t('tenantCustomerLeads.headers.filterLeads') }).tap();
+    },
+    shown: (page) => page.getByTestId('leads-filter-sheet'),
+  },
+  {
+    screen: 'lead',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/customer-leads/lead-aurora-01'),
+    shown: (page) => page.getByTestId('lead-details'),
+  },
+  {
+    screen: 'lead edit',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await goTo(page, '/customer-leads/lead-aurora-01');
+      await page.getByRole('button', { name: t('actions.editCustomerLead') }).tap();
+    },
+    shown: (page) => page.getByTestId('lead-edit-sheet'),
+  },
+  {
     screen: 'collaborator creation',
     signedInAs: demoEmails.owner,
     open: (page) => goTo(page, '/create-collaborator'),

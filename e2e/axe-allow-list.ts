@@ -85,6 +85,8 @@ export const axeAllowList: readonly AllowedViolation[] = [
       'membership deactivation',
       'attendees filter',
       'membership sale customer choice',
+      'leads filter',
+      'lead edit',
     ],
     colour: '#82858C',
     why: 'fixed brand colour #82858C of the bottom-sheet title and of the filter sheet chip captions',
@@ -103,7 +105,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['customer filters', 'memberships filter', 'attendees filter'],
+    screens: ['customer filters', 'memberships filter', 'attendees filter', 'leads filter'],
     colour: '#FFFFFF',
     background: '#458985',
     why: 'fixed brand colours (#FFFFFF on #458985) of the filter sheet reset button',

@@ -93,6 +93,18 @@ export const faultScreens: readonly FaultScreen[] = [
       },
     },
   },
+  {
+    name: 'leads',
+    path: '/customer-leads',
+    load: ['GET', '/v1/customer-leads/'],
+    loaded: 'Valentina Ponce Rivas',
+  },
+  {
+    name: 'lead',
+    path: '/customer-leads/lead-aurora-01',
+    load: ['GET', '/v1/customer-leads/:id/'],
+    loaded: 'Came in on',
+  },
   { name: 'collaborators', path: '/collaborators', load: ['GET', '/v1/users/'], loaded: 'Carlos Vega' },
   {
     name: 'collaborator',

@@ -34,8 +34,8 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     import('@/features/checkin').then((feature) => feature.checkinScreens.customerCheckin()),
   createCustomer: () =>
     import('@/features/customers').then((feature) => feature.customerScreens.createCustomer()),
-  customerLeads: placeholder('customerLeads'),
-  customerLead: placeholder('customerLead'),
+  customerLeads: () => import('@/features/leads').then((feature) => feature.leadScreens.customerLeads()),
+  customerLead: () => import('@/features/leads').then((feature) => feature.leadScreens.customerLead()),
   collaborators: () => import('@/features/staff').then((feature) => feature.staffScreens.collaborators()),
   collaborator: () => import('@/features/staff').then((feature) => feature.staffScreens.collaborator()),
   createCollaborator: () =>

@@ -1,5 +1,7 @@
+import { loadRecord, recordCells } from '@/core/tasks/record-cells';
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { sessionScopedFamily } from '@/core/tasks/session-scoped-family';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { TenantCustomerLeadChannel, TenantCustomerLeadStatus } from '@/api/enums/wire-enums';
 import type { ListQuery } from '@/api/http/list-query';
@@ -10,8 +12,12 @@ import { statusOfResult } from '@/api/result';
 import { chosenMembersQuery } from '@/core/pagination/list-filter-query';
 import type { AppStore } from '@/core/store/store';
 
-/** The lead on screen. */
-export const tenantCustomerLeadStateProvider = sessionScopedAtom<TenantCustomerLead>(emptyTenantCustomerLead);
+/** Each lead by id, as loaded or as last saved. */
+export const tenantCustomerLeadCells = recordCells<TenantCustomerLead>(emptyTenantCustomerLead);
+export const tenantCustomerLeadStateProvider = tenantCustomerLeadCells.state;
+export const tenantCustomerLeadLoaderProvider = tenantCustomerLeadCells.loader;
+/** The save of each lead. */
+export const tenantCustomerLeadUpdaterProvider = sessionScopedFamily<TaskResultStatus>('pure');
 
 export interface TenantCustomerLeadsFilters {
   /** Both in the order they were chosen. */
@@ -47,18 +53,10 @@ export const tenantCustomerLeadsListProvider = pagedListProvider<TenantCustomerL
   },
 );
 
-export const tenantCustomerLeadLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
-export const tenantCustomerLeadUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
-
-export function loadCustomerLead(store: AppStore, leadId: string): Promise<TaskResultStatus> {
-  const repository = store.get(tenantCustomerLeadRepositoryProvider);
-  return runTask(store, tenantCustomerLeadLoaderProvider, () => repository.fetchCustomerLead(leadId), {
-    kind: 'load',
-    keep: (lead) => {
-      store.set(tenantCustomerLeadStateProvider, lead);
-    },
-  });
-}
+export const loadCustomerLead = (store: AppStore, leadId: string): Promise<TaskResultStatus> =>
+  loadRecord(store, tenantCustomerLeadCells, leadId, () =>
+    store.get(tenantCustomerLeadRepositoryProvider).fetchCustomerLead(leadId),
+  );
 
 /** Sends the lead's status and channel; the stored lead replaces the one on screen and the list restarts. */
 export function performSaveCustomerLead(
@@ -66,11 +64,16 @@ export function performSaveCustomerLead(
   lead: TenantCustomerLead,
 ): Promise<TaskResultStatus> {
   const repository = store.get(tenantCustomerLeadRepositoryProvider);
-  return runTask(store, tenantCustomerLeadUpdaterProvider, () => repository.updateCustomerLead(lead), {
-    kind: 'write',
-    keep: (stored) => {
-      store.set(tenantCustomerLeadStateProvider, stored);
-      void store.get(tenantCustomerLeadsListProvider).refreshPagedList();
+  return runTask(
+    store,
+    tenantCustomerLeadUpdaterProvider(lead.id),
+    () => repository.updateCustomerLead(lead),
+    {
+      kind: 'write',
+      keep: (stored) => {
+        store.set(tenantCustomerLeadStateProvider(stored.id), stored);
+        void store.get(tenantCustomerLeadsListProvider).refreshPagedList();
+      },
     },
-  });
+  );
 }
