@@ -458,6 +458,30 @@ const screens: readonly ScreenRow[] = [
     shown: (page) => page.getByTestId('lead-edit-sheet'),
   },
   {
+    screen: 'collaborator',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/collaborators/user-aurora-joaquin'),
+    shown: (page) => page.getByTestId('collaborator-user-form'),
+  },
+  {
+    screen: 'collaborator permissions',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await goTo(page, '/collaborators/user-aurora-joaquin');
+      await page.getByRole('tab', { name: t('collaborators.tabs.permissions') }).tap();
+    },
+    shown: (page) => page.getByTestId('collaborator-permissions'),
+  },
+  {
+    screen: 'collaborator menu',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await goTo(page, '/collaborators/user-aurora-joaquin');
+      await page.getByRole('button', { name: t('labels.options') }).tap();
+    },
+    shown: (page, t) => page.getByRole('option', { name: t('tenantUsers.labels.sendInvitation') }),
+  },
+  {
     screen: 'collaborator creation',
     signedInAs: demoEmails.owner,
     open: (page) => goTo(page, '/create-collaborator'),

@@ -1,6 +1,7 @@
 import { loadRecord, recordCells } from '@/core/tasks/record-cells';
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { sessionScopedFamily } from '@/core/tasks/session-scoped-family';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
 import type { ApiFailure } from '@/api/failures/api-failure';
 import type { TenantUserStatus } from '@/api/enums/wire-enums';
@@ -58,8 +59,14 @@ export const tenantUsersPagedListProvider = pagedListProvider<TenantUser>(
 );
 
 export const tenantUserCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
-export const tenantUserUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
-export const tenantUserActionsProvider = sessionScopedAtom<TaskResultStatus>('pure');
+/** The saves of each user. */
+export const tenantUserUpdaterProvider = sessionScopedFamily<TaskResultStatus>('pure');
+/** What the backend refused in the last save of each user (shown field by field); null after one went through. */
+export const tenantUserUpdateFailureProvider = sessionScopedFamily<ApiFailure | null>(null);
+/** The password resets and invitations sent for each user. */
+export const tenantUserActionsProvider = sessionScopedFamily<TaskResultStatus>('pure');
+
+type FailureHandler = (failure: ApiFailure) => void;
 
 export const loadTenantUser = (store: AppStore, userId: string): Promise<TaskResultStatus> =>
   loadRecord(store, tenantUserCells, userId, () =>
@@ -82,23 +89,48 @@ export function performCreateTenantUser(
   });
 }
 
-export function performUpdateTenantUser(store: AppStore, user: TenantUser): Promise<TaskResultStatus> {
+export function performUpdateTenantUser(
+  store: AppStore,
+  user: TenantUser,
+  onFailure?: FailureHandler,
+): Promise<TaskResultStatus> {
   const repository = store.get(tenantUserRepositoryProvider);
-  return runTask(store, tenantUserUpdaterProvider, () => repository.updateTenantUser(user), {
+  return runTask(store, tenantUserUpdaterProvider(user.id), () => repository.updateTenantUser(user), {
     kind: 'write',
+    keep: () => {
+      store.set(tenantUserUpdateFailureProvider(user.id), null);
+    },
+    onFailure: (failure) => {
+      store.set(tenantUserUpdateFailureProvider(user.id), failure);
+      onFailure?.(failure);
+    },
   });
 }
 
-export function sendPasswordReset(store: AppStore, userId: string): Promise<TaskResultStatus> {
+export function sendPasswordReset(
+  store: AppStore,
+  userId: string,
+  onFailure?: FailureHandler,
+): Promise<TaskResultStatus> {
   const repository = store.get(pendingActionRepositoryProvider);
-  return runTask(store, tenantUserActionsProvider, () => repository.requestTenantUserPasswordReset(userId), {
-    kind: 'write',
-  });
+  return runTask(
+    store,
+    tenantUserActionsProvider(userId),
+    () => repository.requestTenantUserPasswordReset(userId),
+    { kind: 'write', ...(onFailure ? { onFailure } : {}) },
+  );
 }
 
-export function sendUserInvitation(store: AppStore, userId: string): Promise<TaskResultStatus> {
+export function sendUserInvitation(
+  store: AppStore,
+  userId: string,
+  onFailure?: FailureHandler,
+): Promise<TaskResultStatus> {
   const repository = store.get(pendingActionRepositoryProvider);
-  return runTask(store, tenantUserActionsProvider, () => repository.requestTenantUserInvitation(userId), {
-    kind: 'write',
-  });
+  return runTask(
+    store,
+    tenantUserActionsProvider(userId),
+    () => repository.requestTenantUserInvitation(userId),
+    { kind: 'write', ...(onFailure ? { onFailure } : {}) },
+  );
 }
