@@ -52,6 +52,12 @@ export const faultScreens: readonly FaultScreen[] = [
     loaded: /Mensualidad|Paquete|Trimestre/,
   },
   {
+    name: "customer's payments",
+    path: '/customers/cus-aurora-01',
+    load: ['GET', '/v1/customers/:id/payments/'],
+    loaded: /Membership purchase|Membership renewal|Membership change/,
+  },
+  {
     name: "customer's attendance",
     // Another customer than the rows above: a list already held stays on show when its reload fails.
     path: '/customers/cus-aurora-02',

@@ -74,6 +74,22 @@ const swipeLists: readonly SwipeList[] = [
     sends: ['DELETE', /^\/v1\/classes\/class-aurora-yoga\/enabled-plans\/[^/]+\/$/],
   },
   {
+    name: 'leads',
+    path: '/customer-leads',
+    row: firstRow,
+    action: 'Delete',
+    confirms: true,
+    sends: ['DELETE', /^\/v1\/customer-leads\/[^/]+\/$/],
+  },
+  {
+    name: "a customer's memberships",
+    path: '/customers/cus-aurora-01',
+    row: (page) => page.getByTestId('customer-membership').getByTestId('swipe-row').first(),
+    action: 'Deactivate',
+    confirms: true,
+    sends: ['DELETE', /^\/v1\/memberships\/[^/]+\/$/],
+  },
+  {
     name: 'memberships',
     path: '/membeships',
     row: firstRow,

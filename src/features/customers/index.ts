@@ -19,3 +19,4 @@ export { receiveCreatedCustomers, type CustomerIntake } from './customer-intake'
 export { CustomerPickerSheet } from './CustomerPickerSheet';
 export { CustomerTile } from './CustomerTile';
 export { TenantCustomerCard } from './TenantCustomerCard';
+export { customerPaymentsListProvider } from './customer-list-cells';

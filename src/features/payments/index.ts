@@ -24,3 +24,4 @@ export {
   pendingAmountText,
   pickDefaultPaymentMethod,
 } from './payment-method-choice';
+export { PaymentRequestCard } from './PaymentRequestCard';
