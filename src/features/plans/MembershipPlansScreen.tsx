@@ -7,11 +7,12 @@ import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';
+import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
 import { PlanCard, planCardTitleStyle } from '@/ui/money/PlanCard';
 import { membershipPlansListProvider } from './membership-plan-cells';
 import { MembershipPlanTile } from './MembershipPlanTile';
 
-/** "membershipPlans": the tenant's plans, each to open, and a new one. */
+/** "membershipPlans": the tenant's plans, each to open or to delete by a confirmed swipe, and a new one. */
 export function MembershipPlansScreen() {
   const { t } = useTranslation();
   const list = useAtomValue(membershipPlansListProvider);
@@ -28,14 +29,21 @@ export function MembershipPlansScreen() {
             listKey="membership_plans_listing"
             emptyText={t('membershipPlans.labels.emptyList')}
             renderItem={(plan) => (
-              <Box sx={{ pb: '8px' }} data-testid="membership-plan-row">
-                <PlanCard
-                  plan={plan}
-                  selected={false}
-                  currency={currency}
-                  onTap={() => pushNamed('membershipPlan', { pathParameters: { id: plan.id } })}
-                  titleBlock={<MembershipPlanTile plan={plan} textStyle={planCardTitleStyle} />}
-                />
+              <Box data-testid="membership-plan-row">
+                <SwipeActionRow
+                  rowKey={plan.id}
+                  bottomSpacing={8}
+                  deleteConfirmation={t('membershipPlans.messages.confirmDelete')}
+                  onDelete={() => list.runThenRefreshPagedList(plan.id)}
+                >
+                  <PlanCard
+                    plan={plan}
+                    selected={false}
+                    currency={currency}
+                    onTap={() => pushNamed('membershipPlan', { pathParameters: { id: plan.id } })}
+                    titleBlock={<MembershipPlanTile plan={plan} textStyle={planCardTitleStyle} />}
+                  />
+                </SwipeActionRow>
               </Box>
             )}
           />
