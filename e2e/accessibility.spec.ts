@@ -314,6 +314,15 @@ const screens: readonly ScreenRow[] = [
     shown: (page) => page.getByTestId('membership-customers-tab'),
   },
   {
+    screen: 'membership adjustment',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await goTo(page, '/membeships/mem-aurora-02');
+      await page.getByRole('button', { name: t('memberships.headers.adjustment') }).tap();
+    },
+    shown: (page) => page.getByTestId('membership-adjustment-sheet'),
+  },
+  {
     screen: 'membership deactivation',
     signedInAs: demoEmails.owner,
     open: async (page) => {

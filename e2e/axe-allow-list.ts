@@ -91,6 +91,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
       'membership sale customer choice',
       'leads filter',
       'lead edit',
+      'membership adjustment',
     ],
     colour: '#82858C',
     why: 'fixed brand colour #82858C of the bottom-sheet title and of the filter sheet chip captions',
