@@ -48,6 +48,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
       loadingScreenName('customer'),
       loadingScreenName("customer's memberships"),
       loadingScreenName("customer's attendance"),
+      loadingScreenName("customer's payments"),
     ],
     colour: '#9E9E9E',
     why:
@@ -68,6 +69,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
       loadingScreenName('customer'),
       loadingScreenName("customer's memberships"),
       loadingScreenName("customer's attendance"),
+      loadingScreenName("customer's payments"),
     ],
     colour: '#FF9800',
     why: 'fixed brand colour #FF9800 of the "not verified" badge of e-mail and phone fields',
@@ -142,6 +144,30 @@ export const axeAllowList: readonly AllowedViolation[] = [
     screens: ['placeholder', 'events', 'send notification'],
     colour: '#ACACAC',
     why: 'fixed brand colour #ACACAC of the under-construction caption',
+  },
+  {
+    rule: contrast,
+    screens: [
+      'customer',
+      'customer menu',
+      ...["customer's memberships", "customer's attendance", "customer's payments", 'customer'].map(
+        loadingScreenName,
+      ),
+    ],
+    colour: '#ACACAC',
+    why: "fixed colour #ACACAC of the status badge text and the unpaid amount on the customer's payment request cards",
+  },
+  {
+    rule: contrast,
+    screens: [
+      'customer',
+      'customer menu',
+      ...["customer's memberships", "customer's attendance", "customer's payments", 'customer'].map(
+        loadingScreenName,
+      ),
+    ],
+    colour: '#82858C',
+    why: "fixed colour #82858C of the request date on the customer's payment request cards",
   },
   {
     rule: contrast,

@@ -1,5 +1,5 @@
 import { consoleLines, expect, test, type Page } from './fixtures';
-import { demoEmails, signInAs, touchDrag } from './home-support';
+import { demoEmails, signInAs, swipeRowOpen } from './home-support';
 import { sentBodies } from './support';
 
 const leadRows = (page: Page) => page.getByTestId('swipe-row');
@@ -52,11 +52,7 @@ test.describe('leads', () => {
     expect(queries.at(-1)?.get('search')).toBe('Mateo');
 
     const row = leadRows(page).filter({ hasText: 'Mateo Juárez Lara' });
-    const box = await row.boundingBox();
-    if (!box) throw new Error('no lead row');
-    const y = box.y + box.height / 2;
-    await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
-    await expect(row).toHaveAttribute('data-open', 'true');
+    await swipeRowOpen(page, row);
     await row.getByTestId('swipe-pane').getByRole('button', { name: 'Delete' }).tap();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();

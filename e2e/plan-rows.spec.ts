@@ -1,5 +1,5 @@
-import { consoleLines, expect, test, type Page } from './fixtures';
-import { demoEmails, signInAs, touchDrag } from './home-support';
+import { consoleLines, expect, test, type Locator, type Page } from './fixtures';
+import { demoEmails, signInAs, swipeRowOpen } from './home-support';
 import { addDemoPlan, demoPlan, goInApp, sentBodies } from './support';
 
 /** Every request with this method to a path the pattern matches, from now on. */
@@ -13,13 +13,8 @@ function requestsTo(page: Page, method: string, path: RegExp): string[] {
 }
 
 /** Swipes the row open and taps its pane's action; the confirmation comes next. */
-async function swipeTo(page: Page, row: ReturnType<Page['getByTestId']>, action: string): Promise<void> {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('no row to swipe');
-  const y = box.y + box.height / 2;
-  await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
-  await expect(row).toHaveAttribute('data-open', 'true');
+async function swipeTo(page: Page, row: Locator, action: string): Promise<void> {
+  await swipeRowOpen(page, row);
   await row.getByTestId('swipe-pane').getByRole('button', { name: action }).tap();
   await expect(page.getByRole('dialog')).toBeVisible();
 }

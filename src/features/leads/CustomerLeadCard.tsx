@@ -3,7 +3,7 @@ import type { TenantCustomerLead } from '@/api/models/tenant-customer-lead';
 import { PersonContactCard } from '@/ui/cards/PersonContactCard';
 import { StatusLabel } from '@/ui/labels/StatusLabel';
 import { AppColors } from '@/ui/theme/app-colors';
-import { customerFullName, emailAddressDisplay, phoneNumberDisplay } from '@/ui/values/customer-texts';
+import { customerContactTexts } from '@/ui/values/customer-texts';
 import { leadStatusColor, leadStatusLabel } from './lead-vocabulary';
 
 export interface CustomerLeadCardProps {
@@ -17,10 +17,7 @@ export function CustomerLeadCard({ lead, onTap }: CustomerLeadCardProps) {
   const customer = lead.tenantCustomer;
   return (
     <PersonContactCard
-      photoUrl={customer.photoUrl}
-      name={customerFullName(customer)}
-      email={emailAddressDisplay(customer)}
-      phone={phoneNumberDisplay(customer)}
+      {...customerContactTexts(customer)}
       badge={
         <StatusLabel
           text={leadStatusLabel(t, lead.status).toUpperCase()}

@@ -5,8 +5,8 @@ import { pushNamed } from '@/core/navigation/navigation';
 import { ListCard } from '@/ui/cards/ListCard';
 import { TitledSection } from '@/ui/layout/TitledSection';
 import { PagedListView } from '@/ui/lists/PagedListView';
-import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
 import { AppColors } from '@/ui/theme/app-colors';
+import { MembershipDeactivationRow } from './MembershipDeactivationRow';
 import { MembershipSummaryRow } from './MembershipSummaryRow';
 import {
   customerMembershipsProvider,
@@ -35,13 +35,11 @@ export function CustomerMembershipsSection({ customerId }: { readonly customerId
           if (!membership) return null;
           return (
             <Box data-testid="customer-membership">
-              <SwipeActionRow
-                rowKey={membership.id}
-                bottomSpacing={8}
-                deleteLabel={t('memberships.actions.deactivate')}
-                deleteIcon="la:la-ban"
-                deleteConfirmation={t('memberships.messages.confirmDeactivation')}
-                onDelete={() => deactivateCustomerMembershipAndRefresh(store, customerId, membership.id, t)}
+              <MembershipDeactivationRow
+                membershipId={membership.id}
+                onDeactivate={() =>
+                  deactivateCustomerMembershipAndRefresh(store, customerId, membership.id, t)
+                }
               >
                 <ListCard onTap={() => pushNamed('membership', { pathParameters: { id: membership.id } })}>
                   <Box sx={{ width: '100%', minWidth: 0, textAlign: 'start' }}>
@@ -54,7 +52,7 @@ export function CustomerMembershipsSection({ customerId }: { readonly customerId
                     <MembershipSummaryRow membership={membership} />
                   </Box>
                 </ListCard>
-              </SwipeActionRow>
+              </MembershipDeactivationRow>
             </Box>
           );
         }}

@@ -16,4 +16,4 @@ export * from './tenant-role-cells';
 export * from './assign-role-permissions';
 export { onTenantRoleCreated } from './tenant-role-actions';
 export { permissionLabel, permissionNamespaceLabel } from './permission-labels';
-export { PermissionListItem } from './PermissionListItem';
+export { PermissionSwipeList } from './PermissionSwipeList';

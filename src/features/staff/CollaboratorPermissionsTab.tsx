@@ -1,11 +1,8 @@
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
-import { PermissionListItem } from '@/features/roles';
+import { PermissionSwipeList } from '@/features/roles';
 import { AppButton } from '@/ui/buttons/AppButton';
-import { FillRemaining, ListFrame } from '@/ui/lists/ListFrame';
-import { ListStateView } from '@/ui/lists/ListStateView';
-import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
 import { removeHeldUserPermission, updateTenantUserPermissions } from './collaborator-edit-actions';
 import { tenantUserStateProvider, tenantUserUpdaterProvider } from './tenant-user-cells';
 
@@ -28,32 +25,12 @@ export function CollaboratorPermissionsTab({
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <Box sx={{ px: '10px', py: '12px', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ListFrame
-          listKey="tenant_role_permissions"
-          expand
-          inlineLoading={false}
-          hasRows={permissions.length > 0}
+        <PermissionSwipeList
+          permissions={permissions}
+          testId="collaborator-permissions"
           onRefresh={onReload}
-        >
-          {permissions.length === 0 ? (
-            <FillRemaining testId="empty-list">
-              <ListStateView message={t('lists.emptyPermissions')} />
-            </FillRemaining>
-          ) : (
-            <Box sx={{ flexShrink: 0 }} data-testid="collaborator-permissions">
-              {permissions.map((permission) => (
-                <SwipeActionRow
-                  key={permission.key}
-                  rowKey={permission.key}
-                  bottomSpacing={6}
-                  onDelete={() => removeHeldUserPermission(store, userId, permission)}
-                >
-                  <PermissionListItem permission={permission} selected={false} />
-                </SwipeActionRow>
-              ))}
-            </Box>
-          )}
-        </ListFrame>
+          onRemove={(permission) => removeHeldUserPermission(store, userId, permission)}
+        />
       </Box>
       <Box sx={{ px: '20px', pt: '10px', pb: '20px' }}>
         <AppButton
