@@ -72,6 +72,7 @@ test.describe('leads', () => {
     consoleGuard,
   }) => {
     consoleGuard.expect(consoleLines.refusedReply(500));
+    consoleGuard.expect(consoleLines.crashReport);
     await openLeads(page);
     await leadRows(page).filter({ hasText: 'Valentina Ponce Rivas' }).getByTestId('lead-card').tap();
     await expect(page).toHaveURL(/\/customer-leads\/lead-aurora-01$/);
@@ -90,6 +91,14 @@ test.describe('leads', () => {
     ).toBeVisible();
     await expect(page.getByTestId('lead-edit-sheet')).toBeVisible();
     await expect(page.getByTestId('lead-status-value')).toContainText('New');
+    // So is a reply the app cannot read.
+    await page.evaluate(() =>
+      window.korvioDemo?.breakNextReply('PUT', '/v1/customer-leads/:id/', 'missingData'),
+    );
+    await page.getByTestId('save-lead').tap();
+    await expect(page.getByTestId('notice-bar').filter({ hasText: 'Something went wrong' })).toBeVisible();
+    await expect(page.getByTestId('lead-edit-sheet')).toBeVisible();
+    await expect(page.getByTestId('lead-status-value')).toContainText('New');
 
     await chooseOption(page, 'lead-channel-field', 'WhatsApp');
     await page.getByTestId('save-lead').tap();
@@ -97,7 +106,7 @@ test.describe('leads', () => {
     await expect(page.getByTestId('lead-status-value')).toContainText('Qualified');
     await expect(page.getByTestId('lead-channel-value')).toContainText('WhatsApp');
     const bodies = await sentBodies(page, 'PUT', '/v1/customer-leads/lead-aurora-01/');
-    expect(bodies).toHaveLength(2);
+    expect(bodies).toHaveLength(3);
     expect(bodies.at(-1)).toStrictEqual({ status: 'QUALIFIED', channel: 'WHATSAPP' });
     expect(Object.keys(bodies.at(-1) as object)).toHaveLength(2);
 

@@ -54,7 +54,7 @@ export function CustomerLeadEditSheet({ leadId }: { readonly leadId: string }) {
         label={t('buttons.save')}
         testId="save-lead"
         busy={status === 'inProgress'}
-        onPressed={() => void saveLeadFromSheet(store, draft)}
+        onPressed={() => void saveLeadFromSheet(store, draft, t)}
       />
     </Box>
   );

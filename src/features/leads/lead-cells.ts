@@ -3,6 +3,7 @@ import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import { sessionScopedFamily } from '@/core/tasks/session-scoped-family';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { ApiFailure } from '@/api/failures/api-failure';
 import type { TenantCustomerLeadChannel, TenantCustomerLeadStatus } from '@/api/enums/wire-enums';
 import type { ListQuery } from '@/api/http/list-query';
 import { emptyTenantCustomerLead, type TenantCustomerLead } from '@/api/models/tenant-customer-lead';
@@ -62,6 +63,7 @@ export const loadCustomerLead = (store: AppStore, leadId: string): Promise<TaskR
 export function performSaveCustomerLead(
   store: AppStore,
   lead: TenantCustomerLead,
+  onFailure?: (failure: ApiFailure) => void,
 ): Promise<TaskResultStatus> {
   const repository = store.get(tenantCustomerLeadRepositoryProvider);
   return runTask(
@@ -74,6 +76,7 @@ export function performSaveCustomerLead(
         store.set(tenantCustomerLeadStateProvider(stored.id), stored);
         void store.get(tenantCustomerLeadsListProvider).refreshPagedList();
       },
+      ...(onFailure ? { onFailure } : {}),
     },
   );
 }
