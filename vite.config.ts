@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { metaPolicy, policyDirectives, type PolicySettings } from './src/core/config/deployment-origins.ts';
+import { appBase, firstScreenLoads, startUpScriptText } from './src/app/start/first-screen-plan.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -104,10 +105,28 @@ function appShellWorker(enabled: boolean): Plugin[] {
   });
 }
 
-/** The modules the sign-in screen loads through, by path from the root (its chunks and theirs are preloaded). */
-const signInModules = ['src/features/account/screens.ts', 'src/features/account/auth/SignInScreen.tsx'];
+const placeholder = '<!-- start-up script -->';
+
+/** Writes index.html's start-up script in place of its placeholder, from the rules and keys the app reads by. */
+function writeStartUpScript(): Plugin {
+  let base = appBase;
+  return {
+    name: 'korvio-start-up-script',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes(placeholder)) throw new Error(`index.html has no ${placeholder}`);
+        return html.replace(placeholder, () => `<script>\n${startUpScriptText(base)}\n    </script>`);
+      },
+    },
+  };
+}
 
 const modulePath = (path: string) => fileURLToPath(new URL(`./${path}`, import.meta.url));
+const signInModules = firstScreenLoads['sign-in'].modules;
 const signInRoots = new Set(signInModules.map(modulePath));
 
 /**
@@ -117,10 +136,14 @@ const signInRoots = new Set(signInModules.map(modulePath));
  * preloaded: on a slow link they would share the bandwidth with the entry, and the form takes input before they
  * arrive (the faces swap in).
  */
-function signInPreloads(base: string): Plugin {
+function signInPreloads(): Plugin {
+  let base = appBase;
   return {
     name: 'korvio-sign-in-preloads',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
@@ -175,12 +198,14 @@ export default defineConfig(({ mode }) => {
   // A host the policy cannot be built from stops the build (and the dev server) here, before anything is bundled.
   if (policySettings) policyDirectives(policySettings);
   return {
+    base: appBase,
     plugins: [
       react(),
       demoWorker(demo && mode !== 'test'),
       appShellWorker(!demo),
+      writeStartUpScript(),
       contentSecurityPolicy(policySettings),
-      signInPreloads('/'),
+      signInPreloads(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {

@@ -6,6 +6,7 @@ exec bash scripts/run-stages.sh \
   "stage runner=bash scripts/run-stages.test.sh" \
   "typecheck=npm run -s typecheck" \
   "lint=npm run -s lint" \
+  "dead code=npm run -s knip" \
   "unit=npm run -s unit" \
   "build=npm run -s build" \
   "size=npm run -s size" \

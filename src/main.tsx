@@ -40,12 +40,12 @@ void startApp({
       environment: appEnvironment.environmentName,
       release: `${packageInfo.packageName}@${packageInfo.version}+${packageInfo.buildNumber}`,
     }),
-  showApp: (store, translations, signInScreen) =>
+  showApp: (store, translations, firstScreen) =>
     mount(
       <AppErrorBoundary translate={(key) => translations.t(key)}>
         <Provider store={store}>
           <TranslationsProvider translations={translations}>
-            <RootApp store={store} translations={translations} signInScreen={signInScreen} />
+            <RootApp store={store} translations={translations} firstScreen={firstScreen} />
           </TranslationsProvider>
         </Provider>
       </AppErrorBoundary>,

@@ -40,7 +40,11 @@ async function startSignedOut() {
   const view = render(
     <Provider store={store}>
       <TranslationsProvider translations={translations}>
-        <RootApp store={store} translations={translations} signInScreen={SignInStandIn} />
+        <RootApp
+          store={store}
+          translations={translations}
+          firstScreen={{ kind: 'sign-in', Screen: SignInStandIn }}
+        />
       </TranslationsProvider>
     </Provider>,
   );

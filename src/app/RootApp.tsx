@@ -1,35 +1,24 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import type { Translations } from '@/ui/i18n/translations';
 import { loadIconSets } from '@/ui/icons/icon-sets';
 import { AppHosts } from '@/ui/layout/AppHosts';
 import { applyLocale, loadOtherTranslations } from '@/core/i18n/app-i18n';
-import { whenIdle } from '@/platform/idle';
-import { createDeferredSession } from '@/core/session/schedule-session-restore';
 import { localeStateProvider } from '@/core/session/session-cells';
 import { dismissNoticesOnNewSession } from '@/core/session/session-notices';
 import type { AppStore } from '@/core/store/store';
-import { FirstSignIn } from './routes/first-sign-in';
-import { SplashView } from './routes/SplashView';
-import { useAppRouting } from './routes/use-app-routing';
+import { routedStart, useFirstScreen, type FirstScreen } from './start/first-screen';
 
 interface Props {
   readonly store: AppStore;
   readonly translations: Translations;
-  /**
-   * A signed-out start at the sign-in's address gets the sign-in screen, loaded: it is drawn before the router
-   * has loaded, and the router takes over at the first navigation.
-   */
-  readonly signInScreen?: ComponentType | null;
+  /** What the start draws first (start/first-screen.tsx): the sign-in before the router, or the router. */
+  readonly firstScreen?: FirstScreen;
 }
 
 /** The root view: router, light theme (the dark one is defined but never shown), locale and notice bars. */
-export function RootApp({ store, translations, signInScreen = null }: Props) {
-  const signInFirst = signInScreen !== null;
+export function RootApp({ store, translations, firstScreen = routedStart }: Props) {
   const locale = useAtomValue(localeStateProvider);
-  const [deferred] = useState(createDeferredSession);
-  const { routing, firstSignIn, ensureRouter } = useAppRouting(store, deferred, translations, signInFirst);
-  const mounted = useRef(false);
   // The overlay hosts load once the first screen is drawn, not beside it.
   const [hostsWanted, setHostsWanted] = useState(false);
 
@@ -42,59 +31,13 @@ export function RootApp({ store, translations, signInScreen = null }: Props) {
     loadIconSets().catch(() => undefined);
   }, [translations]);
 
+  const screen = useFirstScreen({ store, translations, first: firstScreen, onSettled: loadTheRest });
+
   useEffect(() => dismissNoticesOnNewSession(store), [store]);
-
-  // The routed start waits for its first navigation to settle before loading the rest. That navigation may be
-  // over before this view hears of the router (an address that matches nothing is settled at once): its state is
-  // read right after subscribing too.
-  useEffect(() => {
-    if (!routing || signInFirst) return;
-    const { router } = routing;
-    let waiting = true;
-    const follow = (state: typeof router.state) => {
-      if (!waiting || !state.initialized || state.navigation.state !== 'idle') return;
-      waiting = false;
-      stop();
-      whenIdle(loadTheRest);
-    };
-    const stop = router.subscribe(follow);
-    follow(router.state);
-    return () => {
-      waiting = false;
-      stop();
-    };
-  }, [routing, signInFirst, loadTheRest]);
-
-  const onFirstScreenShown = useCallback(() => {
-    whenIdle(() => {
-      loadTheRest();
-      // A head start for the first tap; a failure here is retried by the tap itself.
-      ensureRouter().catch(() => undefined);
-    });
-  }, [loadTheRest, ensureRouter]);
-
-  // Before the first paint, so no frame draws the launch screen over the first screen.
-  useLayoutEffect(() => {
-    mounted.current = true;
-    deferred.schedule(store, () => mounted.current);
-    return () => {
-      mounted.current = false;
-    };
-  }, [deferred, store]);
 
   useEffect(() => {
     void applyLocale(translations, locale);
   }, [translations, locale]);
 
-  return (
-    <AppHosts hostsWanted={hostsWanted}>
-      {firstSignIn && signInScreen ? (
-        <FirstSignIn Screen={signInScreen} onShown={onFirstScreenShown} />
-      ) : routing ? (
-        <routing.RoutedScreens router={routing.router} />
-      ) : (
-        <SplashView />
-      )}
-    </AppHosts>
-  );
+  return <AppHosts hostsWanted={hostsWanted}>{screen}</AppHosts>;
 }

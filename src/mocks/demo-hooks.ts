@@ -19,11 +19,11 @@ export interface HandlerHost {
 
 export type DemoMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-export type BrokenReply = 'missingData' | 'wrongTypes';
+type BrokenReply = 'missingData' | 'wrongTypes';
 
 const methodHandlers = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete } as const;
 
-export interface DemoHooks {
+interface DemoHooks {
   readonly db: DemoDb;
   /** Stores a session the way sign-in does (sealed), for journeys that start signed in. */
   storeSession(json: unknown): Promise<void>;
@@ -75,7 +75,7 @@ export function failNextRequest(host: HandlerHost, method: DemoMethod, path: str
 }
 
 /** Answers after a pause by falling through to the handlers behind it (a resolver that returns nothing). */
-export function delayNextRequest(host: HandlerHost, method: DemoMethod, path: string, ms: number): void {
+function delayNextRequest(host: HandlerHost, method: DemoMethod, path: string, ms: number): void {
   host.use(
     methodHandlers[method](
       apiUrl(path),
@@ -91,7 +91,7 @@ export function delayNextRequest(host: HandlerHost, method: DemoMethod, path: st
  * Holds replies back until the journey lets them go: a reply that arrives after the user moved on, as a slow
  * network gives, without the journey guessing how slow.
  */
-export function createRequestHolds(host: HandlerHost) {
+function createRequestHolds(host: HandlerHost) {
   const waiting: (() => void)[] = [];
   return {
     hold(method: DemoMethod, path: string): void {
@@ -117,7 +117,7 @@ const brokenBodies: Record<BrokenReply, Record<string, unknown>> = {
   wrongTypes: { data: [{ id: 7, name: false, status: 3 }], pagination: { hasNext: 'yes', pageSize: '25' } },
 };
 
-export function breakNextReply(host: HandlerHost, method: DemoMethod, path: string, kind: BrokenReply): void {
+function breakNextReply(host: HandlerHost, method: DemoMethod, path: string, kind: BrokenReply): void {
   host.use(methodHandlers[method](apiUrl(path), () => HttpResponse.json(brokenBodies[kind]), { once: true }));
 }
 
@@ -125,7 +125,7 @@ export function breakNextReply(host: HandlerHost, method: DemoMethod, path: stri
  * A service worker answers fetches even while the browser is offline, so the demo backend follows the browser's
  * own online state (and this switch), failing every request the way a lost network does.
  */
-export function followConnection(host: HandlerHost): (offline: boolean) => void {
+function followConnection(host: HandlerHost): (offline: boolean) => void {
   let forcedOffline = false;
   host.use(
     http.all(`${apiUrl('')}/*`, () => {

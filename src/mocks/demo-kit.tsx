@@ -4,7 +4,7 @@ import { closeTopRoute } from '@/ui/overlay/close-top-route';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
 import { showConfirmDialog } from '@/ui/overlay/show-confirm-dialog';
 
-export interface PickedImageSummary {
+interface PickedImageSummary {
   readonly name: string;
   readonly type: string;
   readonly base64: string;

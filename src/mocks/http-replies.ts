@@ -37,7 +37,7 @@ export function encodeCursor(offset: number): string {
   return btoa(`${cursorPrefix}${offset}`);
 }
 
-export function decodeCursor(cursor: string | null): number {
+function decodeCursor(cursor: string | null): number {
   if (cursor === null || cursor === '') return 0;
   try {
     const text = atob(cursor);

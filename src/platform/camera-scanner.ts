@@ -6,7 +6,7 @@ import {
   type DetectedCode,
 } from './code-decoder';
 
-export type { CodeDecoder, CodeDecoderFactory, DetectedCode } from './code-decoder';
+export type { DetectedCode } from './code-decoder';
 
 /** How a start ended: the camera runs, the scanner was stopped first, or why there is no picture. */
 export type CameraStatus =
@@ -42,7 +42,7 @@ export interface CameraScanner {
 
 export type CameraScannerFactory = () => CameraScanner;
 
-export const defaultDetectionTimeoutMs = 250;
+const defaultDetectionTimeoutMs = 250;
 
 interface TorchCapabilities extends MediaTrackCapabilities {
   readonly torch?: boolean;
@@ -53,7 +53,7 @@ type TorchConstraintSet = MediaTrackConstraintSet & { readonly torch?: boolean }
 const deniedErrors = new Set(['NotAllowedError', 'SecurityError', 'PermissionDeniedError']);
 const missingErrors = new Set(['NotFoundError', 'DevicesNotFoundError', 'OverconstrainedError']);
 
-export function cameraFailureOf(error: unknown): CameraFailure {
+function cameraFailureOf(error: unknown): CameraFailure {
   const name = error instanceof Error || error instanceof DOMException ? error.name : '';
   if (deniedErrors.has(name)) return 'permissionDenied';
   if (missingErrors.has(name)) return 'noCamera';

@@ -14,7 +14,7 @@ interface Breadcrumb {
 const sensitiveKey = /authorization|password|token|secret|photo/i;
 
 /** Keeps a request breadcrumb to its method, path and status: never headers, bodies or credentials. */
-export function scrubBreadcrumb<T extends Breadcrumb>(breadcrumb: T): T {
+function scrubBreadcrumb<T extends Breadcrumb>(breadcrumb: T): T {
   if (breadcrumb.category === 'fetch' || breadcrumb.category === 'xhr') {
     const data = breadcrumb.data ?? {};
     const url = typeof data.url === 'string' ? data.url.split('?')[0] : undefined;

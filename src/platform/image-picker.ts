@@ -8,9 +8,9 @@ export interface PickImageOptions {
   readonly maxHeight?: number;
 }
 
-export const defaultMaxImageHeight = 512;
+const defaultMaxImageHeight = 512;
 
-export class ArgumentError extends Error {
+class ArgumentError extends Error {
   constructor(
     readonly argumentName: string,
     message: string,
@@ -67,7 +67,7 @@ function chooseFile(source: ImageSource): Promise<File | null> {
 }
 
 /** The picture upright (orientation tag applied), no higher than the maximum, as PNG; an undecodable file as it is. */
-export async function normalizeImage(file: File, maxHeight: number): Promise<File> {
+async function normalizeImage(file: File, maxHeight: number): Promise<File> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });

@@ -81,9 +81,3 @@ export const secureBox: SecureBox = {
     return new TextDecoder().decode(plain);
   },
 };
-
-/** Tests start each case with a fresh key. */
-export function forgetSecureBoxKey(): void {
-  keyPromise = null;
-  keyStore = null;
-}

@@ -140,7 +140,7 @@ export const cashMethodJson = {
   providerMetadata: { label: 'Front desk', adminEnabled: true },
 } as const;
 
-export const cashMethod: PaymentMethod = cashMethodJson;
+export const cashMethod: PaymentMethod = { ...cashMethodJson };
 
 export const paymentJson = {
   id: 'rec_1',

@@ -8,7 +8,7 @@ function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
 }
 
 /** An item without a text "code" reads as untracked; one without a text "message" gets the untracked wording. */
-export function parseApiError(json: unknown): ApiError {
+function parseApiError(json: unknown): ApiError {
   const item = isRecord(json) ? json : {};
   return {
     code: typeof item.code === 'string' && item.code !== '' ? item.code : untrackedCode,

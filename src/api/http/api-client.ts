@@ -12,7 +12,7 @@ import { errorNoticeInterceptor } from './error-notice-interceptor';
 import { decodeJson, requestErrorOf } from './request-error-of';
 import { checkedPath } from './segment';
 
-export const requestTimeoutMillis = 180_000;
+const requestTimeoutMillis = 180_000;
 
 export type JsonBody = Readonly<Record<string, unknown>>;
 
@@ -154,7 +154,7 @@ export interface ApiClientOptions {
 }
 
 /** The language subtag in canonical form ("iw" becomes "he"). */
-export function acceptLanguageOf(locale: string): string {
+function acceptLanguageOf(locale: string): string {
   try {
     return new Intl.Locale(Intl.getCanonicalLocales(locale)[0] ?? locale).language;
   } catch {

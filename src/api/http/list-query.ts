@@ -1,4 +1,4 @@
-export type QueryValue = string | number | boolean | null | undefined | readonly (string | number)[];
+type QueryValue = string | number | boolean | null | undefined | readonly (string | number)[];
 
 /** Query parameters of a request ("search", "statuses", "pageIndex" …). */
 export type ListQuery = Readonly<Record<string, QueryValue>>;

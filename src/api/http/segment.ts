@@ -4,7 +4,7 @@ export function segment(value: string | number): string {
 }
 
 /** A path that would reach another resource than the one meant: an empty, "." or ".." segment. */
-export class InvalidPathError extends Error {
+class InvalidPathError extends Error {
   override readonly name = 'InvalidPathError';
 }
 

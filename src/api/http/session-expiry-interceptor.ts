@@ -1,7 +1,7 @@
 import type { ApiInterceptor, ApiReply } from './api-interceptor';
 
 /** Status and path only: headers, bodies and error objects carry the bearer token and passwords. */
-export function logApiReply(reply: Pick<ApiReply, 'status' | 'path'>): void {
+function logApiReply(reply: Pick<ApiReply, 'status' | 'path'>): void {
   console.debug(`> ${reply.status} : ${reply.path}`);
 }
 

@@ -29,7 +29,7 @@ const clone = <V>(value: V): V => structuredClone(value);
 const segmentsOf = (path: string): string[] => path.split('.');
 
 /** A deep copy of the object with the value at the path replaced, or removed when `value` is omitted. */
-export function withPath(json: Json, path: string, ...value: [unknown?]): Json {
+function withPath(json: Json, path: string, ...value: [unknown?]): Json {
   const copy = clone(json);
   const keys = segmentsOf(path);
   const last = keys.pop() ?? '';

@@ -4,16 +4,16 @@ import { segment } from '../http/segment';
 import { parseTrackedAction, type TrackedAction } from '../models/tracked-action';
 import type { Result } from '../result';
 
-export const signInBody = (email: string, password: string): JsonBody => ({ email, password });
+const signInBody = (email: string, password: string): JsonBody => ({ email, password });
 
 /** The photo key is left out altogether when no picture was picked. */
-export const registrationBody = (email: string, password: string, photo: string): JsonBody => ({
+const registrationBody = (email: string, password: string, photo: string): JsonBody => ({
   email,
   password,
   ...(photo !== '' ? { photo } : {}),
 });
 
-export const passwordResetBody = (email: string): JsonBody => ({ email });
+const passwordResetBody = (email: string): JsonBody => ({ email });
 
 /**
  * The sign-in side, on the public client: no session headers, no sign-out on 401. Sign-in, registration and the

@@ -13,7 +13,7 @@ const planPath = (id: string): string => `/v1/membership-plans/${segment(id)}/`;
  * user left them (an emptied list is sent empty); a plan read from the backend never carries them, and leaving
  * them out keeps what the backend has.
  */
-export function membershipPlanUpdateToJson(value: MembershipPlan, coverageHeld = false): JsonBody {
+function membershipPlanUpdateToJson(value: MembershipPlan, coverageHeld = false): JsonBody {
   const { coveredClasses, ...rest } = membershipPlanToJson(value);
   return coverageHeld ? { ...rest, coveredClasses } : rest;
 }

@@ -19,7 +19,7 @@ export interface TenantClassUpdateLists {
  * The update body. A list the caller does not hold is left out, so the backend keeps what it has: a class read
  * from the backend never carries its enabled plans, and its schedules change on their own tab after the read.
  */
-export function tenantClassUpdateToJson(value: TenantClass, lists: TenantClassUpdateLists = {}): JsonBody {
+function tenantClassUpdateToJson(value: TenantClass, lists: TenantClassUpdateLists = {}): JsonBody {
   const { enabledMembershipPlans, schedules, ...rest } = tenantClassToJson(value);
   return {
     ...rest,

@@ -9,7 +9,7 @@ import type { Result } from '../result';
 import { optionalDataOf, postBuilt } from './guarded-requests';
 
 /** The only strategy the app validates codes with. */
-export const accessCodeStrategy = 'ACCESS_CODE';
+const accessCodeStrategy = 'ACCESS_CODE';
 
 /** Check-in at the door and the validation of a scanned customer code. */
 export class TenantCustomerAccessRepository {

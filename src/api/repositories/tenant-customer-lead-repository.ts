@@ -9,7 +9,7 @@ import { putBuilt } from './guarded-requests';
 const leadPath = (leadId: string): string => `/v1/customer-leads/${segment(leadId)}/`;
 
 /** Only the sales state of a lead is ever written: its status and channel. */
-export function customerLeadUpdateToJson(lead: TenantCustomerLead): Record<string, string> {
+function customerLeadUpdateToJson(lead: TenantCustomerLead): Record<string, string> {
   return { status: lead.status, channel: lead.channel };
 }
 

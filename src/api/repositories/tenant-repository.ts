@@ -6,7 +6,7 @@ import { parseTenant, type Tenant } from '../models/tenant';
 import { parsePage, type Page } from '../pagination/page';
 
 /** The logo key is left out altogether when no picture was picked. */
-export const tenantCreationBody = (countryIsoCode: CountryCode, logo: string, name: string): JsonBody => ({
+const tenantCreationBody = (countryIsoCode: CountryCode, logo: string, name: string): JsonBody => ({
   name,
   countryIsoCode,
   ...(logo !== '' ? { logo } : {}),

@@ -16,7 +16,7 @@ import { HomeTab } from './HomeTab';
 import { refreshSessionProfile } from './refresh-session-profile';
 
 /** The home route's two tabs, home and account. */
-export function buildHomeShell(t: Translate): readonly ShellTab[] {
+function buildHomeShell(t: Translate): readonly ShellTab[] {
   return [
     {
       body: <HomeTab />,

@@ -18,6 +18,7 @@ import { SignInReturn } from './sign-in-return';
 import { routeScreens, type LazyScreen } from './route-screens';
 import { homeRouteName, routeTable, type RouteEntry } from '@/core/navigation/route-table';
 import { entryOwnerProvider } from '@/core/navigation/entry-owner';
+import { routePathOf } from '../start/first-screen-plan';
 import { SplashView } from './SplashView';
 import { StackedPage } from './StackedPage';
 import { UnknownLocationView } from './UnknownLocationView';
@@ -95,7 +96,7 @@ export function buildRoutes(
   const guard = async ({ request }: LoaderFunctionArgs) => {
     await sessionReady;
     const url = new URL(request.url);
-    const pathname = url.pathname;
+    const pathname = routePathOf(url.pathname, import.meta.env.BASE_URL);
     const target = redirectFor(store.get(authSessionStateProvider), pathname);
     if (target === loginPath) signInReturn.remember(pathname + url.search);
     // Let in at the home: its shell starts loading now, while the navigation ends.
@@ -131,11 +132,19 @@ export function buildRoutes(
 /**
  * One router for the app's life. The first navigation waits for the stored session, so a reload keeps its page;
  * every later sign-in, sign-out or tenant switch restarts navigation under the guard: at "/", or for a sign-in at
- * the location that sent the user to the sign-in, when the user may open it.
+ * the location that sent the user to the sign-in, when the user may open it. It is the only navigation a session
+ * change makes. `drawnIn`: the session scope of a first screen drawn before the router; a router made after that
+ * scope ended (a sign-in before it loaded) restarts navigation as soon as it is made.
  */
-export function createAppRouter(store: AppStore, sessionReady: Promise<unknown>): AppRouter {
+export function createAppRouter(
+  store: AppStore,
+  sessionReady: Promise<unknown>,
+  drawnIn?: string,
+): AppRouter {
   const signInReturn = new SignInReturn();
-  const router = createBrowserRouter(buildRoutes(store, sessionReady, signInReturn));
+  const router = createBrowserRouter(buildRoutes(store, sessionReady, signInReturn), {
+    basename: import.meta.env.BASE_URL,
+  });
   const navigator: AppNavigator = {
     pop(fallbackPath = '/') {
       const state = window.history.state as { idx?: number } | null;
@@ -150,11 +159,12 @@ export function createAppRouter(store: AppStore, sessionReady: Promise<unknown>)
     },
   };
   appNavigatorKey.current = navigator;
+  const restart = () =>
+    navigator.navigate(signInReturn.take(store.get(authSessionStateProvider)), { replace: true });
   void sessionReady.then(() => {
+    if (drawnIn !== undefined && store.get(sessionScopeProvider) !== drawnIn) restart();
     // Only a change of who is signed in, or for which tenant, restarts navigation: a refreshed profile does not.
-    store.sub(sessionScopeProvider, () => {
-      navigator.navigate(signInReturn.take(store.get(authSessionStateProvider)), { replace: true });
-    });
+    store.sub(sessionScopeProvider, restart);
   });
   return router;
 }

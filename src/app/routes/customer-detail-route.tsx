@@ -9,7 +9,7 @@ import { CustomerPaymentsSection } from './CustomerPaymentsSection';
  * A customer's detail as the app composes it: their memberships, their payment requests, then their attendance;
  * a sale in the menu.
  */
-export const customerDetailSlots: CustomerDetailSlots = {
+const customerDetailSlots: CustomerDetailSlots = {
   sections: [CustomerMembershipsSection, CustomerPaymentsSection, CustomerAttendanceSection],
   menuOptions: [
     {

@@ -7,7 +7,7 @@ import { publicPaths, registerTenantPath } from './redirect-guard';
 const outsideTheApp = new Set([...publicPaths, registerTenantPath]);
 
 /** Whether a location (path and query) is a screen of the signed-in app that the session's user may open. */
-export function opensAfterSignIn(session: AuthSession, location: string): boolean {
+function opensAfterSignIn(session: AuthSession, location: string): boolean {
   if (!hasAccessToken(session) || session.currentTenant.id === '') return false;
   // Read against a stand-in origin: anything that names another origin is no location of ours.
   const base = 'http://korvio.invalid';

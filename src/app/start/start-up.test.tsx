@@ -1,13 +1,13 @@
-import type { ComponentType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createTestI18n } from '@/test/test-i18n';
 import { testPackageInfo } from '@/test/render-app';
 import { AppErrorBoundary } from '../AppErrorBoundary';
 import { apiFeedbackProvider } from '@/core/config/api-feedback';
 import { packageInfoProvider } from '@/core/config/package-info';
-import { authSessionStorageKey } from '@/core/session/auth-session-repository';
+import { authSessionStorageKey } from '@/core/session/storage-keys';
 import { localeStateProvider } from '@/core/session/session-cells';
 import type { AppStore } from '@/core/store/store';
+import type { FirstScreen } from './first-screen';
 import { startApp, type StartUpSteps } from './start-up';
 import { StartUpErrorView } from './StartUpErrorView';
 
@@ -18,7 +18,7 @@ function startUp(failing: Partial<Record<StepName, Error>> = {}, more: Partial<S
   const ran: StepName[] = [];
   const shown: {
     app?: AppStore;
-    signInScreen?: ComponentType | null;
+    firstScreen?: FirstScreen;
     errorTexts?: (key: string) => string;
   } = {};
   const step =
@@ -41,9 +41,9 @@ function startUp(failing: Partial<Record<StepName, Error>> = {}, more: Partial<S
     initRemoteConfig: step('initRemoteConfig', undefined),
     readPackageInfo: step('readPackageInfo', testPackageInfo),
     initCrashReporter: step('initCrashReporter', undefined),
-    showApp: (store, _translations, signInScreen) => {
+    showApp: (store, _translations, firstScreen) => {
       shown.app = store;
-      shown.signInScreen = signInScreen;
+      shown.firstScreen = firstScreen;
     },
     showStartUpError: (translate) => {
       shown.errorTexts = translate;
@@ -130,7 +130,7 @@ describe('start-up', () => {
       if (stored) localStorage.setItem(authSessionStorageKey, 'sealed');
       const { run, shown } = startUp();
       await run();
-      expect((shown.signInScreen ?? null) !== null).toBe(first);
+      expect(shown.firstScreen?.kind).toBe(first ? 'sign-in' : 'routed');
       localStorage.clear();
       window.history.replaceState(null, '', '/');
     },

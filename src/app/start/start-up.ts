@@ -1,16 +1,13 @@
-import type { ComponentType } from 'react';
 import type { Translations } from '@/ui/i18n/translations';
 import { reportException } from '@/platform/crash-reporter';
 import { apiFeedbackOf, apiFeedbackProvider } from '@/core/config/api-feedback';
 import { packageInfoProvider, type PackageInfo } from '@/core/config/package-info';
-import { hasStoredSession, preloadSessionReader } from '@/core/session/auth-session-repository';
-import { loadIconSets } from '@/ui/icons/icon-sets';
 import { releaseLaunchScreen } from '@/core/session/schedule-session-restore';
 import { appLocaleOf, deviceLocaleName, type AppLocale } from '@/core/session/app-locale';
 import { localeStateProvider } from '@/core/session/session-cells';
 import { createAppStore, type AppStore } from '@/core/store/store';
-import { drawsSignInFirst, loadSignInScreen } from '../routes/first-sign-in';
-import { loadRouting } from '../routes/load-routing';
+import { planFirstScreen, type FirstScreen } from './first-screen';
+import { installOverlayStoreHistory } from '@/ui/overlay/overlay-store-history';
 import { wireNotices } from './notice-wiring';
 
 /** The steps of the start-up, in their order; each is awaited before the next. */
@@ -26,10 +23,9 @@ export interface StartUpSteps {
   readonly initCrashReporter: (packageInfo: PackageInfo) => Promise<void>;
   /**
    * Mounts the app body over the seeded store; the root view releases the launch screen once it is shown.
-   * `signInScreen`: on a signed-out start at the sign-in's address, the sign-in screen, drawn before the router
-   * has loaded; otherwise null.
+   * `firstScreen`: what it draws first (first-screen.tsx).
    */
-  readonly showApp: (store: AppStore, translations: Translations, signInScreen: ComponentType | null) => void;
+  readonly showApp: (store: AppStore, translations: Translations, firstScreen: FirstScreen) => void;
   /** Production builds: the app-shell worker, which offers each new version; it never holds up the start. */
   readonly watchAppUpdates?: (translations: Translations) => void;
   /** Mounts the view that says the start-up could not finish. */
@@ -47,11 +43,10 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
   let startLocale: AppLocale | undefined;
   let translations: Translations | undefined;
   wireNotices();
-  const stored = hasStoredSession().catch(() => true);
-  const signInFirst = stored.then((held) => !held && drawsSignInFirst(window.location.pathname));
-  // The sign-in screen loads beside the start-up; one that cannot be had leaves the start to the router.
-  const signInScreen = signInFirst.then((first) => (first ? loadSignInScreen().catch(() => null) : null));
-  void preloadBesideStartUp(stored, signInFirst);
+  // Back closes the top overlay: the bridge listens before the router can.
+  installOverlayStoreHistory();
+  // What the first screen needs loads beside the steps.
+  const firstScreen = planFirstScreen();
   try {
     // 1. The launch screen (index.html) stays up until the root view releases it.
     await steps.startDemoBackend?.();
@@ -87,7 +82,7 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
     store.set(packageInfoProvider, packageInfo);
     store.set(localeStateProvider, startLocale);
     store.set(apiFeedbackProvider, apiFeedbackOf(translations));
-    steps.showApp(store, translations, await signInScreen);
+    steps.showApp(store, translations, await firstScreen);
     try {
       steps.watchAppUpdates?.(translations);
     } catch (error) {
@@ -98,19 +93,6 @@ export async function startApp(steps: StartUpSteps): Promise<void> {
     releaseLaunchScreen();
     const texts = translations ?? (await translationsForError(steps, startLocale));
     steps.showStartUpError(texts ? (key) => texts.t(key) : (key) => key);
-  }
-}
-
-/**
- * Every start but the signed-out one at the sign-in's address needs the router: it loads beside the start-up. A
- * stored session most likely lands on home: its reader and the icon sets load too.
- */
-async function preloadBesideStartUp(stored: Promise<boolean>, signInFirst: Promise<boolean>): Promise<void> {
-  try {
-    if (!(await signInFirst)) void loadRouting().catch(() => undefined);
-    if (await stored) await Promise.all([preloadSessionReader(), loadIconSets()]);
-  } catch {
-    // Only a head start: the restore and the screens load what they need themselves.
   }
 }
 

@@ -2,10 +2,10 @@ import { atom } from 'jotai';
 import { currentCloudApp } from './cloud-platform';
 import { environmentKindOf, environmentProvider, type EnvironmentKind } from './environment';
 
-export const registerEnabledKey = 'REGISTER_ENABLED';
+const registerEnabledKey = 'REGISTER_ENABLED';
 
 /** What the app needs of the remote-configuration service once it exists. */
-export interface RemoteConfigInstance {
+interface RemoteConfigInstance {
   getString(key: string): string;
 }
 

@@ -15,16 +15,16 @@ import { sessionExpiryInterceptor } from '@/api/http/session-expiry-interceptor'
 import type { AppStore } from '../store/store';
 
 /** A demo build (no host configured) talks to the demo backend that answers in the browser. */
-export function configuredApiHost(): string {
+function configuredApiHost(): string {
   const host = import.meta.env.VITE_API_HOST?.trim() ?? '';
   return __DEMO__ || host === '' ? demoApiHost : host;
 }
 
-export const apiHostProvider = atom<string>(configuredApiHost());
+const apiHostProvider = atom<string>(configuredApiHost());
 
 export const apiBaseUrlProvider = atom((get) => apiOriginOf(get(apiHostProvider)));
 
-export const clientIdOf = (info: PackageInfo): string =>
+const clientIdOf = (info: PackageInfo): string =>
   `android:${info.packageName}/${info.version}:${info.buildNumber}`;
 
 export const clientIdProvider = atom((get) => clientIdOf(get(packageInfoProvider)));

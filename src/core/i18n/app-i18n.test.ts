@@ -1,10 +1,9 @@
-import { authSessionStorageKey } from '../session/auth-session-repository';
+import { authSessionStorageKey, savedLocaleKey } from '../session/storage-keys';
 import {
   applyLocale,
   initTranslations,
   loadOtherTranslations,
   readStartLocale,
-  savedLocaleKey,
   translationUrl,
 } from './app-i18n';
 

@@ -1,33 +1,33 @@
 import { Translations, type TextTree } from '@/ui/i18n/translations';
 import { preferences } from '@/platform/preferences';
-import { signedOutSession } from '@/api/models/auth-session-values';
 import { hasStoredSession } from '../session/auth-session-repository';
-import { appLocaleOf, deviceLocaleName, supportedLocales, type AppLocale } from '../session/app-locale';
-
-export const savedLocaleKey = 'locale';
-export const translationPath = 'assets/i18n';
+import {
+  deviceLocaleName,
+  startLocaleOf,
+  supportedLocales,
+  translationPath,
+  type AppLocale,
+} from '../session/app-locale';
+import { savedLocaleKey } from '../session/storage-keys';
 
 /** One file per locale, named by the locale (en.json, es.json). */
 export function translationUrl(locale: string): string {
   return `${import.meta.env.BASE_URL}${translationPath}/${locale}.json`;
 }
 
-export function logMissingKey(key: string): void {
+function logMissingKey(key: string): void {
   console.warn(`Localization key [${key}] not found`);
 }
 
-/**
- * The saved locale, or else the device's, read as one of ours. With no session stored the restore is about to
- * switch to the signed-out language, so the start takes that one and loads no other before the first frame.
- */
+/** The start locale, by the rule index.html's start-up script follows too; no other loads before the first frame. */
 export async function readStartLocale(): Promise<AppLocale> {
-  if (!(await hasStoredSession())) return appLocaleOf(signedOutSession.profile.lang);
-  const saved = await preferences.get(savedLocaleKey);
-  return appLocaleOf(saved ?? deviceLocaleName());
+  const sessionStored = await hasStoredSession();
+  const savedLocale = sessionStored ? await preferences.get(savedLocaleKey) : null;
+  return startLocaleOf({ sessionStored, savedLocale }, deviceLocaleName());
 }
 
 /** The texts of one locale; a file that cannot be had fails the load. */
-export async function fetchTranslations(locale: AppLocale): Promise<TextTree> {
+async function fetchTranslations(locale: AppLocale): Promise<TextTree> {
   const response = await fetch(translationUrl(locale));
   if (!response.ok) throw new Error(`translations ${locale}: HTTP ${response.status}`);
   return (await response.json()) as TextTree;

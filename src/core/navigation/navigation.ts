@@ -20,7 +20,7 @@ export interface RouteState {
  * Fills a route pattern's ":name" segments, each escaped. Written here rather than taken from the router so the
  * sign-in screen, which pushes routes, can be drawn before the router has loaded.
  */
-export function fillPath(pattern: string, parameters: Readonly<Record<string, string>>): string {
+function fillPath(pattern: string, parameters: Readonly<Record<string, string>>): string {
   return pattern
     .split('/')
     .map((segment) => {

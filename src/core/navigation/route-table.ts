@@ -95,8 +95,6 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'editProfile', path: 'edit-profile' },
 ];
 
-export type RouteName = string;
-
 export const homeRouteName = 'home';
 
 interface PlacedRoute {
@@ -116,7 +114,7 @@ function collect(entries: readonly RouteEntry[], parentPath: string, into: Place
 const placedRoutes = collect(routeTable, '', []);
 
 /** Full path pattern of every named route, the root included. */
-export const routePaths: ReadonlyMap<string, string> = new Map([
+const routePaths: ReadonlyMap<string, string> = new Map([
   [homeRouteName, '/'],
   ...placedRoutes.map(({ entry, fullPath }) => [entry.name, fullPath] as const),
 ]);

@@ -10,7 +10,7 @@ import { createApiTestStore, recordRequests, signInAs, startApiTestBackend } fro
 import { apiClientProvider } from '../http/api-client-provider';
 import { segment } from '@/api/http/segment';
 import { parseWith } from '@/api/models/parse-with';
-import { pagedListFamily, pagedListProvider } from './paged-list-cells';
+import { keptUnshownLists, pagedListFamily, pagedListProvider } from './paged-list-cells';
 
 const backend = startApiTestBackend();
 const { owner, frontDesk } = demoCredentials;
@@ -109,13 +109,47 @@ describe('a paged-list family', () => {
     expect(store.get(batchesListProvider('judo')).value.items).toEqual([]);
   });
 
-  it('reads keys by value, so a filters record names one list', () => {
-    const filteredListProvider = pagedListFamily((get, filters: { statuses: string }) => {
+  it('reads keys by value, so a filters record names one list whatever the order of its entries', () => {
+    const filteredListProvider = pagedListFamily((get, filters: { statuses: string; search?: string }) => {
       const client = get(apiClientProvider);
       return (query) => client.getPage('/v1/rows/', { ...filters, ...query }, parseNamed);
     });
     expect(filteredListProvider({ statuses: 'ACTIVE' })).toBe(filteredListProvider({ statuses: 'ACTIVE' }));
     expect(filteredListProvider({ statuses: 'ACTIVE' })).not.toBe(filteredListProvider({ statuses: 'NEW' }));
+    expect(filteredListProvider({ statuses: 'NEW', search: 'an' })).toBe(
+      filteredListProvider({ search: 'an', statuses: 'NEW' }),
+    );
+  });
+
+  it('keeps every list a screen shows, and of the others only the most recently read', async () => {
+    const store = await createApiTestStore();
+    signInAs(store, backend.db, owner.email);
+    const shown = batchesListProvider('shown');
+    const stopWatching = store.sub(shown, () => undefined);
+    await store.get(shown).fetchNextPage();
+    const classIds = Array.from({ length: 3 * keptUnshownLists }, (_, index) => `class-${index}`);
+    for (const classId of classIds) await store.get(batchesListProvider(classId)).fetchNextPage();
+
+    expect(batchesListProvider.getParams()).toEqual(['shown', ...classIds.slice(-keptUnshownLists)]);
+    // The list on screen is the same one, rows and all.
+    expect(batchesListProvider('shown')).toBe(shown);
+    expect(store.get(shown).value.items).toHaveLength(2);
+
+    // Once no screen shows it, it is one of the others (the last read, just above), and the oldest goes.
+    stopWatching();
+    expect(batchesListProvider.getParams()).toEqual([...classIds.slice(1 - keptUnshownLists), 'shown']);
+  });
+
+  it('makes a dropped list afresh when it is read again', async () => {
+    const store = await createApiTestStore();
+    signInAs(store, backend.db, owner.email);
+    const first = batchesListProvider('yoga');
+    await store.get(first).fetchNextPage();
+    for (let index = 0; index < keptUnshownLists; index += 1) batchesListProvider(`class-${index}`);
+
+    const again = batchesListProvider('yoga');
+    expect(again).not.toBe(first);
+    expect(store.get(again).value).toMatchObject({ items: [], status: 'pure' });
   });
 
   it('forgets the lists of a session once it ends: a long day of sessions holds only the last one’s', async () => {

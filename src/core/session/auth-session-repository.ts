@@ -1,8 +1,7 @@
 import { preferences, type PreferencesStore } from '@/platform/preferences';
 import { prepareSecureBox, secureBox, type SecureBox } from '@/platform/secure-box';
 import type { AuthSession } from '@/api/models/auth-session-values';
-
-export const authSessionStorageKey = 'auth_session_key';
+import { authSessionStorageKey } from './storage-keys';
 
 /** Asked right before a write: false once the session being written has ended (a sign-out came in between). */
 export type StillCurrent = () => boolean;

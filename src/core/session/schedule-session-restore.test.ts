@@ -1,5 +1,5 @@
 import { createTestStore } from '@/test/render-app';
-import { authSessionStorageKey } from './auth-session-repository';
+import { authSessionStorageKey } from './storage-keys';
 import { createDeferredSession } from './schedule-session-restore';
 import { authSessionSetterProvider } from './session-cells';
 

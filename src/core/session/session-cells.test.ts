@@ -7,7 +7,7 @@ import {
   parseAuthSession,
   signedOutSession,
 } from '@/api/models/auth-session';
-import { authSessionStorageKey } from './auth-session-repository';
+import { authSessionStorageKey } from './storage-keys';
 import {
   authSessionRepositoryProvider,
   authSessionSetterProvider,

@@ -21,7 +21,7 @@ export const localeStateProvider = atom<AppLocale>(appLocaleOf(deviceLocaleName(
 /** Status of the last load of the signed-in user's own profile. */
 export const profileLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
-export function resetSession(store: AppStore): AuthSession {
+function resetSession(store: AppStore): AuthSession {
   store.set(authSessionStateProvider, signedOutSession);
   return signedOutSession;
 }

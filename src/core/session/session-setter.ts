@@ -32,11 +32,8 @@ function setSession(store: AppStore, changes: SessionChanges): AuthSession {
   return session;
 }
 
-export const setSessionProfile = (store: AppStore, profile: TenantUser): AuthSession =>
+const setSessionProfile = (store: AppStore, profile: TenantUser): AuthSession =>
   setSession(store, { profile });
-
-export const setSessionTenant = (store: AppStore, currentTenant: Tenant): AuthSession =>
-  setSession(store, { currentTenant });
 
 /**
  * Stored first, then held: a session that could not be kept is not switched either. A session that ended while

@@ -5,7 +5,7 @@ import type { AppStore } from '../store/store';
 import type { RecordCells } from './record-cells';
 
 /** What a detail screen shows of its record: only the loading state until this screen's own load is in. */
-export type RecordLoadView = 'loading' | 'ready' | 'notFound' | 'failed';
+type RecordLoadView = 'loading' | 'ready' | 'notFound' | 'failed';
 
 export interface RecordLoad<T> {
   readonly record: T;

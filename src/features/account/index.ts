@@ -1,4 +1,3 @@
-export { accountScreens } from './screens';
 export { VersionLine } from './auth/VersionLine';
 export { useTrackingPrePrompt } from './prompts/tracking-pre-prompt';
 export { CurrentTenantCard } from './tenants/CurrentTenantCard';

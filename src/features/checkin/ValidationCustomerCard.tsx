@@ -6,7 +6,7 @@ import { assetUrl } from '@/ui/avatars/asset-url';
 import { CardLine } from '@/ui/cards/CardLine';
 import { AppColors, withOpacity } from '@/ui/theme/app-colors';
 
-export const attendeeAsset = 'assets/icons/attendee.svg';
+const attendeeAsset = 'assets/icons/attendee.svg';
 const lime = '#CDDC39';
 const secondary = '#82858C';
 

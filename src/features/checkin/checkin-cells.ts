@@ -85,7 +85,7 @@ export function performCustomerCheckin(
 }
 
 /** The check-in a verdict allows: a valid verdict with a customer and something to enter, else none. */
-export function checkinPreparedBy(validation: CustomerValidation): TenantCustomerManualCheckinState | null {
+function checkinPreparedBy(validation: CustomerValidation): TenantCustomerManualCheckinState | null {
   const [first] = accessEntriesOf(validation);
   if (validation.status !== 'VALID' || validation.tenantCustomer === null || first === undefined) return null;
   return {

@@ -12,7 +12,7 @@ import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import type { AccessEntry } from './access-entries';
 import { performCustomerCheckin, tenantCustomerCheckinStateProvider } from './checkin-cells';
 
-export const scanCheckinSuccessKey = tk('attendeeScan.messages.checkinSuccess');
+const scanCheckinSuccessKey = tk('attendeeScan.messages.checkinSuccess');
 
 /** The sessions a choice offers: the open sessions, or those of its membership. */
 export const sessionsOfEntry = (entry: AccessEntry): readonly SessionAccess[] =>

@@ -12,6 +12,4 @@ export const checkinScreens = {
 } satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
 
 export * from './checkin-cells';
-export { SessionPassTile, type SessionPassTileProps } from './SessionPassTile';
-export { sessionPassCategoryLook, accessStatusLook, accessStatusReasonKey } from './validation-presentation';
 export { CustomerAttendanceSection } from './CustomerAttendanceSection';

@@ -6,7 +6,7 @@ import { tk } from '@/ui/i18n/translation-key';
 import { showSuccessNotice } from '@/ui/notice/notice-bar-store';
 import { performCustomerCheckin, tenantCustomerManualCheckinStateProvider } from './checkin-cells';
 
-export const manualCheckinSuccessKey = tk('tenantCustomers.messages.checkinSuccess');
+const manualCheckinSuccessKey = tk('tenantCustomers.messages.checkinSuccess');
 
 /** A fresh check-in for the customer: no membership, no sessions. */
 export function startManualCheckin(store: AppStore, customerId: string): void {
@@ -40,7 +40,7 @@ export interface ManualCheckinOutcome {
 }
 
 /** The customer's attendance shows the new entries, the screen closes, and the notice says it was done. */
-export function showManualCheckinSuccess(
+function showManualCheckinSuccess(
   store: AppStore,
   customerId: string,
   { closeScreen, translate }: ManualCheckinOutcome,

@@ -24,12 +24,12 @@ export type ValidationSheetContent = (
   variant: ValidationSheetVariant,
 ) => ReactNode;
 
-export const validationFailedKey = tk('errors.common.ServerError');
+const validationFailedKey = tk('errors.common.ServerError');
 
 const sheetPadding = '12px';
 
 /** The longest the scanner waits for a failure's notice to leave before it reads again. */
-export const failurePauseMs = 3000;
+const failurePauseMs = 3000;
 
 const isShowing = (message: string): boolean =>
   noticeBarStore.snapshot().some((entry) => entry.message === message);
@@ -91,7 +91,7 @@ async function validateAndShow(
 }
 
 /** The customer check-in action: the whole code is validated. */
-export function validateCheckinCode(
+function validateCheckinCode(
   action: CustomerCheckinAction,
   sheetContent: ValidationSheetContent,
 ): Promise<void> {
@@ -99,7 +99,7 @@ export function validateCheckinCode(
 }
 
 /** The customer-or-invoice action: only the identifier after "@" is validated. */
-export function validateCustomerOrInvoiceCode(
+function validateCustomerOrInvoiceCode(
   action: CustomerOrInvoiceAction,
   sheetContent: ValidationSheetContent,
 ): Promise<void> {

@@ -15,7 +15,7 @@ import { editTenantClass } from './class-creation';
 import { setTenantClassLimitFromText, type TenantClassCell } from './tenant-class-cells';
 
 /** The creation shows the online-enrolments switch, the editing of a saved class the free-trials one. */
-export type TenantClassFormSwitch = 'hasOnlineEnrollments' | 'allowFreeTrials';
+type TenantClassFormSwitch = 'hasOnlineEnrollments' | 'allowFreeTrials';
 
 export interface TenantClassFormProps {
   /** Where the edits go: the class being created, or the class's own cell. */

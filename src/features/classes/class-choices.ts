@@ -16,12 +16,6 @@ export const classLevelChoices: readonly ClassChoice[] = Object.freeze([
   { value: 'ADVANCED', labelKey: tk('classes.levels.advanced') },
 ]);
 
-export const classStatusChoices: readonly ClassChoice[] = Object.freeze([
-  { value: 'ACTIVE', labelKey: tk('tenantClasses.statuses.active') },
-  { value: 'PAUSED', labelKey: tk('tenantClasses.statuses.paused') },
-  { value: 'ARCHIVED', labelKey: tk('tenantClasses.statuses.archived') },
-]);
-
 /** Short day names by day number, 0 = Monday … 6 = Sunday (the day selector's own table). */
 export const shortDayKeys: readonly string[] = weekdayLabelKeys;
 

@@ -36,7 +36,7 @@ export const tenantClassDisabledPlansListProvider = pagedListFamily((get, classI
 });
 
 /** True when the backend took the choice (a reply without "data" included). */
-export function saveEnabledPlans(
+function saveEnabledPlans(
   store: AppStore,
   plans: readonly MembershipPlan[],
   classId: string,
@@ -47,7 +47,7 @@ export function saveEnabledPlans(
   );
 }
 
-export function removeEnabledPlan(store: AppStore, planId: string, classId: string): Promise<boolean> {
+function removeEnabledPlan(store: AppStore, planId: string, classId: string): Promise<boolean> {
   const repository = store.get(tenantClassMembershipPlanRepositoryProvider);
   return runAsyncAction(store, tenantClassMembershipPlanControllerProvider, () =>
     repository.deleteClassEnabledPlan(planId, classId),

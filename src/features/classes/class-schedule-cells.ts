@@ -32,7 +32,7 @@ export function refreshClassSchedules(store: AppStore, classId: string): Promise
   return store.get(tenantClassSchedulesListProvider(classId)).refreshPagedList();
 }
 
-export function addTenantClassSchedule(
+function addTenantClassSchedule(
   store: AppStore,
   schedule: TenantClassSchedule,
   classId: string,
@@ -46,7 +46,7 @@ export function addTenantClassSchedule(
   );
 }
 
-export function updateTenantClassSchedule(
+function updateTenantClassSchedule(
   store: AppStore,
   schedule: TenantClassSchedule,
   classId: string,
@@ -65,7 +65,7 @@ function deletedOnlyOnNoContent(result: Result<boolean>): Result<boolean> {
   return result.ok && !result.value ? failedResult(untrackedFailure) : result;
 }
 
-export function removeTenantClassSchedule(
+function removeTenantClassSchedule(
   store: AppStore,
   scheduleId: string,
   classId: string,

@@ -13,13 +13,7 @@ import { openMembershipPurchase } from '@/features/memberships';
 
 /** Each session by its meta id, with its attendees. */
 export const tenantClassSessionCells = recordCells<TenantClassSession>(emptyTenantClassSession);
-export const tenantClassSessionStateProvider = tenantClassSessionCells.state;
 export const tenantClassSessionLoaderProvider = tenantClassSessionCells.loader;
-
-export const attendanceSessionsListProvider = pagedListProvider((get) => {
-  const repository = get(tenantClassSessionRepositoryProvider);
-  return (query) => repository.fetchAttendanceSessionsPage(query);
-});
 
 /** The sessions screen's list, grouped there by day (a list of its own: the check-in screens page theirs). */
 export const tenantClassSessionsListProvider = pagedListProvider((get) => {

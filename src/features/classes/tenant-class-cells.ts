@@ -21,7 +21,6 @@ import { refreshClassSchedules } from './class-schedule-cells';
 /** Each class by id, as loaded and as edited on its own screen. */
 export const tenantClassCells = recordCells<TenantClass>(emptyTenantClass);
 export const tenantClassStateProvider = tenantClassCells.state;
-export const tenantClassLoaderProvider = tenantClassCells.loader;
 /** The class being created: only its own steps write it, never a load. */
 export const tenantClassCreationStateProvider = sessionScopedAtom<TenantClass>(emptyTenantClass);
 export const tenantClassCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');

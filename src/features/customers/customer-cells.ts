@@ -45,7 +45,7 @@ export const tenantCustomerUpdaterProvider = sessionScopedFamily<TaskResultStatu
 export const tenantCustomerActionsProvider = sessionScopedAtom<TaskResultStatus>('pure');
 
 /** What the backend refused in the last save of that customer (shown field by field); null after one went through. */
-export const tenantCustomerFormFailureProvider = sessionScopedFamily<ApiFailure | null>(null);
+const tenantCustomerFormFailureProvider = sessionScopedFamily<ApiFailure | null>(null);
 /** The same for the creation form. */
 export const tenantCustomerCreationFailureProvider = sessionScopedAtom<ApiFailure | null>(null);
 

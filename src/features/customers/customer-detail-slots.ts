@@ -4,7 +4,7 @@ import type { AppStore } from '@/core/store/store';
 import type { AppIconName } from '@/ui/icons/icon-registry';
 
 /** A section under the customer's form, drawn for the customer shown. */
-export type CustomerDetailSection = ComponentType<{ readonly customerId: string }>;
+type CustomerDetailSection = ComponentType<{ readonly customerId: string }>;
 
 /** An entry of the detail menu that another feature runs for the customer shown. */
 export interface CustomerMenuOption {

@@ -56,7 +56,7 @@ export async function submitCreateTenantCustomer(
 }
 
 /** Closes the form, says so, reloads the customers list and hands the customer to the flow that opened the form. */
-export async function onCustomerCreated(
+async function onCustomerCreated(
   store: AppStore,
   translate: Translate,
   context: CreationContext | null,

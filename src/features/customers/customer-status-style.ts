@@ -18,7 +18,7 @@ export const tenantCustomerStatusStyles: Readonly<Record<TenantCustomerStatus, T
     CANCELLED: { labelKey: tk('tenantCustomers.statuses.cancelled'), color: '#FFCDD2' },
   });
 
-export const unknownStatusColor = '#9FA8DA';
+const unknownStatusColor = '#9FA8DA';
 
 const styleOf = (status: string | null | undefined): TenantCustomerStatusStyle | undefined =>
   status && Object.hasOwn(tenantCustomerStatusStyles, status)

@@ -14,8 +14,8 @@ export const customerScreens = {
 export const customerDetailScreen = () =>
   import('./TenantCustomerDetailScreen').then((module) => module.TenantCustomerDetailScreen);
 
-export type { CustomerDetailSection, CustomerDetailSlots, CustomerMenuOption } from './customer-detail-slots';
-export { receiveCreatedCustomers, type CustomerIntake } from './customer-intake';
+export type { CustomerDetailSlots } from './customer-detail-slots';
+export { receiveCreatedCustomers } from './customer-intake';
 export { CustomerPickerSheet } from './CustomerPickerSheet';
 export { CustomerTile } from './CustomerTile';
 export { TenantCustomerCard } from './TenantCustomerCard';

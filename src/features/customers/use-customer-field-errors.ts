@@ -4,7 +4,7 @@ import type { FieldErrors } from '@/ui/validation/use-field-errors';
 import type { CustomerFormCells } from './customer-cells';
 
 /** Keys of a customer body the backend may refuse, as its "validation" names them. */
-export type CustomerField =
+type CustomerField =
   | 'photo'
   | 'status'
   | 'firstName'

@@ -19,7 +19,7 @@ export interface MembershipSummary {
 }
 
 /** "dd/MM/yyyy"; "---" without a date. */
-export const summaryDateText = (date: Date | null): string =>
+const summaryDateText = (date: Date | null): string =>
   date === null ? noValueLabel : format(date, 'dd/MM/yyyy');
 
 const dateLineStyle = { fontSize: 12, color: appPalette.caption } as const;

@@ -14,12 +14,12 @@ import { PaymentRequestCard } from './PaymentRequestCard';
 import { paymentRequestStatusLabel, paymentRequestStatusOrder } from './payment-request-vocabulary';
 
 /** The status chips' query: the chosen statuses in the order they were chosen, "" for none. */
-export const paymentStatusesQuery = (statuses: readonly PaymentRequestStatus[]) => ({
+const paymentStatusesQuery = (statuses: readonly PaymentRequestStatus[]) => ({
   statuses: statuses.join(','),
 });
 
 /** The statuses a held list query filters by, in their order: what the chips show when the screen opens again. */
-export function paymentStatusesOf(filters: Readonly<Record<string, unknown>>): PaymentRequestStatus[] {
+function paymentStatusesOf(filters: Readonly<Record<string, unknown>>): PaymentRequestStatus[] {
   const held = typeof filters.statuses === 'string' ? filters.statuses.split(',') : [];
   return held.filter((status): status is PaymentRequestStatus =>
     paymentRequestStatusOrder.some((chip) => chip === status),

@@ -1,4 +1,3 @@
-import { deepEqual } from '@/api/models/deep-equal';
 import { compareMoney, moneyToNumber, zeroMoney, type Money } from '@/api/models/money';
 
 /** The register-payment form: the chosen method and the amount paid. */
@@ -11,8 +10,6 @@ export const emptyPaymentRecordForm: PaymentRecordForm = Object.freeze({
   paymentMethodId: '',
   amount: zeroMoney,
 });
-export const isEmptyPaymentRecordForm = (form: PaymentRecordForm): boolean =>
-  deepEqual(form, emptyPaymentRecordForm);
 
 export const isCompletePaymentRecordForm = (form: PaymentRecordForm): boolean =>
   form.paymentMethodId !== '' && compareMoney(form.amount, zeroMoney) > 0;

@@ -108,7 +108,7 @@ export function reloadPaymentRequest(store: AppStore, id: string): Promise<TaskR
 }
 
 /** Publishes the failure when the exemption fails; true when it went through. */
-export function exemptPayment(store: AppStore, id: string): Promise<boolean> {
+function exemptPayment(store: AppStore, id: string): Promise<boolean> {
   const repository = store.get(paymentRequestRepositoryProvider);
   return runAsyncAction(store, paymentRequestControllerProvider(id), () =>
     repository.sendPaymentExemption(id),
@@ -124,7 +124,7 @@ export async function exemptPaymentAndRefresh(store: AppStore, id: string): Prom
 }
 
 /** Registers the payment held by the form; publishes the failure when the request fails. */
-export function performPaymentRecord(store: AppStore, id: string): Promise<boolean> {
+function performPaymentRecord(store: AppStore, id: string): Promise<boolean> {
   const repository = store.get(paymentRequestRepositoryProvider);
   const form = store.get(paymentRecordStateProvider);
   return runAsyncAction(store, paymentRequestAppenderProvider(id), () =>

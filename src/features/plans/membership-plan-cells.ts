@@ -17,7 +17,6 @@ import { closeTopRoute } from '@/ui/overlay/close-top-route';
 /** Each plan by id, as loaded and as edited on its own screen. */
 export const membershipPlanCells = recordCells<MembershipPlan>(emptyMembershipPlan);
 export const membershipPlanStateProvider = membershipPlanCells.state;
-export const membershipPlanLoaderProvider = membershipPlanCells.loader;
 /** The plan being created: only its own steps write it, never a load. */
 export const membershipPlanCreationStateProvider = sessionScopedAtom<MembershipPlan>(emptyMembershipPlan);
 export const membershipPlanCreatorProvider = sessionScopedAtom<TaskResultStatus>('pure');
@@ -64,7 +63,7 @@ export const membershipPlanUncoveredClassesListProvider = pagedListFamily((get, 
 });
 
 /** The returned plan is not kept: the list reload shows it. */
-export function createMembershipPlan(store: AppStore, plan: MembershipPlan): Promise<TaskResultStatus> {
+function createMembershipPlan(store: AppStore, plan: MembershipPlan): Promise<TaskResultStatus> {
   const repository = store.get(membershipPlanRepositoryProvider);
   return runTask(store, membershipPlanCreatorProvider, () => repository.postMembershipPlan(plan), {
     kind: 'write',
@@ -77,7 +76,7 @@ export const loadMembershipPlan = (store: AppStore, id: string): Promise<TaskRes
   );
 
 /** True when the backend took the choice. */
-export function saveCoveredClasses(
+function saveCoveredClasses(
   store: AppStore,
   classes: readonly TenantClass[],
   planId: string,

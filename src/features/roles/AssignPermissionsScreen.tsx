@@ -19,7 +19,7 @@ import {
 } from './role-permission-actions';
 
 /** The permissions the role does not hold yet; a tap picks one or lets it go. */
-export function PermissionsPickerSection({ roleId }: { readonly roleId: string }) {
+function PermissionsPickerSection({ roleId }: { readonly roleId: string }) {
   const store = useStore();
   const list = useAtomValue(unassignedPermissionsPagedListProvider(roleId));
   const picked = useAtomValue(unassignedPermissionsSelectorProvider);

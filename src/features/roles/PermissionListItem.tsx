@@ -21,7 +21,7 @@ const titleStyle = {
 /** Grey 700: the namespace badge keeps AA contrast on its light fill. */
 const badgeTextColor = '#616161';
 
-export interface PermissionCardFrameProps {
+interface PermissionCardFrameProps {
   readonly selected?: boolean;
   /** 0.2 for a permission, 0.5 for a titled row. */
   readonly elevation: number;
@@ -31,7 +31,7 @@ export interface PermissionCardFrameProps {
 }
 
 /** The frame of the permission rows: border 1 of "#EFEFEF", corners 4, padding 15 × 10; tappable when asked. */
-export function PermissionCardFrame({
+function PermissionCardFrame({
   selected = false,
   elevation,
   onTap,

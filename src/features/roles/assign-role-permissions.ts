@@ -13,7 +13,7 @@ import {
   unassignedPermissionsSelectorProvider,
 } from './tenant-role-cells';
 
-export const permissionsAssignedKey = tk('tenantRoles.messages.permissionsAssigned');
+const permissionsAssignedKey = tk('tenantRoles.messages.permissionsAssigned');
 
 /** The held permissions followed by the picked ones, each key once (two permissions with one key are one). */
 export function withPermissionsAdded(
@@ -29,7 +29,7 @@ export function withPermissionsAdded(
 }
 
 /** Closes the picker, says so, and restarts the roles list. */
-export function onPermissionsAssigned(store: AppStore, translate: Translate): void {
+function onPermissionsAssigned(store: AppStore, translate: Translate): void {
   closeTopRoute();
   showSuccessNotice(translate(permissionsAssignedKey));
   void store.get(tenantRolesPagedListProvider).refreshPagedList();

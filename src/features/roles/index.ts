@@ -14,6 +14,4 @@ export const roleScreens = {
 
 export * from './tenant-role-cells';
 export * from './assign-role-permissions';
-export { onTenantRoleCreated } from './tenant-role-actions';
-export { permissionLabel, permissionNamespaceLabel } from './permission-labels';
 export { PermissionSwipeList } from './PermissionSwipeList';

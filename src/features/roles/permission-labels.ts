@@ -4,7 +4,7 @@ import { tk } from '@/ui/i18n/translation-key';
 import { noValueLabel } from '@/ui/values/no-value-label';
 
 /** The label key of each namespace, in the order the catalogue groups them. */
-export const permissionNamespaceLabelKeys: Readonly<Record<PermissionNamespace, string>> = Object.freeze({
+const permissionNamespaceLabelKeys: Readonly<Record<PermissionNamespace, string>> = Object.freeze({
   customers: tk('permissions.namespaces.customers'),
   collaborators: tk('permissions.namespaces.collaborators'),
   leads: tk('permissions.namespaces.leads'),

@@ -15,7 +15,7 @@ import type { Translate } from '@/ui/i18n/translate';
 const sameKey = (a: Permission) => (b: Permission) => a.key === b.key;
 
 /** The list without the permission (every entry with its key). */
-export function withoutPermission(list: readonly Permission[], permission: Permission): Permission[] {
+function withoutPermission(list: readonly Permission[], permission: Permission): Permission[] {
   return list.filter((held) => !sameKey(permission)(held));
 }
 
@@ -24,7 +24,7 @@ export function toggledPermission(list: readonly Permission[], permission: Permi
   return list.some(sameKey(permission)) ? withoutPermission(list, permission) : [...list, permission];
 }
 
-export const removeRolePermission = (role: TenantRole, permission: Permission): TenantRole => ({
+const removeRolePermission = (role: TenantRole, permission: Permission): TenantRole => ({
   ...role,
   permissions: withoutPermission(role.permissions, permission),
 });

@@ -39,7 +39,7 @@ export function isRoleFormValid(rules: TenantRoleFormRules, role: TenantRole): b
 }
 
 /** Closes the creation, says so and reloads the roles list from its first page. */
-export async function onTenantRoleCreated(store: AppStore, translate: Translate): Promise<void> {
+async function onTenantRoleCreated(store: AppStore, translate: Translate): Promise<void> {
   popRoute('tenantRoles');
   showSuccessNotice(translate(tk('tenantRoles.messages.tenantRoleCreated')));
   await store.get(tenantRolesPagedListProvider).refreshPagedList();

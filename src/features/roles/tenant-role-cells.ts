@@ -16,7 +16,6 @@ import type { AppStore } from '@/core/store/store';
 /** Each role by id, as loaded and as edited on its screen. Saving never replaces it with the reply; a load does. */
 export const tenantRoleCells = recordCells<TenantRole>(emptyTenantRole);
 export const tenantRoleStateProvider = tenantRoleCells.state;
-export const tenantRoleLoaderProvider = tenantRoleCells.loader;
 /** The role being created: only its own steps write it, never a load. */
 export const tenantRoleCreationStateProvider = sessionScopedAtom<TenantRole>(emptyTenantRole);
 

@@ -54,7 +54,7 @@ export function isCollaboratorFormValid(rules: CollaboratorFormRules, user: Tena
 }
 
 /** Closes the creation, says so and reloads the staff list from its first page. */
-export async function onTenantUserCreated(store: AppStore, translate: Translate): Promise<void> {
+async function onTenantUserCreated(store: AppStore, translate: Translate): Promise<void> {
   popRoute('collaborators');
   showSuccessNotice(translate(tk('tenantUsers.headers.userCreated')));
   await store.get(tenantUsersPagedListProvider).refreshPagedList();

@@ -11,6 +11,3 @@ export const staffScreens = {
 } satisfies Readonly<Record<string, () => Promise<{ Component: ComponentType }>>>;
 
 export * from './tenant-user-cells';
-export { onTenantUserCreated } from './collaborator-creation-actions';
-export { tenantUserStatusColor, tenantUserStatusLabel } from './tenant-user-status-style';
-export { tenantUserPhoneText } from './tenant-user-texts';

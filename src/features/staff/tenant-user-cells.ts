@@ -64,7 +64,7 @@ export const tenantUserUpdaterProvider = sessionScopedFamily<TaskResultStatus>('
 /** What the backend refused in the last save of each user (shown field by field); null after one went through. */
 export const tenantUserUpdateFailureProvider = sessionScopedFamily<ApiFailure | null>(null);
 /** The password resets and invitations sent for each user. */
-export const tenantUserActionsProvider = sessionScopedFamily<TaskResultStatus>('pure');
+const tenantUserActionsProvider = sessionScopedFamily<TaskResultStatus>('pure');
 
 type FailureHandler = (failure: ApiFailure) => void;
 

@@ -3,7 +3,7 @@ import type { Translate } from '@/ui/i18n/translate';
 import { tk } from '@/ui/i18n/translation-key';
 
 /** The label of each status, in the order the filter sheet offers them. */
-export const tenantUserStatusLabelKeys: Readonly<Record<TenantUserStatus, string>> = Object.freeze({
+const tenantUserStatusLabelKeys: Readonly<Record<TenantUserStatus, string>> = Object.freeze({
   PENDING: tk('tenantUsers.statuses.pending'),
   ACTIVE: tk('tenantUsers.statuses.active'),
   INACTIVE: tk('tenantUsers.statuses.inactive'),
@@ -16,7 +16,7 @@ const statusColors: Readonly<Partial<Record<TenantUserStatus, string>>> = Object
 });
 
 /** Indigo 200: every status without a colour of its own. */
-export const tenantUserStatusFallbackColor = '#9FA8DA';
+const tenantUserStatusFallbackColor = '#9FA8DA';
 
 const isStatus = <T extends object>(
   table: T,

@@ -3,7 +3,7 @@
 export type Json = Record<string, unknown>;
 
 /** Who the account is in one tenant, where that differs from its profile: owner or not, and its role's id. */
-export interface TenantAccess {
+interface TenantAccess {
   readonly isOwner: boolean;
   readonly roleId: string | null;
 }

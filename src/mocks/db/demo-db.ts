@@ -5,9 +5,9 @@
 import type { DemoDb, Json } from './demo-db-types';
 import { seedDemoData } from './seed';
 
-export type { DemoAccount, DemoDb, Json, TenantAccess } from './demo-db-types';
+export type { DemoAccount, DemoDb, Json } from './demo-db-types';
 
-export const demoPassword = 'demo1234';
+const demoPassword = 'demo1234';
 
 export const demoCredentials = Object.freeze({
   owner: { email: 'owner@korvio.demo', password: demoPassword },

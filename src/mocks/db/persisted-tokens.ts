@@ -1,6 +1,6 @@
 import type { DemoDb } from './demo-db';
 
-export const demoTokensKey = 'korvio-demo-tokens';
+const demoTokensKey = 'korvio-demo-tokens';
 
 /**
  * The browser's demo backend lives in the page, so a reload would forget every session it issued and answer the

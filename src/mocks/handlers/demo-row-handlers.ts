@@ -23,7 +23,7 @@ export function demoRowsControl(db: DemoDb): DemoRowsControl {
   return control;
 }
 
-export const demoRowCount = 60;
+const demoRowCount = 60;
 
 function demoRows(db: DemoDb): Json[] {
   const rows = collection(db, 'demoRows');

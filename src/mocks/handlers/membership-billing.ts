@@ -136,7 +136,7 @@ export function raiseBill(db: DemoDb, tenantId: string, bill: Bill): Json {
 }
 
 /** What a client may pay now: nothing below 0, nothing above the price. */
-export function paidNowError(paidNow: Money | null, price: Money): string | null {
+function paidNowError(paidNow: Money | null, price: Money): string | null {
   if (paidNow === null) return null;
   if (compareMoney(paidNow, zeroMoney) < 0) return 'negative';
   return compareMoney(paidNow, price) > 0 ? 'aboveTotal' : null;
@@ -214,7 +214,7 @@ export function paymentFieldsOf(db: DemoDb, tenantId: string, body: Json, price:
   return { errors, paidNow, method };
 }
 
-export const timePeriods: readonly string[] = ['month', 'year', 'week', 'day'];
+const timePeriods: readonly string[] = ['month', 'year', 'week', 'day'];
 
 /** The optional quantities of a sale or recharge: whole numbers and a known period unit. */
 export function quantityErrors(body: Json): Record<string, { code: string; message: string }> {

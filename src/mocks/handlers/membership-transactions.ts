@@ -97,7 +97,7 @@ export function changeReply(db: DemoDb, tenantId: string, request: Json): Json {
 }
 
 /** The payment request with that id, when it pays for that kind of operation. */
-export function requestOfCategory(
+function requestOfCategory(
   db: DemoDb,
   tenantId: string,
   id: string,

@@ -12,7 +12,7 @@ export const membershipPlanCategoryColor: Readonly<Partial<Record<MembershipPlan
     UNSUPPORTED: '#F5F5F5',
   });
 
-export const membershipPlanCategoryIcons: Readonly<Partial<Record<MembershipPlanCategory, AppIconName>>> =
+const membershipPlanCategoryIcons: Readonly<Partial<Record<MembershipPlanCategory, AppIconName>>> =
   Object.freeze({
     FULL_PASS: 'feather:unlock',
     BATCH_PASS: 'feather:calendar',

@@ -3,7 +3,7 @@ import { Box, Fab } from '@mui/material';
 import { AppIcon } from '../icons/AppIcon';
 import { AppColors } from '../theme/app-colors';
 
-export interface SpeedDialAction {
+interface SpeedDialAction {
   /** Translated; shown as written. */
   readonly label: string;
   readonly color: string;

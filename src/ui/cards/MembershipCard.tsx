@@ -11,7 +11,7 @@ import { appPalette } from '../theme/app-palette';
 import { CardFrame } from './CardFrame';
 
 /** What the memberships feature says about a membership: its status and its plan's category. */
-export interface MembershipCardLabels {
+interface MembershipCardLabels {
   readonly status: string;
   readonly statusColor: string;
   readonly category: string;

@@ -4,7 +4,7 @@ import { assetUrl } from '../avatars/asset-url';
 import { useLoadableImage } from '../avatars/use-loadable-image';
 import { AppColors } from '../theme/app-colors';
 
-export const qrCodePlaceholderAsset = 'assets/icons/icon-qr-code.png';
+const qrCodePlaceholderAsset = 'assets/icons/icon-qr-code.png';
 
 const size = 300;
 

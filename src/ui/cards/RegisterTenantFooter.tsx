@@ -3,7 +3,7 @@ import { useTranslation } from '../i18n/use-translation';
 import { AppColors } from '../theme/app-colors';
 
 /** The maker of the platform, as the footer names it. */
-export const makerName = 'Zentrel';
+const makerName = 'Zentrel';
 
 /** A centred line that names who the organization registers with. */
 export function RegisterTenantFooter() {

@@ -1,5 +1,5 @@
-export const dashLength = 4;
-export const dashGap = 5;
+const dashLength = 4;
+const dashGap = 5;
 
 /** How many dashes and gaps fit a width: one gap per full dash-and-gap, and a last dash where 4 are left. */
 export function dashedSeparatorPattern(width: number): { readonly dashes: number; readonly gaps: number } {

@@ -23,9 +23,9 @@ export interface DateFieldProps {
   readonly testId?: string;
 }
 
-export const dateFieldPattern = 'dd/MM/yyyy';
+const dateFieldPattern = 'dd/MM/yyyy';
 
-export const dateFieldText = (date: Date | null): string =>
+const dateFieldText = (date: Date | null): string =>
   date === null ? optionPlaceholder : format(date, dateFieldPattern);
 
 /** Chooses a calendar date on a wheel in an action sheet; the choice counts once "Done" is pressed. */

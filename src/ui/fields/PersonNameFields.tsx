@@ -6,7 +6,7 @@ import { AppTextField } from './AppTextField';
 
 export type PersonNamePart = 'firstName' | 'paternalSurname' | 'maternalSurname';
 
-export type PersonNames = { readonly [part in PersonNamePart]: string | null };
+type PersonNames = { readonly [part in PersonNamePart]: string | null };
 
 export interface PersonNameFieldsProps {
   /** What the fields show when they are created. */

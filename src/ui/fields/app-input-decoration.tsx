@@ -41,7 +41,7 @@ export const fieldTextStyle = Object.freeze({
   lineHeight: 1,
 });
 
-export const fieldInputHeight = 48;
+const fieldInputHeight = 48;
 
 const outline = (color: string) => ({ borderColor: color, borderWidth: 2, borderStyle: 'solid' });
 

@@ -9,7 +9,7 @@ export interface BreadcrumbTitleProps {
 }
 
 /** The words of a two-word title, or null when the text is not exactly two words with one space. */
-export function splitTitle(text: string): readonly [string, string] | null {
+function splitTitle(text: string): readonly [string, string] | null {
   const words = text.split(' ');
   const [first, second] = words;
   if (words.length !== 2 || !first || !second) return null;

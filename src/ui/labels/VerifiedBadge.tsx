@@ -1,8 +1,8 @@
 import { Typography } from '@mui/material';
 import { useTranslation } from '../i18n/use-translation';
 
-export const verifiedColor = '#4CAF50';
-export const notVerifiedColor = '#FF9800';
+const verifiedColor = '#4CAF50';
+const notVerifiedColor = '#FF9800';
 
 /** "Verified" in green or "not verified" in orange, right-aligned under an e-mail or phone input. */
 export function VerifiedBadge({ verified }: { readonly verified: boolean }) {

@@ -7,7 +7,7 @@ const tabbable =
   'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** What Tab can reach inside the layer, in order (inert and hidden parts left out). */
-export function tabbableIn(root: HTMLElement): HTMLElement[] {
+function tabbableIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(tabbable)).filter(
     (element) => element.closest('[inert]') === null && element.getClientRects().length > 0,
   );

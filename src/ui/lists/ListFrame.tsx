@@ -23,7 +23,7 @@ export interface ListFrameProps {
 }
 
 /** How close to the end (the remaining scroll distance) asks for the next page: a quarter of the screen. */
-export function nearEnd(element: HTMLElement, screenHeight: number): boolean {
+function nearEnd(element: HTMLElement, screenHeight: number): boolean {
   const remaining = element.scrollHeight - element.scrollTop - element.clientHeight;
   return screenHeight / 4 >= remaining;
 }

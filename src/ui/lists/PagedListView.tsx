@@ -9,7 +9,7 @@ import { LoadingSliver } from './LoadingSliver';
 import { VirtualRows } from './VirtualRows';
 
 /** A first guess of a row's height until it is measured: a card of the common lists with its spacing. */
-export const estimatedRowHeight = 80;
+const estimatedRowHeight = 80;
 const indexKey = (index: number): Key => index;
 
 export interface PagedListViewProps {

@@ -7,7 +7,7 @@ import { PagedListSearchField } from '../inputs/PagedListSearchField';
 import { BoundPagedListView, type PagedListSource } from './BoundPagedListView';
 
 /** What the view needs of a paged list's controller. */
-export interface SearchablePagedListSource<T> extends PagedListSource<T> {
+interface SearchablePagedListSource<T> extends PagedListSource<T> {
   searchPagedList(text: string): Promise<TaskResultStatus>;
   reloadPagedList(): Promise<TaskResultStatus>;
 }

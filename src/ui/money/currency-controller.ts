@@ -23,7 +23,7 @@ export function formatAmountNumber(amount: Money): string {
 const symbolCache = new Map<string, string | null>();
 
 /** The currency's own symbol as the locale writes it ("€", "MX$"); null for a code that is no ISO currency. */
-export function intlCurrencySymbol(currencyCode: string, locale: string): string | null {
+function intlCurrencySymbol(currencyCode: string, locale: string): string | null {
   const cacheKey = `${locale}|${currencyCode}`;
   const cached = symbolCache.get(cacheKey);
   if (cached !== undefined) return cached;

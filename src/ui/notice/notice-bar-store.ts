@@ -47,7 +47,7 @@ export const noticeBarStore = {
  * Shows a transient bar at the top of the app, above every route and overlay, so a caller may show it right after
  * closing its own screen. Each call shows its own bar; bars shown together stack in call order.
  */
-export function showNoticeBar(message: string, accent: string, action?: NoticeAction): void {
+function showNoticeBar(message: string, accent: string, action?: NoticeAction): void {
   const entry: NoticeEntry = { id: nextId, message, accent, ...(action ? { action } : {}) };
   nextId += 1;
   publish([...entries, entry]);

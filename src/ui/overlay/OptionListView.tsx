@@ -16,7 +16,7 @@ export interface OptionListViewProps {
 const maxVisibleRows = 7;
 
 /** 65 per row for at most 7 rows, plus 10; more rows scroll. */
-export function optionListHeight(itemCount: number): number {
+function optionListHeight(itemCount: number): number {
   return optionRowHeight * Math.min(itemCount, maxVisibleRows) + 10;
 }
 

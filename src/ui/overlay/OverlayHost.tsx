@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { installOverlayHistory } from './overlay-history';
+import { installOverlayStoreHistory } from './overlay-store-history';
 import { OverlayCloseContext } from './overlay-context';
 import { overlayStore, type OverlayEntry } from './overlay-store';
 import { DialogOverlay } from './DialogOverlay';
@@ -9,21 +9,8 @@ import { SheetOverlay } from './SheetOverlay';
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot);
 
-  useEffect(
-    () =>
-      installOverlayHistory(
-        {
-          openCount: overlayStore.openCount,
-          closeTop: () => {
-            const top = overlayStore.top();
-            if (top) overlayStore.close(top.id);
-          },
-          closeAll: overlayStore.closeAll,
-        },
-        overlayStore.onOpened,
-      ),
-    [],
-  );
+  // Start-up has installed it already, before the router; a host drawn without it (a test) installs it here.
+  useEffect(() => installOverlayStoreHistory(), []);
 
   return entries.map((entry) => <HostedOverlay key={entry.id} entry={entry} />);
 }

@@ -10,7 +10,7 @@ interface Props {
   readonly onExited: () => void;
 }
 
-export const defaultSheetPadding = '16px 16px 20px';
+const defaultSheetPadding = '16px 16px 20px';
 const noop = () => undefined;
 
 /** One bottom sheet: rounded top corners of 15, closed by a drag down, the barrier, Escape or Back. */

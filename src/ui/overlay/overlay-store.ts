@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-export type OverlayKind = 'sheet' | 'dialog';
+type OverlayKind = 'sheet' | 'dialog';
 
-export interface SheetOptions {
+interface SheetOptions {
   /** Upper-case caption in a grey header; no header when left out. */
   readonly title?: string;
   /** Accessible name when there is no title. */

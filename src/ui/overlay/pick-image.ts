@@ -23,5 +23,3 @@ export function pickImageFromGallery(onPicked: OnImagePicked): Promise<void> {
 export function pickImageFromCamera(onPicked: OnImagePicked): Promise<void> {
   return pickFrom('camera', onPicked);
 }
-
-export { pickImage };

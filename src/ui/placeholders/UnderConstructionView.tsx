@@ -3,7 +3,7 @@ import { useTranslation } from '../i18n/use-translation';
 import { assetUrl } from '../avatars/asset-url';
 import { AppColors } from '../theme/app-colors';
 
-export const underBuildingAsset = 'assets/icons/under-building.png';
+const underBuildingAsset = 'assets/icons/under-building.png';
 
 /** Space, warning sign, emoji presentation, zero-width space. */
 const warningSuffix = ' \u26A0\uFE0F\u200B';

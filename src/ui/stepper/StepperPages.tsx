@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 
 /** How long the pages slide to a new step. */
-export const stepperPageSlide = Object.freeze({ durationMs: 200, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' });
+const stepperPageSlide = Object.freeze({ durationMs: 200, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' });
 
 interface Props {
   readonly pages: readonly ReactNode[];

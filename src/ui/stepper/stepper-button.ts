@@ -11,10 +11,7 @@ const isGated = (steps: readonly Pick<CreationStep, 'gated'>[], index: number): 
   steps[index]?.gated ?? false;
 
 /** Every gated step is completed; a flow is sent only then, whichever step the dots led to. */
-export function gatedStepsCompleted(
-  state: StepperState,
-  steps: readonly Pick<CreationStep, 'gated'>[],
-): boolean {
+function gatedStepsCompleted(state: StepperState, steps: readonly Pick<CreationStep, 'gated'>[]): boolean {
   return steps.every((step, index) => !step.gated || state.statuses[index] === 'completed');
 }
 

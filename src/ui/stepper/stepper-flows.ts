@@ -10,7 +10,7 @@ import type { StepperScope } from './stepper-scope';
 /** Every scope but `empty` is one flow. */
 export type FlowScope = Exclude<StepperScope, 'empty'>;
 
-export interface StepperFlowStep {
+interface StepperFlowStep {
   readonly titleKey: string;
   readonly gated: boolean;
 }

@@ -2,9 +2,9 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { primarySwatch } from './primary-swatch';
 
 /** Backdrop of a wide screen around the app's column. */
-export const AppBackdrop = '#DFE3E6';
+const AppBackdrop = '#DFE3E6';
 
-export const appFontFamily = '"Poppins", system-ui, sans-serif';
+const appFontFamily = '"Poppins", system-ui, sans-serif';
 
 /** Portals mount inside the phone column (its transform makes it their containing block); body where it is absent. */
 export const portalContainer = (): HTMLElement => document.getElementById('root') ?? document.body;
@@ -14,14 +14,14 @@ const inColumn = { defaultProps: { container: portalContainer } };
  * The keyboard focus ring of every control: a dark ring with a white band inside it, so it shows on light and on
  * dark fills alike. Drawn inside the box, so a parent that clips its overflow cannot hide it.
  */
-export const focusRing = Object.freeze({
+const focusRing = Object.freeze({
   outline: '2px solid #063647',
   outlineOffset: '-2px',
   boxShadow: 'inset 0 0 0 4px #FFFFFF',
 });
 
 /** The type scale by Material role. */
-export const appTextStyles = Object.freeze({
+const appTextStyles = Object.freeze({
   displayLarge: { fontSize: 35, fontWeight: 700 },
   displayMedium: { fontSize: 25, fontWeight: 400 },
   displaySmall: { fontSize: 20, fontWeight: 400 },
@@ -122,5 +122,8 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
 }
 
 export const lightTheme: Theme = buildTheme('light');
-/** Defined for completeness; the app always shows the light theme, so the dark one is built only when asked for. */
+/**
+ * Defined for completeness; the app always shows the light theme, so the dark one is built only when asked for.
+ * @public
+ */
 export const darkTheme = (): Theme => buildTheme('dark');

@@ -1,5 +1,5 @@
 export const swatchShades = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
-export type SwatchShade = (typeof swatchShades)[number];
+type SwatchShade = (typeof swatchShades)[number];
 export type Swatch = Readonly<Record<SwatchShade, string>>;
 
 const lightnessChanges: Readonly<Record<SwatchShade, number>> = {

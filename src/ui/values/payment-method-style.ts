@@ -4,41 +4,40 @@ import { tk } from '../i18n/translation-key';
 import type { AppIconName } from '../icons/icon-registry';
 import { noValueLabel } from './no-value-label';
 
-export interface PaymentStrategyStyle {
+interface PaymentStrategyStyle {
   readonly labelKey: string;
   readonly icon: AppIconName;
   readonly tint: string;
 }
 
-export const paymentStrategyStyles: Readonly<Record<PaymentProviderStrategy, PaymentStrategyStyle>> =
-  Object.freeze({
-    PAYMENT_INTENT: {
-      labelKey: tk('paymentMethods.strategies.paymentIntent'),
-      icon: 'mdi:contactless-payment-circle-outline',
-      tint: '#FFECB3',
-    },
-    PAYMENT_LINK: {
-      labelKey: tk('paymentMethods.strategies.paymentLink'),
-      icon: 'mdi:share-all-outline',
-      tint: '#C5CAE9',
-    },
-    CASH: { labelKey: tk('paymentMethods.strategies.cash'), icon: 'feather:dollar-sign', tint: '#F8BBD0' },
-    BANK_TRANSFER: {
-      labelKey: tk('paymentMethods.strategies.bankTransfer'),
-      icon: 'mdi:bank-check',
-      tint: '#FFE0B2',
-    },
-    ANY_CARD: {
-      labelKey: tk('paymentMethods.strategies.anyCard'),
-      icon: 'mdi:credit-card-outline',
-      tint: '#B2DFDB',
-    },
-  });
+const paymentStrategyStyles: Readonly<Record<PaymentProviderStrategy, PaymentStrategyStyle>> = Object.freeze({
+  PAYMENT_INTENT: {
+    labelKey: tk('paymentMethods.strategies.paymentIntent'),
+    icon: 'mdi:contactless-payment-circle-outline',
+    tint: '#FFECB3',
+  },
+  PAYMENT_LINK: {
+    labelKey: tk('paymentMethods.strategies.paymentLink'),
+    icon: 'mdi:share-all-outline',
+    tint: '#C5CAE9',
+  },
+  CASH: { labelKey: tk('paymentMethods.strategies.cash'), icon: 'feather:dollar-sign', tint: '#F8BBD0' },
+  BANK_TRANSFER: {
+    labelKey: tk('paymentMethods.strategies.bankTransfer'),
+    icon: 'mdi:bank-check',
+    tint: '#FFE0B2',
+  },
+  ANY_CARD: {
+    labelKey: tk('paymentMethods.strategies.anyCard'),
+    icon: 'mdi:credit-card-outline',
+    tint: '#B2DFDB',
+  },
+});
 
 /** A method that names no known way to pay. */
-export const unknownPaymentMethodIcon: AppIconName = 'mdi:atm';
-export const cashPaymentIcon: AppIconName = 'feather:dollar-sign';
-export const unknownPaymentMethodColor = '#F5F5F5';
+const unknownPaymentMethodIcon: AppIconName = 'mdi:atm';
+const cashPaymentIcon: AppIconName = 'feather:dollar-sign';
+const unknownPaymentMethodColor = '#F5F5F5';
 
 type Provider = PaymentProvider | null | undefined;
 type Strategy = PaymentProviderStrategy | null | undefined;

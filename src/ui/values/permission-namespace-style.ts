@@ -3,13 +3,13 @@ import type { Permission } from '@/api/models/permission';
 import type { AppIconName } from '../icons/icon-registry';
 import { colorFromHex } from '../theme/app-colors';
 
-export interface PermissionNamespaceStyle {
+interface PermissionNamespaceStyle {
   readonly icon: AppIconName;
   readonly tint: string;
 }
 
 /** The badge of each area of permissions. */
-export const permissionNamespaceStyles: Readonly<Record<PermissionNamespace, PermissionNamespaceStyle>> =
+const permissionNamespaceStyles: Readonly<Record<PermissionNamespace, PermissionNamespaceStyle>> =
   Object.freeze({
     customers: { icon: 'feather:users', tint: '#CFD8DC' },
     collaborators: { icon: 'mdi:account-settings', tint: '#BBDEFB' },

@@ -4,16 +4,15 @@ import { tk } from '../i18n/translation-key';
 import { colorFromHex } from '../theme/app-colors';
 import { noValueLabel } from './no-value-label';
 
-export interface TenantRoleStatusStyle {
+interface TenantRoleStatusStyle {
   readonly labelKey: string;
   readonly tint: string;
 }
 
-export const tenantRoleStatusStyles: Readonly<Record<TenantRoleStatus, TenantRoleStatusStyle>> =
-  Object.freeze({
-    ACTIVE: { labelKey: tk('tenantRoles.statuses.active'), tint: '#F0F4C3' },
-    INACTIVE: { labelKey: tk('tenantRoles.statuses.inactive'), tint: '#FFCDD2' },
-  });
+const tenantRoleStatusStyles: Readonly<Record<TenantRoleStatus, TenantRoleStatusStyle>> = Object.freeze({
+  ACTIVE: { labelKey: tk('tenantRoles.statuses.active'), tint: '#F0F4C3' },
+  INACTIVE: { labelKey: tk('tenantRoles.statuses.inactive'), tint: '#FFCDD2' },
+});
 
 const styleOf = (status: string | null | undefined): TenantRoleStatusStyle | undefined =>
   status ? tenantRoleStatusStyles[status as TenantRoleStatus] : undefined;

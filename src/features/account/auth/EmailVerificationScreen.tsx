@@ -25,7 +25,7 @@ import { AuthMessageView } from './AuthMessageView';
 import { isVerificationDone } from './register-user-state';
 
 /** Forgets the typed registration and its action, and shows the sign-in screen instead. */
-export function restartRegistration(store: AppStore): void {
+function restartRegistration(store: AppStore): void {
   clearRegisterUserState(store);
   pushNamed('login', { replace: true });
 }
@@ -44,12 +44,9 @@ export function EmailVerificationScreen() {
   const loginStatus = useAtomValue(loginPerformerProvider);
   const fetchStatus = useAtomValue(registerUserFetcherProvider);
   const done = isVerificationDone(state);
-  // The event stream starts when the screen opens, and again once the registration it waits for is read.
+  // The event stream starts when the screen opens, and again after its first frame.
   useEffect(() => void store.get(streamEventsServiceProvider).start(), [store]);
-  useAfterFirstFrame(() => {
-    store.get(registerUserStateProvider);
-    void store.get(streamEventsServiceProvider).start();
-  });
+  useAfterFirstFrame(() => void store.get(streamEventsServiceProvider).start());
 
   const refresh = () => {
     if (state.action.trackingCode === '') showWarningNotice(t('auth.messages.noRegistrationToCheck'));

@@ -1,5 +1,4 @@
 import { emptyTrackedAction, type TrackedAction } from '@/api/models/tracked-action';
-import { deepEqual } from '@/api/models/deep-equal';
 
 /** What the registration form typed and picked, and the registration's tracked action as last read. */
 export interface RegisterUserState {
@@ -17,9 +16,6 @@ export const emptyRegisterUserState: RegisterUserState = Object.freeze({
   action: emptyTrackedAction,
 });
 
-export const isEmptyRegisterUserState = (value: RegisterUserState): boolean =>
-  deepEqual(value, emptyRegisterUserState);
-
 export function copyRegisterUserState(
   value: RegisterUserState,
   changes: Partial<RegisterUserState>,
@@ -28,7 +24,7 @@ export function copyRegisterUserState(
 }
 
 /** The only action status the verification screen gives a meaning: the e-mail is confirmed. */
-export const completedActionStatus = 'COMPLETED';
+const completedActionStatus = 'COMPLETED';
 
 export const isVerificationDone = (state: RegisterUserState): boolean =>
   state.action.status === completedActionStatus;

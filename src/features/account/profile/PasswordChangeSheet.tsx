@@ -20,7 +20,7 @@ import {
 } from './profile-cells';
 
 /** The password in use and the new one; the update asks first, since it signs the user out. */
-export function PasswordChangeSheet() {
+function PasswordChangeSheet() {
   const { t } = useTranslation();
   const store = useStore();
   const status = useAtomValue(updatePasswordPerformerProvider);

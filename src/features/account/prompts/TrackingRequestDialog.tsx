@@ -5,7 +5,7 @@ import { showAppDialog } from '@/ui/overlay/show-app-dialog';
 import { AppColors } from '@/ui/theme/app-colors';
 
 /** Says why the platform is about to ask about tracking; its one action only closes it. */
-export function TrackingRequestDialog() {
+function TrackingRequestDialog() {
   const { t } = useTranslation();
   const close = useCloseOverlay();
   return (

@@ -6,7 +6,7 @@ import {
 import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { showTrackingRequestDialog } from './TrackingRequestDialog';
 
-export const trackingRecheckDelayMs = 200;
+const trackingRecheckDelayMs = 200;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -4,7 +4,7 @@ import { useLoadableImage } from '@/ui/avatars/use-loadable-image';
 import { DashedOutline } from '@/ui/fields/DashedOutline';
 import { AppColors } from '@/ui/theme/app-colors';
 
-export const tenantLogoAsset = 'assets/icons/tenant-logo.png';
+const tenantLogoAsset = 'assets/icons/tenant-logo.png';
 
 /** The tenant's logo (ours when it has none) on the brand colour, inside a dashed rounded frame. */
 export function TenantLogoFrame({ logoUrl }: { readonly logoUrl: string }) {

@@ -27,7 +27,7 @@ export function scheduleFormRules(translate: Translate): ScheduleFormRules {
 }
 
 /** Both times pass their checks. */
-export function isScheduleFormValid(rules: ScheduleFormRules, schedule: TenantClassSchedule): boolean {
+function isScheduleFormValid(rules: ScheduleFormRules, schedule: TenantClassSchedule): boolean {
   return (
     rules.startTime(schedule.startTime) === undefined &&
     rules.finishTime(schedule.startTime)(schedule.finishTime) === undefined

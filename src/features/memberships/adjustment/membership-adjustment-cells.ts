@@ -33,7 +33,7 @@ export function editMembershipAdjustment(
   store.set(membershipAdjustmentStateProvider, (held) => ({ ...held, ...changes }));
 }
 
-export function performMembershipAdjustment(
+function performMembershipAdjustment(
   store: AppStore,
   form: MembershipAdjustmentForm,
   translate?: Translate,

@@ -79,7 +79,7 @@ export function pickChangeCustomer(store: AppStore, customer: TenantCustomer): v
 }
 
 /** A customer made on the spot from the change's customers step; no change under way, nothing to add to. */
-export function appendChangeCustomer(store: AppStore, customer: TenantCustomer): void {
+function appendChangeCustomer(store: AppStore, customer: TenantCustomer): void {
   if (!isFlowRunning(store, membershipChangeRunProvider)) return;
   store.set(membershipChangeStateProvider, (form) => withChangeCustomer(form, customer));
 }
@@ -93,10 +93,7 @@ export function setMembershipChangePaymentField(store: AppStore, paymentMethod: 
   store.set(membershipChangeStateProvider, copyMembershipChangeForm(form, { paymentMethod }));
 }
 
-export function createMembershipChange(
-  store: AppStore,
-  form: MembershipChangeForm,
-): Promise<TaskResultStatus> {
+function createMembershipChange(store: AppStore, form: MembershipChangeForm): Promise<TaskResultStatus> {
   const repository = store.get(membershipChangeRepositoryProvider);
   return runTask(
     store,
@@ -107,7 +104,7 @@ export function createMembershipChange(
 }
 
 /** After a change: the flow closes, the membership and the list reload, and the change's own notice shows. */
-export async function afterMembershipChanged(
+async function afterMembershipChanged(
   store: AppStore,
   membershipId: string,
   translate: Translate,

@@ -1,6 +1,5 @@
 import type { TimePeriod } from '@/api/enums/wire-enums';
 import { copyWith } from '@/api/models/copy-with';
-import { deepEqual } from '@/api/models/deep-equal';
 import { emptyMembership, type Membership } from '@/api/models/membership';
 import { emptyMembershipPlan, type MembershipPlan } from '@/api/models/membership-plan';
 import { moneyToNumber } from '@/api/models/money';
@@ -34,8 +33,6 @@ export const emptyMembershipChangeForm: MembershipChangeForm = Object.freeze({
   amount: null,
   extra: false,
 });
-export const isEmptyMembershipChangeForm = (form: MembershipChangeForm): boolean =>
-  deepEqual(form, emptyMembershipChangeForm);
 
 const editableFields = [
   'membership',
@@ -116,7 +113,7 @@ export function changeFormFor(membership: Membership, defaults: ChangeChargeDefa
 }
 
 /** As many customers as the plan admits, no more and no fewer. */
-export const hasChangeCustomers = (form: MembershipChangeForm): boolean =>
+const hasChangeCustomers = (form: MembershipChangeForm): boolean =>
   form.plan.numStudents === form.customers.length;
 
 /**

@@ -12,7 +12,7 @@ export function quantityOfText(text: string): number {
   return Number.isNaN(value) ? 0 : value;
 }
 
-export interface PaymentQuantityChange {
+interface PaymentQuantityChange {
   readonly numPasses?: number;
   readonly numPeriods?: number;
   readonly timePeriod?: TimePeriod;

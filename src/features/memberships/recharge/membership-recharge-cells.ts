@@ -49,7 +49,7 @@ export function setRechargePaymentMethod(store: AppStore, paymentMethod: Payment
   store.set(membershipRechargeStateProvider, copyMembershipRechargeForm(form, { paymentMethod }));
 }
 
-export function performMembershipRecharge(store: AppStore): Promise<TaskResultStatus> {
+function performMembershipRecharge(store: AppStore): Promise<TaskResultStatus> {
   const repository = store.get(membershipRenewalRepositoryProvider);
   const form = store.get(membershipRechargeStateProvider);
   return runTask(

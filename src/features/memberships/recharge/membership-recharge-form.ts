@@ -1,6 +1,5 @@
 import type { TimePeriod } from '@/api/enums/wire-enums';
 import { copyWith } from '@/api/models/copy-with';
-import { deepEqual } from '@/api/models/deep-equal';
 import { emptyMembership, type Membership } from '@/api/models/membership';
 import { moneyToNumber } from '@/api/models/money';
 import type { MoneyValue } from '@/api/models/money-value';
@@ -25,8 +24,6 @@ export const emptyMembershipRechargeForm: MembershipRechargeForm = Object.freeze
   timePeriod: null,
   paymentMethod: null,
 });
-export const isEmptyMembershipRechargeForm = (form: MembershipRechargeForm): boolean =>
-  deepEqual(form, emptyMembershipRechargeForm);
 
 const editableFields = [
   'membership',

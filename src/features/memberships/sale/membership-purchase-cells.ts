@@ -97,10 +97,7 @@ async function onMembershipPurchased(store: AppStore, form: MembershipPurchaseFo
   );
 }
 
-export function performMembershipPurchase(
-  store: AppStore,
-  form: MembershipPurchaseForm,
-): Promise<TaskResultStatus> {
+function performMembershipPurchase(store: AppStore, form: MembershipPurchaseForm): Promise<TaskResultStatus> {
   const repository = store.get(membershipPurchaseRepositoryProvider);
   return runTask(
     store,
@@ -111,7 +108,7 @@ export function performMembershipPurchase(
 }
 
 /** The purchase screen after a sale: the memberships list reloads, the screen closes with its own notice. */
-export async function afterMembershipPurchased(store: AppStore, translate: Translate): Promise<void> {
+async function afterMembershipPurchased(store: AppStore, translate: Translate): Promise<void> {
   const reloaded = store.get(membershipsListProvider).refreshPagedList();
   closeTopRoute();
   showSuccessNotice(translate('memberships.messages.membershipPurchased'));

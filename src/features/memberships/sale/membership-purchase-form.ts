@@ -1,6 +1,5 @@
 import type { TimePeriod } from '@/api/enums/wire-enums';
 import { copyWith } from '@/api/models/copy-with';
-import { deepEqual } from '@/api/models/deep-equal';
 import { emptyMembershipPlan, type MembershipPlan } from '@/api/models/membership-plan';
 import { moneyToNumber } from '@/api/models/money';
 import type { MoneyValue } from '@/api/models/money-value';
@@ -31,8 +30,6 @@ export const emptyMembershipPurchaseForm: MembershipPurchaseForm = Object.freeze
   numPeriods: null,
   timePeriod: null,
 });
-export const isEmptyMembershipPurchaseForm = (form: MembershipPurchaseForm): boolean =>
-  deepEqual(form, emptyMembershipPurchaseForm);
 
 const editableFields = [
   'customers',
@@ -87,7 +84,7 @@ export function withPurchasePlan(
 }
 
 /** As many customers as the plan admits, no more and no fewer. */
-export const hasPlanCustomers = (form: MembershipPurchaseForm): boolean =>
+const hasPlanCustomers = (form: MembershipPurchaseForm): boolean =>
   form.plan.numStudents === form.customers.length;
 
 /** Whether each step of the sale (plan, customers, payment) is complete. */

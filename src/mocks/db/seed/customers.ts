@@ -171,7 +171,7 @@ const plainLetters = (text: string): string =>
     .toLowerCase();
 
 /** The two door codes of a customer: "TenantCustomer@<uuid>" and "<prefix>#<32 hex>". */
-export function passcodesOf(tenant: SeedTenant, accessUuid: string): [string, string] {
+function passcodesOf(tenant: SeedTenant, accessUuid: string): [string, string] {
   return [`TenantCustomer@${accessUuid}`, `${tenant.passcodePrefix}#${accessUuid.replace(/-/g, '')}`];
 }
 
@@ -243,7 +243,7 @@ const leadRows: Readonly<Record<string, readonly LeadRow[]>> = {
   ],
 };
 
-export const leadId = (tenant: SeedTenant, n: number): string => `lead-${tenant.key}-${pad2(n)}`;
+const leadId = (tenant: SeedTenant, n: number): string => `lead-${tenant.key}-${pad2(n)}`;
 
 export function buildLeads(
   tenant: SeedTenant,

@@ -9,13 +9,7 @@ import { auroraTenant, norteTenant, seedCollections, type SeedRecord, type SeedT
 import { buildAttendees, buildSessions, usableMembershipStatuses } from './sessions';
 import { buildPermissionCatalogue, buildRoles, buildTenantUsers } from './staff';
 
-export {
-  seedCollections,
-  wireOf,
-  backendOnlyKeys,
-  type SeedRecord,
-  type SeedCollection,
-} from './seed-records';
+export { seedCollections, wireOf, backendOnlyKeys, type SeedCollection } from './seed-records';
 
 /** The customers the check-in journeys scan: nobody books them into today's sessions. */
 export const scannerCustomerIds: readonly string[] = Object.freeze([

@@ -45,7 +45,7 @@ const methodRows: Readonly<Record<string, readonly MethodRow[]>> = {
   ],
 };
 
-export const paymentMethodId = (tenant: SeedTenant, key: string): string => `pm-${tenant.key}-${key}`;
+const paymentMethodId = (tenant: SeedTenant, key: string): string => `pm-${tenant.key}-${key}`;
 
 export function buildPaymentMethods(tenant: SeedTenant): SeedRecord[] {
   return (methodRows[tenant.id] ?? []).map((row) => ({
@@ -58,7 +58,7 @@ export function buildPaymentMethods(tenant: SeedTenant): SeedRecord[] {
 }
 
 /** One payment: the method's key, the amount ("rest" for what is still owed) and days after the issue. */
-export type PayRow = readonly [method: string, amount: string, after?: number];
+type PayRow = readonly [method: string, amount: string, after?: number];
 
 export interface BillRow {
   readonly category: PaymentRequestCategory;

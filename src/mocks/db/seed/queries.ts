@@ -103,12 +103,6 @@ export function batchesOfClass(db: DemoDb, tenantId: string, classId: string): J
   );
 }
 
-export function sessionsOfClass(db: DemoDb, tenantId: string, classId: string): Json[] {
-  return listByTenant(db, seedCollections.sessions, tenantId).filter(
-    (session) => session.tenantClassId === classId,
-  );
-}
-
 export function sessionByMetaId(db: DemoDb, tenantId: string, metaId: string): Json | undefined {
   return listByTenant(db, seedCollections.sessions, tenantId).find((session) => session.metaId === metaId);
 }
@@ -116,13 +110,6 @@ export function sessionByMetaId(db: DemoDb, tenantId: string, metaId: string): J
 export function attendeesOfSession(db: DemoDb, tenantId: string, metaId: string): Json[] {
   return listByTenant(db, seedCollections.attendees, tenantId).filter(
     (attendee) => attendee.sessionMetaId === metaId,
-  );
-}
-
-/** Every booking of a customer (a lead's bookings carry the lead's customer too). */
-export function attendeesOfCustomer(db: DemoDb, tenantId: string, customerId: string): Json[] {
-  return listByTenant(db, seedCollections.attendees, tenantId).filter(
-    (attendee) => idOf(attendee.tenantCustomer) === customerId,
   );
 }
 

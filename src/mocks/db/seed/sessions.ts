@@ -3,7 +3,7 @@ import { weekdayOf, type SeedClock } from './seed-clock';
 import { wireOf, type SeedRecord, type SeedTenant } from './seed-records';
 
 /** Sessions run from a week before to a week after the seeding day. */
-export const sessionWindow: { readonly from: number; readonly to: number } = { from: -7, to: 7 };
+const sessionWindow: { readonly from: number; readonly to: number } = { from: -7, to: 7 };
 
 const compact = (text: string): string => text.replace(/[-:]/g, '');
 

@@ -1,7 +1,7 @@
 import { installNoticeSink } from '@/core/config/notice-sink';
 import { appNavigatorKey, type AppNavigator } from '@/ui/navigation/app-navigator';
 import { createTestI18n } from '@/test/test-i18n';
-import { deferredNavigator, drawsSignInFirst, leavesFirstSignIn } from './first-sign-in';
+import { deferredNavigator, leavesFirstSignIn } from './first-screen';
 
 const offline = new TypeError('Failed to fetch dynamically imported module: /assets/app-router.js');
 
@@ -33,16 +33,7 @@ describe('the navigator of the moments before the router', () => {
   });
 });
 
-describe('where the sign-in is drawn first, and when it gives way', () => {
-  it.each([
-    ['/', true],
-    ['/login', true],
-    ['/register', false],
-    ['/customers', false],
-  ])('a start at %s draws it first: %s', (path, first) => {
-    expect(drawsSignInFirst(path)).toBe(first);
-  });
-
+describe('when the sign-in drawn first gives way', () => {
   it.each([
     ['an idle router at the sign-in keeps it', 'idle', '/login', false],
     ['a navigation under way ends it', 'loading', '/login', true],

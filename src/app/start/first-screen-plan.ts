@@ -1,0 +1,125 @@
+// What a start loads before the app's own code runs, read at build time (vite.config.ts writes index.html from
+// it) and at run time. The sequence it belongs to is drawn in first-screen.tsx. It imports only modules that
+// import nothing, by their file names, so the build's config loader reads it as it is.
+import {
+  appLocaleOf,
+  signedOutLocale,
+  startLocaleOf,
+  supportedLocales,
+  translationPath,
+  type AppLocale,
+} from '../../core/session/app-locale.ts';
+import { authSessionStorageKey, savedLocaleKey } from '../../core/session/storage-keys.ts';
+
+/** Where the app is served from: the one base of its pages, code, texts and images. */
+export const appBase = '/';
+
+/** The two first screens: the sign-in drawn without the router, or whatever the router draws. */
+export type FirstScreenKind = 'sign-in' | 'routed';
+
+/** The addresses a signed-out start draws the sign-in at before the router: its own, and "/" (sent there). */
+const signInAddresses: readonly string[] = ['/', '/login'];
+
+/** The sign-in's address, where a signed-out start at "/" is shown to be. */
+export const signInAddress = '/login';
+
+/** A page's path as the router names it: below the base ("/app/login" → "/login"); "/" for the base itself. */
+export function routePathOf(pathname: string, base: string): string {
+  if (!pathname.startsWith(base)) return pathname;
+  return `/${pathname.slice(base.length)}`;
+}
+
+/** Which first screen a start draws, from what is stored and the route path it was opened at. */
+export function firstScreenOf(
+  sessionStored: boolean,
+  routePath: string,
+  addresses: readonly string[] = signInAddresses,
+): FirstScreenKind {
+  return !sessionStored && addresses.includes(routePath) ? 'sign-in' : 'routed';
+}
+
+/**
+ * What each first screen has index.html load before the app's code asks for it. `modules`: source paths whose
+ * chunks (and theirs) get a modulepreload. `images`: files below the base that the start-up script asks for.
+ */
+export const firstScreenLoads: Readonly<
+  Record<FirstScreenKind, { readonly modules: readonly string[]; readonly images: readonly string[] }>
+> = {
+  'sign-in': {
+    modules: ['src/features/account/screens.ts', 'src/features/account/auth/SignInScreen.tsx'],
+    // An image load, unlike a preload, never warns when unused (a signed-out start at an unknown address).
+    images: ['assets/logos/korvio_light.png'],
+  },
+  routed: { modules: [], images: [] },
+};
+
+/** The texts of the start locale (null: not had), by locale, as the start-up script leaves them on `window`. */
+type StartTexts = Readonly<Record<string, Promise<unknown>>>;
+
+interface ScriptSettings {
+  readonly base: string;
+  readonly translationPath: string;
+  readonly sessionKey: string;
+  readonly localeKey: string;
+  readonly signedOut: AppLocale;
+  readonly supported: readonly AppLocale[];
+  readonly signInAddresses: readonly string[];
+  readonly images: Readonly<Record<FirstScreenKind, readonly string[]>>;
+}
+
+/** The rules the start-up script follows, the app's own functions. */
+const scriptRules = { startLocaleOf, routePathOf, firstScreenOf };
+
+/**
+ * The start-up script's body, run by index.html before the app's code has loaded: the texts the first screen
+ * needs load beside that code, and the first screen's images. It runs as text, so it reads nothing but what it
+ * is handed and the browser's globals.
+ */
+function startUpScript(settings: ScriptSettings, rules: typeof scriptRules): void {
+  let savedLocale: string | null = null;
+  let session: string | null = null;
+  try {
+    savedLocale = localStorage.getItem(settings.localeKey);
+    session = localStorage.getItem(settings.sessionKey);
+  } catch {
+    // Blocked site data: nothing stored can be read, so the start is a signed-out one.
+  }
+  const sessionStored = session !== null;
+  const locale = rules.startLocaleOf(
+    { sessionStored, savedLocale },
+    navigator.language,
+    settings.signedOut,
+    settings.supported,
+  );
+  const texts: Record<string, Promise<unknown>> = {};
+  texts[locale] = fetch(`${settings.base}${settings.translationPath}/${locale}.json`)
+    .then((response) => (response.ok ? (response.json() as Promise<unknown>) : null))
+    .catch(() => null);
+  (window as { korvioStartTexts?: StartTexts }).korvioStartTexts = texts;
+  const routePath = rules.routePathOf(window.location.pathname, settings.base);
+  const first = rules.firstScreenOf(sessionStored, routePath, settings.signInAddresses);
+  for (const image of settings.images[first]) new Image().src = settings.base + image;
+}
+
+/** The text of index.html's start-up script, written from the same rules and keys as the app's own code. */
+export function startUpScriptText(base: string = appBase): string {
+  const settings: ScriptSettings = {
+    base,
+    translationPath,
+    sessionKey: authSessionStorageKey,
+    localeKey: savedLocaleKey,
+    signedOut: signedOutLocale,
+    supported: [...supportedLocales],
+    signInAddresses: [...signInAddresses],
+    images: { 'sign-in': firstScreenLoads['sign-in'].images, routed: firstScreenLoads.routed.images },
+  };
+  // Each rule is written out under its own name (startLocaleOf calls appLocaleOf by name), then handed in.
+  const declarations = [appLocaleOf, ...Object.values(scriptRules)].map(String);
+  const rules = Object.entries(scriptRules).map(([key, rule]) => `${key}: ${rule.name}`);
+  return [
+    '(function () {',
+    ...declarations,
+    `(${String(startUpScript)})(${JSON.stringify(settings)}, { ${rules.join(', ')} });`,
+    '})();',
+  ].join('\n');
+}

@@ -1,0 +1,239 @@
+/*
+ * How a start reaches its first screen, in order:
+ *
+ *   index.html  start-up script (written from first-screen-plan.ts): reads what is stored; the start locale's
+ *               texts load beside the app's code, and the first screen's images. Preloads: the sign-in's chunks.
+ *      │
+ *   startApp    the overlays' history bridge, so that its popstate listener comes before the router's;
+ *      │        planFirstScreen(): which first screen (firstScreenOf), and what loads beside the start-up steps:
+ *      │          'sign-in'  signed out at "/" or "/login": the sign-in screen's code;
+ *      │          'routed'   any other start: the router; with a session stored, its reader and the icon sets.
+ *      │
+ *   RootApp     useFirstScreen() restores the stored session after the first frame, and draws:
+ *                 'sign-in'  the sign-in without the router, at "/login". Once it is drawn and the page idles, the
+ *                            router loads; a tap before then waits for it (deferredNavigator), and so does a
+ *                            sign-in. The router leads from its first navigation on; made after the session
+ *                            changed (a sign-in before it loaded), it restarts at "/" itself.
+ *                 'routed'   the router from the first frame.
+ *               Once the first screen has settled: `onSettled` (the overlay hosts, the other texts, icons).
+ *
+ * Every session change after that is the router's alone (createAppRouter): no other subscriber navigates.
+ */
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import type { RouterState } from 'react-router';
+import type { Translations } from '@/ui/i18n/translations';
+import { loadIconSets } from '@/ui/icons/icon-sets';
+import { appNavigatorKey, type AppNavigator } from '@/ui/navigation/app-navigator';
+import { noticeSink } from '@/core/config/notice-sink';
+import { hasStoredSession, preloadSessionReader } from '@/core/session/auth-session-repository';
+import { createDeferredSession } from '@/core/session/schedule-session-restore';
+import { sessionScopeProvider } from '@/core/session/session-cells';
+import type { AppStore } from '@/core/store/store';
+import { reportException } from '@/platform/crash-reporter';
+import { whenIdle } from '@/platform/idle';
+import type { AppRouter } from '../routes/app-router';
+import { loadRouting } from '../routes/load-routing';
+import { routeScreens } from '../routes/route-screens';
+import { isScreenDownloadError } from '../routes/screen-download';
+import { SplashView } from '../routes/SplashView';
+import { firstScreenOf, routePathOf, signInAddress } from './first-screen-plan';
+
+export type FirstScreen =
+  { readonly kind: 'sign-in'; readonly Screen: ComponentType } | { readonly kind: 'routed' };
+
+export const routedStart: FirstScreen = { kind: 'routed' };
+
+const base = import.meta.env.BASE_URL;
+
+/** The route path of the page the browser shows. */
+const currentRoutePath = (): string => routePathOf(window.location.pathname, base);
+
+/** The sign-in screen's code, loaded before the first frame so the screen is drawn in one pass. */
+async function loadSignInScreen(): Promise<ComponentType> {
+  const load = routeScreens.login;
+  if (!load) throw new Error('no screen for the login route');
+  return (await load()).Component;
+}
+
+/**
+ * Decides the first screen and starts loading what it needs, beside the start-up steps. A sign-in screen that
+ * cannot be had leaves the start to the router.
+ */
+export async function planFirstScreen(): Promise<FirstScreen> {
+  const sessionStored = await hasStoredSession().catch(() => true);
+  if (firstScreenOf(sessionStored, currentRoutePath()) === 'sign-in') {
+    try {
+      return { kind: 'sign-in', Screen: await loadSignInScreen() };
+    } catch {
+      // Offline with the chunk not cached: the router draws the sign-in once it has loaded.
+    }
+  }
+  // Only a head start: the restore and the screens load what they need themselves.
+  void loadRouting().catch(() => undefined);
+  if (sessionStored) void Promise.all([preloadSessionReader(), loadIconSets()]).catch(() => undefined);
+  return routedStart;
+}
+
+/** The router goes somewhere (a tap, a sign-in, the back button): the routed screens take over. */
+export function leavesFirstSignIn(state: Pick<RouterState, 'navigation' | 'location'>): boolean {
+  return state.navigation.state !== 'idle' || routePathOf(state.location.pathname, base) !== signInAddress;
+}
+
+/**
+ * Runs `go` once the router has loaded. Where it cannot be had (offline), the user is told, and the next call
+ * tries again.
+ */
+function afterRouterLoads(routerLoaded: () => Promise<unknown>, translations: Translations) {
+  return (go: () => void) => {
+    routerLoaded().then(go, (error: unknown) => {
+      const offline = isScreenDownloadError(error);
+      if (!offline) reportException(error);
+      noticeSink.showError(
+        translations.t(offline ? 'errors.common.ConnectionError' : 'messages.somethingWentWrong'),
+      );
+    });
+  };
+}
+
+/** The navigator of the moments before the router has loaded: each call waits for it, then goes through it. */
+export function deferredNavigator(
+  routerLoaded: () => Promise<unknown>,
+  translations: Translations,
+): AppNavigator {
+  const later = afterRouterLoads(routerLoaded, translations);
+  const through = (go: (navigator: AppNavigator) => void) => () => {
+    const navigator = appNavigatorKey.current;
+    if (navigator && navigator !== deferred) go(navigator);
+  };
+  const deferred: AppNavigator = {
+    pop: (fallbackPath) => later(through((navigator) => navigator.pop(fallbackPath))),
+    navigate: (path, options) => later(through((navigator) => navigator.navigate(path, options))),
+  };
+  return deferred;
+}
+
+interface Routing {
+  readonly router: AppRouter;
+  readonly RoutedScreens: (props: { readonly router: AppRouter }) => ReactNode;
+}
+
+interface Options {
+  readonly store: AppStore;
+  readonly translations: Translations;
+  readonly first: FirstScreen;
+  /** Once the first screen has settled: what it does without. */
+  readonly onSettled: () => void;
+}
+
+/** The root view's first screen, then the router's screens; see the sequence at the top. */
+export function useFirstScreen({ store, translations, first, onSettled }: Options): ReactNode {
+  const signIn = first.kind === 'sign-in' ? first.Screen : null;
+  const [deferred] = useState(createDeferredSession);
+  // The session scope the first screen was drawn in: a router made after it changed restarts navigation.
+  const [drawnIn] = useState(() => store.get(sessionScopeProvider));
+  const [routing, setRouting] = useState<Routing | null>(null);
+  const [failure, setFailure] = useState<Error | null>(null);
+  const [signInLeads, setSignInLeads] = useState(signIn !== null);
+  const pending = useRef<Promise<AppRouter> | null>(null);
+  const mounted = useRef(false);
+
+  // Loads and makes the router once; a failed load is tried again by the next call.
+  const ensureRouter = useCallback((): Promise<AppRouter> => {
+    pending.current ??= loadRouting().then(
+      (module) => {
+        const router = module.createAppRouter(store, deferred.ready, signIn ? drawnIn : undefined);
+        const follow = () => {
+          if (!leavesFirstSignIn(router.state)) return;
+          setSignInLeads(false);
+          unsubscribe();
+        };
+        const unsubscribe = router.subscribe(follow);
+        follow();
+        setRouting({ router, RoutedScreens: module.RoutedScreens });
+        return router;
+      },
+      (error: unknown) => {
+        pending.current = null;
+        throw error;
+      },
+    );
+    return pending.current;
+  }, [store, deferred, drawnIn, signIn]);
+
+  // Before the first paint, so no frame draws the launch screen over the first screen.
+  useLayoutEffect(() => {
+    mounted.current = true;
+    deferred.schedule(store, () => mounted.current);
+    return () => {
+      mounted.current = false;
+    };
+  }, [deferred, store]);
+
+  useEffect(() => {
+    if (signIn === null) {
+      ensureRouter().catch((error: unknown) => {
+        setFailure(error instanceof Error ? error : new Error(String(error)));
+      });
+      return;
+    }
+    // The address bar says what the guard would have sent "/" to, so the router starts where the user is.
+    if (currentRoutePath() !== signInAddress)
+      window.history.replaceState(null, '', `${base}${signInAddress.slice(1)}`);
+    appNavigatorKey.current ??= deferredNavigator(ensureRouter, translations);
+    // A sign-in before the router has loaded only loads it: the router, once made, goes on from there.
+    const loadRouter = afterRouterLoads(ensureRouter, translations);
+    return store.sub(sessionScopeProvider, () => loadRouter(() => undefined));
+  }, [signIn, ensureRouter, translations, store]);
+
+  // The routed start settles with its first navigation. That navigation may be over before this view hears of
+  // the router (an address that matches nothing is settled at once): its state is read right after subscribing.
+  useEffect(() => {
+    if (!routing || signIn !== null) return;
+    const { router } = routing;
+    let waiting = true;
+    const follow = (state: typeof router.state) => {
+      if (!waiting || !state.initialized || state.navigation.state !== 'idle') return;
+      waiting = false;
+      stop();
+      whenIdle(onSettled);
+    };
+    const stop = router.subscribe(follow);
+    follow(router.state);
+    return () => {
+      waiting = false;
+      stop();
+    };
+  }, [routing, signIn, onSettled]);
+
+  const onSignInShown = useCallback(() => {
+    whenIdle(() => {
+      onSettled();
+      // A head start for the first tap; a failure here is retried by the tap itself.
+      ensureRouter().catch(() => undefined);
+    });
+  }, [onSettled, ensureRouter]);
+
+  if (failure !== null) throw failure;
+  if (signIn && signInLeads) return <FirstSignIn Screen={signIn} onShown={onSignInShown} />;
+  if (routing) return <routing.RoutedScreens router={routing.router} />;
+  return <SplashView />;
+}
+
+interface SignInProps {
+  readonly Screen: ComponentType;
+  readonly onShown: () => void;
+}
+
+/** The sign-in screen drawn without the router: a signed-out start's first screen. */
+function FirstSignIn({ Screen, onShown }: SignInProps) {
+  useEffect(onShown, [onShown]);
+  return <Screen />;
+}
