@@ -19,6 +19,15 @@ export const loadingScreenName = (screen: string): string => `${screen}, loading
 
 const contrast = 'color-contrast';
 
+/** The customer's detail shows their payment request cards, loaded or while a section of it loads. */
+const customerPaymentCardScreens = [
+  'customer',
+  'customer menu',
+  ...["customer's memberships", "customer's attendance", "customer's payments", 'customer'].map(
+    loadingScreenName,
+  ),
+];
+
 export const axeAllowList: readonly AllowedViolation[] = [
   {
     rule: contrast,
@@ -147,25 +156,13 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: [
-      'customer',
-      'customer menu',
-      ...["customer's memberships", "customer's attendance", "customer's payments", 'customer'].map(
-        loadingScreenName,
-      ),
-    ],
+    screens: customerPaymentCardScreens,
     colour: '#ACACAC',
     why: "fixed colour #ACACAC of the status badge text and the unpaid amount on the customer's payment request cards",
   },
   {
     rule: contrast,
-    screens: [
-      'customer',
-      'customer menu',
-      ...["customer's memberships", "customer's attendance", "customer's payments", 'customer'].map(
-        loadingScreenName,
-      ),
-    ],
+    screens: customerPaymentCardScreens,
     colour: '#82858C',
     why: "fixed colour #82858C of the request date on the customer's payment request cards",
   },

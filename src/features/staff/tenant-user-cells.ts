@@ -16,7 +16,9 @@ import {
   pendingActionRepositoryProvider,
   tenantUserRepositoryProvider,
 } from '@/core/repositories/repository-cells';
-import { statusOfResult } from '@/api/result';
+import { statusOfResult, type Result } from '@/api/result';
+import type { TrackedAction } from '@/api/models/tracked-action';
+import type { PendingActionRepository } from '@/api/repositories/pending-action-repository';
 import { chosenMembersQuery } from '@/core/pagination/list-filter-query';
 import type { AppStore } from '@/core/store/store';
 
@@ -107,30 +109,30 @@ export function performUpdateTenantUser(
   });
 }
 
-export function sendPasswordReset(
+/** A request the backend runs for the user; one at a time per user. */
+function runUserAction(
   store: AppStore,
   userId: string,
+  request: (repository: PendingActionRepository) => Promise<Result<TrackedAction>>,
   onFailure?: FailureHandler,
 ): Promise<TaskResultStatus> {
   const repository = store.get(pendingActionRepositoryProvider);
-  return runTask(
-    store,
-    tenantUserActionsProvider(userId),
-    () => repository.requestTenantUserPasswordReset(userId),
-    { kind: 'write', ...(onFailure ? { onFailure } : {}) },
-  );
+  return runTask(store, tenantUserActionsProvider(userId), () => request(repository), {
+    kind: 'write',
+    ...(onFailure ? { onFailure } : {}),
+  });
 }
 
-export function sendUserInvitation(
+export const sendPasswordReset = (
   store: AppStore,
   userId: string,
   onFailure?: FailureHandler,
-): Promise<TaskResultStatus> {
-  const repository = store.get(pendingActionRepositoryProvider);
-  return runTask(
-    store,
-    tenantUserActionsProvider(userId),
-    () => repository.requestTenantUserInvitation(userId),
-    { kind: 'write', ...(onFailure ? { onFailure } : {}) },
-  );
-}
+): Promise<TaskResultStatus> =>
+  runUserAction(store, userId, (repository) => repository.requestTenantUserPasswordReset(userId), onFailure);
+
+export const sendUserInvitation = (
+  store: AppStore,
+  userId: string,
+  onFailure?: FailureHandler,
+): Promise<TaskResultStatus> =>
+  runUserAction(store, userId, (repository) => repository.requestTenantUserInvitation(userId), onFailure);
