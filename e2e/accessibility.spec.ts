@@ -314,6 +314,15 @@ const screens: readonly ScreenRow[] = [
     shown: (page) => page.getByTestId('membership-customers-tab'),
   },
   {
+    screen: 'membership adjustment',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await goTo(page, '/membeships/mem-aurora-02');
+      await page.getByRole('button', { name: t('memberships.headers.adjustment') }).tap();
+    },
+    shown: (page) => page.getByTestId('membership-adjustment-sheet'),
+  },
+  {
     screen: 'membership deactivation',
     signedInAs: demoEmails.owner,
     open: async (page) => {
@@ -426,6 +435,60 @@ const screens: readonly ScreenRow[] = [
     signedInAs: demoEmails.owner,
     open: (page) => goTo(page, '/collaborators'),
     shown: (page) => page.getByTestId('tenant-user-card').first(),
+  },
+  {
+    screen: 'leads',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/customer-leads'),
+    shown: (page) => page.getByTestId('lead-card').first(),
+  },
+  {
+    screen: 'leads filter',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await goTo(page, '/customer-leads');
+      await page.getByRole('button', { name: t('tenantCustomerLeads.headers.filterLeads') }).tap();
+    },
+    shown: (page) => page.getByTestId('leads-filter-sheet'),
+  },
+  {
+    screen: 'lead',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/customer-leads/lead-aurora-01'),
+    shown: (page) => page.getByTestId('lead-details'),
+  },
+  {
+    screen: 'lead edit',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await goTo(page, '/customer-leads/lead-aurora-01');
+      await page.getByRole('button', { name: t('actions.editCustomerLead') }).tap();
+    },
+    shown: (page) => page.getByTestId('lead-edit-sheet'),
+  },
+  {
+    screen: 'collaborator',
+    signedInAs: demoEmails.owner,
+    open: (page) => goTo(page, '/collaborators/user-aurora-joaquin'),
+    shown: (page) => page.getByTestId('collaborator-user-form'),
+  },
+  {
+    screen: 'collaborator permissions',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await goTo(page, '/collaborators/user-aurora-joaquin');
+      await page.getByRole('tab', { name: t('collaborators.tabs.permissions') }).tap();
+    },
+    shown: (page) => page.getByTestId('collaborator-permissions'),
+  },
+  {
+    screen: 'collaborator menu',
+    signedInAs: demoEmails.owner,
+    open: async (page, t) => {
+      await goTo(page, '/collaborators/user-aurora-joaquin');
+      await page.getByRole('button', { name: t('labels.options') }).tap();
+    },
+    shown: (page, t) => page.getByRole('option', { name: t('tenantUsers.labels.sendInvitation') }),
   },
   {
     screen: 'collaborator creation',

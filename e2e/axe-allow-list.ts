@@ -19,6 +19,15 @@ export const loadingScreenName = (screen: string): string => `${screen}, loading
 
 const contrast = 'color-contrast';
 
+/** The customer's detail shows their payment request cards, loaded or while a section of it loads. */
+const customerPaymentCardScreens = [
+  'customer',
+  'customer menu',
+  ...["customer's memberships", "customer's attendance", "customer's payments", 'customer'].map(
+    loadingScreenName,
+  ),
+];
+
 export const axeAllowList: readonly AllowedViolation[] = [
   {
     rule: contrast,
@@ -42,10 +51,13 @@ export const axeAllowList: readonly AllowedViolation[] = [
       'password change',
       'class',
       'collaborator creation',
+      'collaborator',
+      'collaborator menu',
       'class creation',
       loadingScreenName('customer'),
       loadingScreenName("customer's memberships"),
       loadingScreenName("customer's attendance"),
+      loadingScreenName("customer's payments"),
     ],
     colour: '#9E9E9E',
     why:
@@ -61,9 +73,12 @@ export const axeAllowList: readonly AllowedViolation[] = [
       'profile',
       'password change',
       'collaborator creation',
+      'collaborator',
+      'collaborator menu',
       loadingScreenName('customer'),
       loadingScreenName("customer's memberships"),
       loadingScreenName("customer's attendance"),
+      loadingScreenName("customer's payments"),
     ],
     colour: '#FF9800',
     why: 'fixed brand colour #FF9800 of the "not verified" badge of e-mail and phone fields',
@@ -85,6 +100,9 @@ export const axeAllowList: readonly AllowedViolation[] = [
       'membership deactivation',
       'attendees filter',
       'membership sale customer choice',
+      'leads filter',
+      'lead edit',
+      'membership adjustment',
     ],
     colour: '#82858C',
     why: 'fixed brand colour #82858C of the bottom-sheet title and of the filter sheet chip captions',
@@ -103,7 +121,7 @@ export const axeAllowList: readonly AllowedViolation[] = [
   },
   {
     rule: contrast,
-    screens: ['customer filters', 'memberships filter', 'attendees filter'],
+    screens: ['customer filters', 'memberships filter', 'attendees filter', 'leads filter'],
     colour: '#FFFFFF',
     background: '#458985',
     why: 'fixed brand colours (#FFFFFF on #458985) of the filter sheet reset button',
@@ -135,6 +153,18 @@ export const axeAllowList: readonly AllowedViolation[] = [
     screens: ['placeholder', 'events', 'send notification'],
     colour: '#ACACAC',
     why: 'fixed brand colour #ACACAC of the under-construction caption',
+  },
+  {
+    rule: contrast,
+    screens: customerPaymentCardScreens,
+    colour: '#ACACAC',
+    why: "fixed colour #ACACAC of the status badge text and the unpaid amount on the customer's payment request cards",
+  },
+  {
+    rule: contrast,
+    screens: customerPaymentCardScreens,
+    colour: '#82858C',
+    why: "fixed colour #82858C of the request date on the customer's payment request cards",
   },
   {
     rule: contrast,

@@ -52,6 +52,12 @@ export const faultScreens: readonly FaultScreen[] = [
     loaded: /Mensualidad|Paquete|Trimestre/,
   },
   {
+    name: "customer's payments",
+    path: '/customers/cus-aurora-01',
+    load: ['GET', '/v1/customers/:id/payments/'],
+    loaded: /Membership purchase|Membership renewal|Membership change/,
+  },
+  {
     name: "customer's attendance",
     // Another customer than the rows above: a list already held stays on show when its reload fails.
     path: '/customers/cus-aurora-02',
@@ -92,6 +98,18 @@ export const faultScreens: readonly FaultScreen[] = [
         await page.getByRole('button', { name: 'CONTINUE' }).tap();
       },
     },
+  },
+  {
+    name: 'leads',
+    path: '/customer-leads',
+    load: ['GET', '/v1/customer-leads/'],
+    loaded: 'Valentina Ponce Rivas',
+  },
+  {
+    name: 'lead',
+    path: '/customer-leads/lead-aurora-01',
+    load: ['GET', '/v1/customer-leads/:id/'],
+    loaded: 'Came in on',
   },
   { name: 'collaborators', path: '/collaborators', load: ['GET', '/v1/users/'], loaded: 'Carlos Vega' },
   {

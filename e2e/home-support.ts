@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { openApp } from './support';
 
 export const demoPassword = 'demo1234';
@@ -56,4 +56,14 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 16):
     timestamp: at(steps + 11),
   });
   await cdp.detach();
+}
+
+/** Swipes a swipe row open with a finger, from its end towards its start, and waits until its pane shows. */
+export async function swipeRowOpen(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no row to swipe');
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
+  await expect(row).toHaveAttribute('data-open', 'true');
 }

@@ -176,7 +176,7 @@ const narrowScreens: readonly NarrowScreen[] = [
   {
     screen: 'collaborator',
     open: (page) => goTo(page, '/collaborators/user-frontdesk'),
-    shown: (page) => page.getByTestId('collaborator-details'),
+    shown: (page) => page.getByTestId('collaborator-user-form'),
   },
   {
     screen: 'role',

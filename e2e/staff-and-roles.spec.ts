@@ -225,3 +225,114 @@ test.describe('roles and permissions', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 });
+
+test.describe('a collaborator', () => {
+  const joaquin = '/collaborators/user-aurora-joaquin';
+  const userPut = /^\/v1\/users\/user-aurora-joaquin\/$/;
+  const notices = (page: Page) => page.getByTestId('notice-bar');
+
+  async function openJoaquin(page: Page): Promise<void> {
+    await signInAs(page, demoEmails.owner);
+    await page.evaluate((to) => window.korvioDemo?.navigate(to), joaquin);
+    await expect(page.getByLabel('E-MAIL', { exact: true })).toHaveValue('joaquin.mercado@studioaurora.mx');
+  }
+
+  async function chooseFromMenu(page: Page, entry: string): Promise<void> {
+    await page.getByRole('button', { name: 'Options' }).tap();
+    await page.getByRole('option', { name: entry }).tap();
+  }
+
+  test('the information tab saves the edited user and the staff list reloads', async ({ page }) => {
+    await openJoaquin(page);
+    const listLoads: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && new URL(request.url()).pathname === '/v1/users/')
+        listLoads.push(request.url());
+    });
+    await page.getByLabel('MATERNAL SURNAME', { exact: true }).fill('Luna');
+    const before = await sentCount(page);
+    await page.getByTestId('save-collaborator').tap();
+    const body = await bodyAfter(page, before, 'PUT', userPut);
+    expect(body).toMatchObject({
+      id: 'user-aurora-joaquin',
+      firstName: 'Joaquín',
+      maternalSurname: 'Luna',
+      emailAddress: { email: 'joaquin.mercado@studioaurora.mx' },
+      tenantRoleId: 'role-manager',
+    });
+    await expect.poll(() => listLoads.length).toBeGreaterThan(0);
+    await expect(page.getByRole('heading', { name: 'Joaquín Mercado Luna' })).toBeVisible();
+  });
+
+  test("the permissions tab takes one of the role's permissions off, saves it and says so", async ({
+    page,
+  }) => {
+    await openJoaquin(page);
+    await page.getByRole('tab', { name: 'Permissions' }).tap();
+    const titles = page.getByTestId('collaborator-permissions').getByTestId('permission-title');
+    await expect(titles.first()).toBeVisible();
+    const count = await titles.count();
+    const removed = (await titles.first().textContent()) ?? '';
+    const row = page.getByTestId('collaborator-permissions').getByTestId('swipe-row').first();
+    await row.getByRole('button', { name: 'More actions' }).tap();
+    await page.getByRole('menu', { name: 'More actions' }).getByRole('menuitem', { name: 'Delete' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).tap();
+    await expect(titles).toHaveCount(count - 1);
+
+    const before = await sentCount(page);
+    await page.getByTestId('save-collaborator-permissions').tap();
+    const body = await bodyAfter(page, before, 'PUT', userPut);
+    const sentKeys = keysOf(body.role as Record<string, unknown>);
+    expect(sentKeys).toHaveLength(count - 1);
+    await expect(page.getByText("The collaborator's permissions were updated.")).toBeVisible();
+
+    // The pull brings the user back as the backend keeps them: without the permission.
+    const reload = page.waitForRequest(
+      (request) =>
+        request.method() === 'GET' && new URL(request.url()).pathname === '/v1/users/user-aurora-joaquin/',
+    );
+    const box = await page.getByTestId('collaborator-permissions').boundingBox();
+    if (!box) throw new Error('no permissions list');
+    const x = box.x + box.width / 2;
+    await touchDrag(page, { x, y: box.y + 10 }, { x, y: box.y + 260 });
+    await reload;
+    await expect(page.getByTestId('busy-overlay').filter({ visible: true })).toHaveCount(0);
+    await expect(titles).toHaveCount(count - 1);
+    await expect(titles.filter({ hasText: removed })).toHaveCount(0);
+  });
+
+  test('the menu sends a password reset and the invitation, and says so only when the backend took them', async ({
+    page,
+    consoleGuard,
+  }) => {
+    consoleGuard.expect(consoleLines.refusedReply(500));
+    consoleGuard.expect(consoleLines.crashReport);
+    await openJoaquin(page);
+    const successes = notices(page).filter({ hasText: /e-mail to reset|invitation was sent/ });
+
+    await page.evaluate(() =>
+      window.korvioDemo?.failNextRequest('GET', '/v1/actions/tenant-users/:id/reset-password/'),
+    );
+    await chooseFromMenu(page, 'Send password reset');
+    await expect(notices(page).filter({ hasText: 'The server ran into a problem' })).toBeVisible();
+    await expect(successes).toHaveCount(0);
+
+    await page.evaluate(() =>
+      window.korvioDemo?.breakNextReply('GET', '/v1/actions/tenant-users/:id/invitation/', 'missingData'),
+    );
+    await chooseFromMenu(page, 'Send invitation');
+    await expect(notices(page).filter({ hasText: 'Something went wrong' })).toBeVisible();
+    await expect(successes).toHaveCount(0);
+
+    await chooseFromMenu(page, 'Send password reset');
+    const sent = notices(page).filter({
+      hasText: 'We sent the collaborator an e-mail to reset their password.',
+    });
+    await expect(sent).toBeVisible();
+    await expect(sent.getByTestId('notice-icon')).toHaveCSS('color', 'rgb(105, 240, 174)');
+    await chooseFromMenu(page, 'Send invitation');
+    await expect(
+      notices(page).filter({ hasText: 'The invitation was sent to the collaborator.' }),
+    ).toBeVisible();
+  });
+});

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { dataOf } from '@/api/http/api-client';
-import { untrackedFailure } from '@/api/failures/api-failure';
+import { unsaidUntrackedFailure } from '@/api/failures/api-failure';
 import { parseApiFailure } from '@/api/failures/parse-api-failure';
 import { parsePage, parsePagination } from '@/api/pagination/page';
 import { resultOf } from '@/api/failures/result-of';
@@ -76,7 +76,7 @@ describe('every model reader', () => {
           const result = await resultOf(() =>
             Promise.resolve().then(() => read(dataOf({ status: 200, body, path: '/v1/any/' }))),
           );
-          if (!result.ok) expect(result.failure).toBe(untrackedFailure);
+          if (!result.ok) expect(result.failure).toBe(unsaidUntrackedFailure);
         }),
         { numRuns: 60 },
       );

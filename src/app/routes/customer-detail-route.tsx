@@ -3,10 +3,14 @@ import { CustomerAttendanceSection } from '@/features/checkin';
 import { customerDetailScreen, type CustomerDetailSlots } from '@/features/customers';
 import { CustomerMembershipsSection, openMembershipPurchase } from '@/features/memberships';
 import { tk } from '@/ui/i18n/translation-key';
+import { CustomerPaymentsSection } from './CustomerPaymentsSection';
 
-/** A customer's detail as the app composes it: their memberships, then their attendance; a sale in the menu. */
+/**
+ * A customer's detail as the app composes it: their memberships, their payment requests, then their attendance;
+ * a sale in the menu.
+ */
 const customerDetailSlots: CustomerDetailSlots = {
-  sections: [CustomerMembershipsSection, CustomerAttendanceSection],
+  sections: [CustomerMembershipsSection, CustomerPaymentsSection, CustomerAttendanceSection],
   menuOptions: [
     {
       labelKey: tk('actions.registerMembership'),

@@ -8,7 +8,7 @@ import { routeScreens } from './route-screens';
 const backend = startApiTestBackend();
 
 /** The routes whose screens nobody has described yet: they share the one "not available yet" look. */
-const notAvailableYet = ['customerLeads', 'customerLead', 'dashboard', 'events', 'sendNotification'];
+const notAvailableYet = ['dashboard', 'events', 'sendNotification'];
 
 async function show(routeName: string) {
   const load = routeScreens[routeName];
@@ -38,7 +38,7 @@ describe('the screens the home opens', () => {
     view.unmount();
   });
 
-  it('offers only the leads among the screens not available yet', () => {
-    expect(homeRoutes.filter((name) => notAvailableYet.includes(name))).toEqual(['customerLeads']);
+  it('offers none of the screens not available yet', () => {
+    expect(homeRoutes.filter((name) => notAvailableYet.includes(name))).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { checkinScreens } from '@/features/checkin/screens';
 import { classScreens } from '@/features/classes/screens';
 import { customerScreens } from '@/features/customers/screens';
+import { leadScreens } from '@/features/leads/screens';
 import { membershipScreens } from '@/features/memberships/screens';
 import { paymentScreens } from '@/features/payments/screens';
 import { planScreens } from '@/features/plans/screens';
@@ -40,8 +41,8 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   customer: () => import('./customer-detail-route').then((module) => module.loadCustomerDetailRoute()),
   customerCheckin: checkinScreens.customerCheckin,
   createCustomer: customerScreens.createCustomer,
-  customerLeads: placeholder('customerLeads'),
-  customerLead: placeholder('customerLead'),
+  customerLeads: leadScreens.customerLeads,
+  customerLead: leadScreens.customerLead,
   collaborators: staffScreens.collaborators,
   collaborator: staffScreens.collaborator,
   createCollaborator: staffScreens.createCollaborator,

@@ -1,9 +1,9 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import { TenantClassSessionCard } from '@/features/classes';
 import { PagedListView } from '@/ui/lists/PagedListView';
-import { AppColors } from '@/ui/theme/app-colors';
+import { TitledSection } from '@/ui/layout/TitledSection';
 import { customerAttendanceListProvider } from './customer-attendance-cells';
 
 /** The sessions the customer was checked in to, newest first. */
@@ -12,19 +12,7 @@ export function CustomerAttendanceSection({ customerId }: { readonly customerId:
   const list = useAtomValue(customerAttendanceListProvider(customerId));
   const { items, status } = useAtomValue(list.state);
   return (
-    <Box
-      component="section"
-      aria-labelledby="customer-attendance-title"
-      data-testid="customer-attendance"
-      sx={{ px: '20px', pt: '20px', pb: '10px' }}
-    >
-      <Typography
-        id="customer-attendance-title"
-        component="h2"
-        sx={{ fontSize: 16, fontWeight: 700, color: AppColors.darkText, pb: '10px' }}
-      >
-        {t('headers.attendance')}
-      </Typography>
+    <TitledSection title={t('headers.attendance')} testId="customer-attendance">
       <PagedListView
         status={status}
         isEmpty={items.length === 0}
@@ -52,6 +40,6 @@ export function CustomerAttendanceSection({ customerId }: { readonly customerId:
         onRefresh={() => list.refreshPagedList()}
         onLoadMore={() => list.loadNextPage()}
       />
-    </Box>
+    </TitledSection>
   );
 }

@@ -7,6 +7,7 @@ import { scheduleRepositoryProvider } from '@/core/repositories/repository-cells
 import { untrackedFailure } from '@/api/failures/api-failure';
 import { failedResult, statusOfResult, type Result } from '@/api/result';
 import type { AppStore } from '@/core/store/store';
+import type { ScheduleRepository } from '@/api/repositories/schedule-repository';
 
 /** Adding, changing and removing the schedules of a saved class. */
 export const schedulesManagerProvider = sessionScopedAtom<TaskResultStatus>('pure');
@@ -32,51 +33,18 @@ export function refreshClassSchedules(store: AppStore, classId: string): Promise
   return store.get(tenantClassSchedulesListProvider(classId)).refreshPagedList();
 }
 
-function addTenantClassSchedule(
+/** Every schedule write runs as one task on the manager's status. */
+function writeSchedule<T>(
   store: AppStore,
-  schedule: TenantClassSchedule,
-  classId: string,
+  request: (repository: ScheduleRepository) => Promise<Result<T>>,
 ): Promise<TaskResultStatus> {
   const repository = store.get(scheduleRepositoryProvider);
-  return runTask(
-    store,
-    schedulesManagerProvider,
-    () => repository.postTenantClassSchedule(schedule, classId),
-    { kind: 'write' },
-  );
-}
-
-function updateTenantClassSchedule(
-  store: AppStore,
-  schedule: TenantClassSchedule,
-  classId: string,
-): Promise<TaskResultStatus> {
-  const repository = store.get(scheduleRepositoryProvider);
-  return runTask(
-    store,
-    schedulesManagerProvider,
-    () => repository.putTenantClassSchedule(schedule, classId),
-    { kind: 'write' },
-  );
+  return runTask(store, schedulesManagerProvider, () => request(repository), { kind: 'write' });
 }
 
 /** Only a 204 is a delete: any other reply leaves the schedule counted as still there. */
 function deletedOnlyOnNoContent(result: Result<boolean>): Result<boolean> {
   return result.ok && !result.value ? failedResult(untrackedFailure) : result;
-}
-
-function removeTenantClassSchedule(
-  store: AppStore,
-  scheduleId: string,
-  classId: string,
-): Promise<TaskResultStatus> {
-  const repository = store.get(scheduleRepositoryProvider);
-  return runTask(
-    store,
-    schedulesManagerProvider,
-    async () => deletedOnlyOnNoContent(await repository.deleteTenantClassSchedule(scheduleId, classId)),
-    { kind: 'write' },
-  );
 }
 
 async function refreshedAfter(
@@ -90,10 +58,24 @@ async function refreshedAfter(
 }
 
 export const addScheduleAndRefresh = (store: AppStore, schedule: TenantClassSchedule, classId: string) =>
-  refreshedAfter(store, classId, addTenantClassSchedule(store, schedule, classId));
+  refreshedAfter(
+    store,
+    classId,
+    writeSchedule(store, (repository) => repository.postTenantClassSchedule(schedule, classId)),
+  );
 
 export const updateScheduleAndRefresh = (store: AppStore, schedule: TenantClassSchedule, classId: string) =>
-  refreshedAfter(store, classId, updateTenantClassSchedule(store, schedule, classId));
+  refreshedAfter(
+    store,
+    classId,
+    writeSchedule(store, (repository) => repository.putTenantClassSchedule(schedule, classId)),
+  );
 
 export const removeScheduleAndRefresh = (store: AppStore, scheduleId: string, classId: string) =>
-  refreshedAfter(store, classId, removeTenantClassSchedule(store, scheduleId, classId));
+  refreshedAfter(
+    store,
+    classId,
+    writeSchedule(store, async (repository) =>
+      deletedOnlyOnNoContent(await repository.deleteTenantClassSchedule(scheduleId, classId)),
+    ),
+  );

@@ -4,7 +4,7 @@ import { PersonContactCard } from '@/ui/cards/PersonContactCard';
 import { StatusLabel } from '@/ui/labels/StatusLabel';
 import { AppColors } from '@/ui/theme/app-colors';
 import { statusColor, tenantCustomerStatusLabel } from './customer-status-style';
-import { customerFullName, emailAddressDisplay, phoneNumberDisplay } from '@/ui/values/customer-texts';
+import { customerContactTexts } from '@/ui/values/customer-texts';
 
 export interface TenantCustomerCardProps {
   readonly customer: TenantCustomer;
@@ -27,10 +27,7 @@ export function TenantCustomerCard({ customer, onTap, labelled = false }: Tenant
   );
   return (
     <PersonContactCard
-      photoUrl={customer.photoUrl}
-      name={customerFullName(customer)}
-      email={emailAddressDisplay(customer)}
-      phone={phoneNumberDisplay(customer)}
+      {...customerContactTexts(customer)}
       badge={badge}
       textColor={AppColors.darkText}
       testId="customer-card"

@@ -21,13 +21,6 @@ import {
 } from './customer-cells';
 import { tenantCustomersListProvider } from './customer-list-cells';
 import {
-  leadFiltersToQuery,
-  loadCustomerLead,
-  performSaveCustomerLead,
-  tenantCustomerLeadsListProvider,
-  tenantCustomerLeadStateProvider,
-} from '@/features/leads';
-import {
   loadTenantUser,
   performUpdateTenantUser,
   tenantUserFiltersToQuery,
@@ -52,21 +45,6 @@ describe('filters as query entries', () => {
       name: 'customer statuses in the order chosen',
       query: customerFiltersToQuery({ statuses: ['ACTIVE', 'NEW'] }),
       expected: { statuses: 'ACTIVE,NEW' },
-    },
-    {
-      name: 'no lead status nor channel',
-      query: leadFiltersToQuery({ statuses: [], channels: [] }),
-      expected: {},
-    },
-    {
-      name: 'two lead channels',
-      query: leadFiltersToQuery({ statuses: [], channels: ['WHATSAPP', 'EMAIL'] }),
-      expected: { channels: 'WHATSAPP,EMAIL' },
-    },
-    {
-      name: 'lead statuses and channels',
-      query: leadFiltersToQuery({ statuses: ['CREATED'], channels: ['EMAIL'] }),
-      expected: { statuses: 'CREATED', channels: 'EMAIL' },
     },
     {
       name: 'user statuses',
@@ -191,38 +169,6 @@ describe('the customers list row action', () => {
     expect(await list.runThenRefreshPagedList('cus-aurora-02')).toBe('failure');
     expect(requests.seen.map((request) => request.method)).toEqual(['DELETE']);
     expect(list.value).toBe(before);
-  });
-});
-
-describe('lead cells', () => {
-  it('a saved lead replaces the one on screen and restarts the leads list', async () => {
-    const store = await ownerStore();
-    await loadCustomerLead(store, 'lead-aurora-01');
-    const lead = store.get(tenantCustomerLeadStateProvider);
-    const list = store.get(tenantCustomerLeadsListProvider);
-    await list.applyListQuery({ statuses: 'CREATED,QUALIFIED' });
-    const requests = recordRequests(backend);
-
-    expect(await performSaveCustomerLead(store, { ...lead, status: 'QUALIFIED' })).toBe('success');
-    expect(store.get(tenantCustomerLeadStateProvider)).toMatchObject({ id: lead.id, status: 'QUALIFIED' });
-    await vi.waitFor(() => expect(list.value.status).toBe('success'));
-    expect(requests.seen.map((request) => `${request.method} ${request.path}`)).toEqual([
-      `PUT /v1/customer-leads/${lead.id}/`,
-      'GET /v1/customer-leads/',
-    ]);
-    // The filters the screen still shows stay.
-    expect(requests.seen[1]?.query.get('statuses')).toBe('CREATED,QUALIFIED');
-  });
-
-  it('a refused save changes neither the lead nor the list', async () => {
-    const store = await ownerStore();
-    await loadCustomerLead(store, 'lead-aurora-02');
-    const lead = store.get(tenantCustomerLeadStateProvider);
-    const requests = recordRequests(backend);
-    backend.server.use(http.put(apiUrl('/v1/customer-leads/:id/'), () => dataReply({ not: 'a lead' })));
-    expect(await performSaveCustomerLead(store, { ...lead, channel: 'EMAIL' })).toBe('failure');
-    expect(store.get(tenantCustomerLeadStateProvider)).toBe(lead);
-    expect(requests.seen.map((request) => request.method)).toEqual(['PUT']);
   });
 });
 

@@ -1,4 +1,5 @@
-import { pagedListProvider } from '@/core/pagination/paged-list-cells';
+import { pagedListFamily, pagedListProvider } from '@/core/pagination/paged-list-cells';
+import type { PaymentRequest } from '@/api/models/payment-request';
 import type { TenantCustomer } from '@/api/models/tenant-customer';
 import { tenantCustomerRepositoryProvider } from '@/core/repositories/repository-cells';
 import { statusOfResult } from '@/api/result';
@@ -19,3 +20,9 @@ export const tenantCustomersListProvider = pagedListProvider<TenantCustomer>(
     },
   },
 );
+
+/** One list per customer id: the customer's payment requests. */
+export const customerPaymentsListProvider = pagedListFamily<string, PaymentRequest>((get, customerId) => {
+  const repository = get(tenantCustomerRepositoryProvider);
+  return (query) => repository.fetchCustomerPaymentRequestsPage(customerId, query);
+});

@@ -9,3 +9,4 @@ export { receiveCreatedCustomers } from './customer-intake';
 export { CustomerPickerSheet } from './CustomerPickerSheet';
 export { CustomerTile } from './CustomerTile';
 export { TenantCustomerCard } from './TenantCustomerCard';
+export { customerPaymentsListProvider } from './customer-list-cells';

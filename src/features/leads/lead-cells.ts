@@ -1,6 +1,9 @@
+import { loadRecord, recordCells } from '@/core/tasks/record-cells';
 import { runTask } from '@/core/tasks/run-task';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { sessionScopedFamily } from '@/core/tasks/session-scoped-family';
 import type { TaskResultStatus } from '@/api/enums/app-enums';
+import type { ApiFailure } from '@/api/failures/api-failure';
 import type { TenantCustomerLeadChannel, TenantCustomerLeadStatus } from '@/api/enums/wire-enums';
 import type { ListQuery } from '@/api/http/list-query';
 import { emptyTenantCustomerLead, type TenantCustomerLead } from '@/api/models/tenant-customer-lead';
@@ -10,14 +13,27 @@ import { statusOfResult } from '@/api/result';
 import { chosenMembersQuery } from '@/core/pagination/list-filter-query';
 import type { AppStore } from '@/core/store/store';
 
-/** The lead on screen. */
-export const tenantCustomerLeadStateProvider = sessionScopedAtom<TenantCustomerLead>(emptyTenantCustomerLead);
+/** Each lead by id, as loaded or as last saved. */
+export const tenantCustomerLeadCells = recordCells<TenantCustomerLead>(emptyTenantCustomerLead);
+export const tenantCustomerLeadStateProvider = tenantCustomerLeadCells.state;
+export const tenantCustomerLeadLoaderProvider = tenantCustomerLeadCells.loader;
+/** The save of each lead. */
+export const tenantCustomerLeadUpdaterProvider = sessionScopedFamily<TaskResultStatus>('pure');
 
 export interface TenantCustomerLeadsFilters {
   /** Both in the order they were chosen. */
   readonly statuses: readonly TenantCustomerLeadStatus[];
   readonly channels: readonly TenantCustomerLeadChannel[];
 }
+
+export const emptyTenantCustomerLeadsFilters: TenantCustomerLeadsFilters = Object.freeze({
+  statuses: [],
+  channels: [],
+});
+
+export const tenantCustomerLeadsFiltersStateProvider = sessionScopedAtom<TenantCustomerLeadsFilters>(
+  emptyTenantCustomerLeadsFilters,
+);
 
 export const leadFiltersToQuery = (filters: TenantCustomerLeadsFilters): ListQuery => ({
   ...chosenMembersQuery('statuses', filters.statuses),
@@ -38,30 +54,29 @@ export const tenantCustomerLeadsListProvider = pagedListProvider<TenantCustomerL
   },
 );
 
-const tenantCustomerLeadLoaderProvider = sessionScopedAtom<TaskResultStatus>('pure');
-const tenantCustomerLeadUpdaterProvider = sessionScopedAtom<TaskResultStatus>('pure');
-
-export function loadCustomerLead(store: AppStore, leadId: string): Promise<TaskResultStatus> {
-  const repository = store.get(tenantCustomerLeadRepositoryProvider);
-  return runTask(store, tenantCustomerLeadLoaderProvider, () => repository.fetchCustomerLead(leadId), {
-    kind: 'load',
-    keep: (lead) => {
-      store.set(tenantCustomerLeadStateProvider, lead);
-    },
-  });
-}
+export const loadCustomerLead = (store: AppStore, leadId: string): Promise<TaskResultStatus> =>
+  loadRecord(store, tenantCustomerLeadCells, leadId, () =>
+    store.get(tenantCustomerLeadRepositoryProvider).fetchCustomerLead(leadId),
+  );
 
 /** Sends the lead's status and channel; the stored lead replaces the one on screen and the list restarts. */
 export function performSaveCustomerLead(
   store: AppStore,
   lead: TenantCustomerLead,
+  onFailure?: (failure: ApiFailure) => void,
 ): Promise<TaskResultStatus> {
   const repository = store.get(tenantCustomerLeadRepositoryProvider);
-  return runTask(store, tenantCustomerLeadUpdaterProvider, () => repository.updateCustomerLead(lead), {
-    kind: 'write',
-    keep: (stored) => {
-      store.set(tenantCustomerLeadStateProvider, stored);
-      void store.get(tenantCustomerLeadsListProvider).refreshPagedList();
+  return runTask(
+    store,
+    tenantCustomerLeadUpdaterProvider(lead.id),
+    () => repository.updateCustomerLead(lead),
+    {
+      kind: 'write',
+      keep: (stored) => {
+        store.set(tenantCustomerLeadStateProvider(stored.id), stored);
+        void store.get(tenantCustomerLeadsListProvider).refreshPagedList();
+      },
+      ...(onFailure ? { onFailure } : {}),
     },
-  });
+  );
 }

@@ -7,6 +7,7 @@ import { pushNamed } from '@/core/navigation/navigation';
 import type { AppStore } from '@/core/store/store';
 import { useRecordLoad } from '@/core/tasks/use-record-load';
 import { AppButton } from '@/ui/buttons/AppButton';
+import { AppIconButton } from '@/ui/buttons/AppIconButton';
 import { TabbedSectionsView } from '@/ui/fields/TabbedSectionsView';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
@@ -22,6 +23,8 @@ import {
   membershipEventsListProvider,
   membershipLoaderProvider,
 } from './membership-cells';
+import { startMembershipAdjustment } from './adjustment/membership-adjustment-cells';
+import { MembershipAdjustmentSheet } from './adjustment/MembershipAdjustmentSheet';
 import { openMembershipChange } from './change/membership-change-cells';
 import { openMembershipRecharge } from './recharge/membership-recharge-cells';
 import { MembershipCustomersTab } from './MembershipCustomersTab';
@@ -86,6 +89,12 @@ function MembershipDetail({ id }: { readonly id: string }) {
   }, [loaded, membership, store]);
 
   const open = membership.status !== 'INACTIVE';
+  const adjust = () => {
+    startMembershipAdjustment(store, id);
+    showAppBottomSheet(<MembershipAdjustmentSheet membership={membership} />, {
+      title: t('memberships.headers.adjustment'),
+    });
+  };
   const deactivate = () =>
     showAppBottomSheet(<DeactivationSheet membershipId={id} />, {
       title: t('memberships.headers.deactivation'),
@@ -143,7 +152,20 @@ function MembershipDetail({ id }: { readonly id: string }) {
   return (
     <>
       <ScreenScaffold
-        header={<AppHeaderBar title={(loaded && membership.label) || t('routes.membership')} />}
+        header={
+          <AppHeaderBar
+            title={(loaded && membership.label) || t('routes.membership')}
+            actions={
+              loaded ? (
+                <AppIconButton
+                  icon="material:edit"
+                  label={t('memberships.headers.adjustment')}
+                  onPressed={adjust}
+                />
+              ) : undefined
+            }
+          />
+        }
       >
         {loaded ? (
           <BusyOverlay busy={loader === 'inProgress'}>{body}</BusyOverlay>

@@ -7,7 +7,6 @@ import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { SearchablePagedList } from '@/ui/lists/SearchablePagedList';
-import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
 import { showAppBottomSheet } from '@/ui/overlay/show-app-bottom-sheet';
 import { deactivateMembershipAndRefresh, membershipsListProvider } from './membership-cells';
 import {
@@ -15,6 +14,7 @@ import {
   membershipSearchResetsProvider,
   refreshMembershipsWithFilters,
 } from './memberships-filters';
+import { MembershipDeactivationRow } from './MembershipDeactivationRow';
 import { MembershipListCard } from './MembershipListCard';
 import { MembershipsFilterSheet } from './MembershipsFilterSheet';
 
@@ -48,19 +48,15 @@ export function MembershipsScreen() {
           emptyText={t('lists.emptyMemberships')}
           gap={10}
           renderItem={(membership) => (
-            <SwipeActionRow
-              rowKey={membership.id}
-              bottomSpacing={8}
-              deleteLabel={t('memberships.actions.deactivate')}
-              deleteIcon="la:la-ban"
-              deleteConfirmation={t('memberships.messages.confirmDeactivation')}
-              onDelete={() => deactivateMembershipAndRefresh(store, membership.id, t)}
+            <MembershipDeactivationRow
+              membershipId={membership.id}
+              onDeactivate={() => deactivateMembershipAndRefresh(store, membership.id, t)}
             >
               <MembershipListCard
                 membership={membership}
                 onTap={() => pushNamed('membership', { pathParameters: { id: membership.id } })}
               />
-            </SwipeActionRow>
+            </MembershipDeactivationRow>
           )}
           onInit={() => loadMembershipsOnFirstShow(store)}
           onRefresh={() => refreshMembershipsWithFilters(store)}

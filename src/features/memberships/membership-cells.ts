@@ -35,7 +35,7 @@ export const loadMembership = (store: AppStore, id: string): Promise<TaskResultS
   loadRecord(store, membershipCells, id, () => store.get(membershipRepositoryProvider).fetchMembership(id));
 
 /** The deactivated membership the backend returns replaces the one held under its id. */
-function deactivateMembership(store: AppStore, id: string): Promise<TaskResultStatus> {
+export function deactivateMembership(store: AppStore, id: string): Promise<TaskResultStatus> {
   const repository = store.get(membershipRepositoryProvider);
   return runTask(store, membershipDeactivatorProvider(id), () => repository.deleteMembership(id), {
     kind: 'write',

@@ -14,3 +14,4 @@ export {
   pendingAmountText,
   pickDefaultPaymentMethod,
 } from './payment-method-choice';
+export { PaymentRequestCard } from './PaymentRequestCard';

@@ -2,20 +2,18 @@ import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import { pushNamed } from '@/core/navigation/navigation';
-import { currencyStateProvider } from '@/core/session/currency-state';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
 import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';
-import { PlanCard, planCardTitleStyle } from '@/ui/money/PlanCard';
+import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
 import { membershipPlansListProvider } from './membership-plan-cells';
-import { MembershipPlanTile } from './MembershipPlanTile';
+import { OpenablePlanCard } from './OpenablePlanCard';
 
-/** "membershipPlans": the tenant's plans, each to open, and a new one. */
+/** "membershipPlans": the tenant's plans, each to open or to delete by a confirmed swipe, and a new one. */
 export function MembershipPlansScreen() {
   const { t } = useTranslation();
   const list = useAtomValue(membershipPlansListProvider);
-  const currency = useAtomValue(currencyStateProvider);
   return (
     <ScreenScaffold header={<AppHeaderBar title={t('nouns.membershipPlans')} />}>
       <ContentWithFloatingAction
@@ -28,14 +26,15 @@ export function MembershipPlansScreen() {
             listKey="membership_plans_listing"
             emptyText={t('membershipPlans.labels.emptyList')}
             renderItem={(plan) => (
-              <Box sx={{ pb: '8px' }} data-testid="membership-plan-row">
-                <PlanCard
-                  plan={plan}
-                  selected={false}
-                  currency={currency}
-                  onTap={() => pushNamed('membershipPlan', { pathParameters: { id: plan.id } })}
-                  titleBlock={<MembershipPlanTile plan={plan} textStyle={planCardTitleStyle} />}
-                />
+              <Box data-testid="membership-plan-row">
+                <SwipeActionRow
+                  rowKey={plan.id}
+                  bottomSpacing={8}
+                  deleteConfirmation={t('membershipPlans.messages.confirmDelete')}
+                  onDelete={() => list.runThenRefreshPagedList(plan.id)}
+                >
+                  <OpenablePlanCard plan={plan} />
+                </SwipeActionRow>
               </Box>
             )}
           />

@@ -5,9 +5,10 @@ import { pushNamed } from '@/core/navigation/navigation';
 import { TenantClassListCard } from '@/ui/cards/TenantClassListCard';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';
 import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';
+import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
 import { membershipPlanCoveredClassesListProvider } from './membership-plan-cells';
 
-/** The classes a plan covers; the add action chooses more. */
+/** The classes a plan covers, each uncovered by a confirmed swipe; the add action chooses more. */
 export function PlanCoveredClassesTab({ planId }: { readonly planId: string }) {
   const { t } = useTranslation();
   const list = useAtomValue(membershipPlanCoveredClassesListProvider(planId));
@@ -22,12 +23,20 @@ export function PlanCoveredClassesTab({ planId }: { readonly planId: string }) {
           listKey="membership_plan_classes"
           emptyText={t('lists.emptyClasses')}
           renderItem={(tenantClass) => (
-            <Box sx={{ pb: '8px' }} data-testid="covered-class">
-              <TenantClassListCard
-                tenantClass={tenantClass}
-                selected={false}
-                onTap={() => pushNamed('tenantClass', { pathParameters: { id: tenantClass.id } })}
-              />
+            <Box data-testid="covered-class">
+              <SwipeActionRow
+                rowKey={tenantClass.id}
+                bottomSpacing={8}
+                deleteLabel={t('membershipPlans.actions.uncoverClass')}
+                deleteConfirmation={t('membershipPlans.messages.confirmUncoverClass')}
+                onDelete={() => list.runThenRefreshPagedList(tenantClass.id)}
+              >
+                <TenantClassListCard
+                  tenantClass={tenantClass}
+                  selected={false}
+                  onTap={() => pushNamed('tenantClass', { pathParameters: { id: tenantClass.id } })}
+                />
+              </SwipeActionRow>
             </Box>
           )}
         />

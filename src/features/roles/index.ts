@@ -1,2 +1,3 @@
 export * from './tenant-role-cells';
 export * from './assign-role-permissions';
+export { PermissionSwipeList } from './PermissionSwipeList';

@@ -7,7 +7,9 @@ import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { CreationStepper } from '@/ui/stepper/CreationStepper';
 import { flowStepperProps } from '@/ui/stepper/stepper-flows';
 import { tenantUserCreationRules } from '@/ui/validation/rule-sets';
+import { emptyTenantUser } from '@/api/models/tenant-user';
 import {
+  editCollaboratorUser,
   isCollaboratorFormValid,
   startCollaboratorCreation,
   submitCreateCollaborator,
@@ -42,7 +44,14 @@ export function CollaboratorCreateScreen() {
         t,
         [
           {
-            body: <CollaboratorUserForm rules={rules} errors={errors} />,
+            body: (
+              <CollaboratorUserForm
+                rules={rules}
+                errors={errors}
+                initial={emptyTenantUser}
+                onEdited={(changes) => editCollaboratorUser(store, changes)}
+              />
+            ),
             completed: isCollaboratorFormValid(rules, tenantUser),
           },
           { body: <CollaboratorInvitationStep errors={errors} />, completed: true },

@@ -1,50 +1,45 @@
 import { useParams } from 'react-router';
-import { Box, Typography } from '@mui/material';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import { personFullName } from '@/api/models/tenant-user';
+import { tenantRolesPagedListProvider } from '@/features/roles';
 import { pushNamed } from '@/core/navigation/navigation';
 import { useRecordLoad } from '@/core/tasks/use-record-load';
-import { loadTenantUser, tenantUserCells, tenantUserLoaderProvider } from './tenant-user-cells';
-import { UserAvatar } from '@/ui/avatars/UserAvatar';
+import { TabbedSectionsView } from '@/ui/fields/TabbedSectionsView';
 import { AppHeaderBar } from '@/ui/headers/AppHeaderBar';
 import { ScreenScaffold } from '@/ui/layout/ScreenScaffold';
+import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { RecordStateView } from '@/ui/lists/RecordStateView';
 import { BusyOverlay } from '@/ui/loading/BusyOverlay';
-import { StatusLabel } from '@/ui/labels/StatusLabel';
-import { AppColors } from '@/ui/theme/app-colors';
-import { tenantUserRoleLabel } from '@/ui/values/tenant-user-role-label';
-import { tenantUserStatusColor, tenantUserStatusLabel } from './tenant-user-status-style';
-import { tenantUserEmailText, tenantUserPhoneText } from './tenant-user-texts';
-import { staffTextColor } from './TenantUserCard';
+import { reloadTenantUser } from './collaborator-edit-actions';
+import { CollaboratorInformationTab } from './CollaboratorInformationTab';
+import { CollaboratorMenuButton } from './CollaboratorMenuButton';
+import { CollaboratorPermissionsTab } from './CollaboratorPermissionsTab';
+import { tenantUserCells, tenantUserLoaderProvider } from './tenant-user-cells';
 
-/** "collaborator": one staff user's data and role. */
+/** "collaborator": one staff user's data and role to edit, their permissions, and what to send them. */
 export function CollaboratorScreen() {
   const { id = '' } = useParams();
   // Another user opened over this one starts afresh with its own load.
   return <Collaborator key={id} id={id} />;
 }
 
-/** Grey 700: a caption that keeps AA contrast on white. */
-const captionColor = '#616161';
-
-function DataRow({ label, value }: { readonly label: string; readonly value: string }) {
-  return (
-    <Box sx={{ py: '10px', borderBottom: `1px solid ${AppColors.lightFill}` }}>
-      <Typography sx={{ fontSize: 12, color: captionColor }}>{label}</Typography>
-      <Typography sx={{ fontSize: 15, color: staffTextColor, overflowWrap: 'anywhere' }}>{value}</Typography>
-    </Box>
-  );
-}
-
 function Collaborator({ id }: { readonly id: string }) {
   const { t } = useTranslation();
-  const { record: user, view, reload } = useRecordLoad(tenantUserCells, id, loadTenantUser);
+  const store = useStore();
+  const { record: user, view, loads, reload } = useRecordLoad(tenantUserCells, id, reloadTenantUser);
   const loader = useAtomValue(tenantUserLoaderProvider(id));
+  // The role field offers the roles as they are now.
+  useAfterFirstFrame(() => void store.get(tenantRolesPagedListProvider).refreshPagedList());
   const ready = view === 'ready';
   return (
     <ScreenScaffold
-      header={<AppHeaderBar title={ready ? personFullName(user).trim() : t('routes.collaborator')} />}
+      header={
+        <AppHeaderBar
+          title={ready ? personFullName(user).trim() : t('routes.collaborator')}
+          actions={ready ? <CollaboratorMenuButton userId={id} /> : undefined}
+        />
+      }
     >
       {!ready ? (
         <RecordStateView
@@ -54,19 +49,19 @@ function Collaborator({ id }: { readonly id: string }) {
         />
       ) : (
         <BusyOverlay busy={loader === 'inProgress'}>
-          <Box data-testid="collaborator-details" sx={{ px: '20px', py: '12px' }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', pb: '10px' }}>
-              <UserAvatar imageUrl={user.photoUrl} />
-              <StatusLabel
-                text={tenantUserStatusLabel(t, user.status).toUpperCase()}
-                background={tenantUserStatusColor(user.status)}
-                textColor={staffTextColor}
-              />
-            </Box>
-            <DataRow label={t('forms.fields.email')} value={tenantUserEmailText(user)} />
-            <DataRow label={t('forms.fields.phoneNumber')} value={tenantUserPhoneText(user)} />
-            <DataRow label={t('labels.role')} value={tenantUserRoleLabel(t, user)} />
-          </Box>
+          <TabbedSectionsView
+            restorationKey={`collaborator:${id}`}
+            tabs={[
+              {
+                label: t('collaborators.tabs.information'),
+                body: <CollaboratorInformationTab userId={id} onReload={reload} loadCount={loads} />,
+              },
+              {
+                label: t('collaborators.tabs.permissions'),
+                body: <CollaboratorPermissionsTab userId={id} onReload={reload} />,
+              },
+            ]}
+          />
         </BusyOverlay>
       )}
     </ScreenScaffold>

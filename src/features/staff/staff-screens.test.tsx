@@ -57,11 +57,16 @@ describe('staff screens', () => {
     expect(within(joaquin).getByText('PENDING')).toBeInTheDocument();
   });
 
-  it("opens a collaborator's data and role", async () => {
+  it("opens a collaborator's data and role to edit, and their role's permissions on the second tab", async () => {
     await openAt('/collaborators/user-aurora-joaquin');
-    const details = await screen.findByTestId('collaborator-details');
-    expect(details).toHaveTextContent('joaquin.mercado@studioaurora.mx');
-    expect(details).toHaveTextContent('Manager');
+    expect(await screen.findByLabelText('E-MAIL')).toHaveValue('joaquin.mercado@studioaurora.mx');
+    expect(screen.getByLabelText('NAME')).toHaveValue('Joaquín');
+    await waitFor(() =>
+      expect(screen.getByTestId('collaborator-role-field').querySelector('input')).toHaveValue('Manager'),
+    );
+    fireEvent.click(screen.getByRole('tab', { name: 'Permissions' }));
+    const permissions = await screen.findByTestId('collaborator-permissions');
+    expect(within(permissions).getAllByTestId('permission-title').length).toBeGreaterThan(0);
   });
 
   it('a creation opens empty, whatever the last one left, with the invitation off', async () => {

@@ -4,7 +4,7 @@ import { tenantUserCreationFailureProvider } from './tenant-user-cells';
 import type { FieldErrors } from '@/ui/validation/use-field-errors';
 
 /** Keys of a collaborator body the backend may refuse, as its "validation" names them. */
-type CollaboratorField =
+export type CollaboratorField =
   'photo' | 'firstName' | 'paternalSurname' | 'maternalSurname' | 'emailAddress' | 'phoneNumber' | 'role';
 
 export type CollaboratorFieldErrors = FieldErrors<CollaboratorField>;

@@ -63,6 +63,18 @@ function refreshRoleCopies(db: DemoDb, tenantId: string, role: Json): void {
   }
 }
 
+/**
+ * A user body's role with its permissions (the collaborator's permissions tab) grants the role those permissions,
+ * for every user that has it; a body whose role sends none, or an unknown one, leaves the role as it is.
+ */
+export function applySentRolePermissions(db: DemoDb, tenantId: string, role: Json, sent: unknown): void {
+  if (!isObject(sent) || sent.id !== role.id) return;
+  const permissions = permissionsOf(db, sent);
+  if (permissions === null) return;
+  role.permissions = permissions;
+  refreshRoleCopies(db, tenantId, role);
+}
+
 /** The tenant's roles and the platform's permission catalogue. */
 export function tenantRoleHandlers(db: DemoDb) {
   const withRole = (request: Request, id: unknown, answer: (role: Json, tenantId: string) => Response) =>

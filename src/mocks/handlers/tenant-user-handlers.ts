@@ -20,6 +20,7 @@ import {
   validationFailed,
   withTenantRecord,
 } from './tenant-request';
+import { applySentRolePermissions } from './tenant-role-handlers';
 import { tenantListHandler, tenantRecordHandlers, type TenantRecordKind } from './tenant-record-handlers';
 
 const users = seedCollections.tenantUsers;
@@ -127,7 +128,13 @@ export function tenantUserHandlers(db: DemoDb) {
 
     ...tenantRecordHandlers(db, '/v1/users/:id/', userKind, {
       errorsOf: (body, user, tenantId) => userFormErrors(db, tenantId, body, String(user.id)),
-      apply: (user, body, tenantId) => Object.assign(user, userFromForm(db, tenantId, body, user)),
+      apply: (user, body, tenantId) => {
+        const roleId = roleIdOf(body);
+        const role =
+          roleId === undefined ? null : findInTenant(db, seedCollections.tenantRoles, tenantId, roleId);
+        if (role) applySentRolePermissions(db, tenantId, role, body.role);
+        Object.assign(user, userFromForm(db, tenantId, body, user));
+      },
     }),
 
     http.delete(apiUrl('/v1/users/:id/'), ({ request, params }) =>

@@ -26,3 +26,11 @@ export function emailAddressDisplay(customer: Pick<TenantCustomer, 'emailAddress
   const email = customer.emailAddress?.email ?? '';
   return email === '' ? noValueLabel : email;
 }
+
+/** What a person card shows of a customer: their picture, full name and contacts. */
+export const customerContactTexts = (customer: TenantCustomer) => ({
+  photoUrl: customer.photoUrl,
+  name: customerFullName(customer),
+  email: emailAddressDisplay(customer),
+  phone: phoneNumberDisplay(customer),
+});

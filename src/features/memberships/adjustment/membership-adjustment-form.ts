@@ -10,6 +10,13 @@ export interface MembershipAdjustmentForm {
   readonly finishesAt: Date | null;
 }
 
+export const emptyMembershipAdjustmentForm: MembershipAdjustmentForm = Object.freeze({
+  membershipId: '',
+  passesBalance: null,
+  status: null,
+  finishesAt: null,
+});
+
 /** Every value travels as text; the new end is the picked day, "yyyy-MM-dd". */
 export function membershipAdjustmentToJson(form: MembershipAdjustmentForm): Record<string, string> {
   return {

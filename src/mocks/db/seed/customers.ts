@@ -219,7 +219,7 @@ interface LeadRow {
   readonly createdDays: number;
 }
 
-// Leads of the LEAD customers, one that became a customer (won) and one that did not (lost).
+// Leads of every status and channel: of the LEAD customers, of new ones, one won and one lost.
 const leadRows: Readonly<Record<string, readonly LeadRow[]>> = {
   aurora: [
     { customer: 29, status: 'CREATED', channel: 'MEMBERS_SITE', createdDays: -2 },
@@ -230,6 +230,12 @@ const leadRows: Readonly<Record<string, readonly LeadRow[]>> = {
     { customer: 34, status: 'ON_HOLD', channel: 'UNDEFINED', createdDays: -21 },
     { customer: 28, status: 'CLOSED_WON', channel: 'MEMBERS_SITE', createdDays: -60 },
     { customer: 60, status: 'CLOSED_LOST', channel: 'CUSTOMER_REFERRAL', createdDays: -90 },
+    { customer: 35, status: 'DISQUALIFIED', channel: 'EMAIL', createdDays: -30 },
+    { customer: 36, status: 'CONTACTED', channel: 'MEMBERS_SITE', createdDays: -4 },
+    { customer: 37, status: 'QUALIFIED', channel: 'WHATSAPP', createdDays: -7 },
+    { customer: 38, status: 'CREATED', channel: 'CUSTOMER_REFERRAL', createdDays: -1 },
+    { customer: 39, status: 'IN_PROGRESS', channel: 'EMAIL', createdDays: -14 },
+    { customer: 40, status: 'NEEDS_FOLLOW_UP', channel: 'UNDEFINED', createdDays: -18 },
   ],
   norte: [
     { customer: 5, status: 'CONTACTED', channel: 'WHATSAPP', createdDays: -3 },

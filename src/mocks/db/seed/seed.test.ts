@@ -1,5 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { MembershipPlanCategory, PermissionNamespace, TenantCustomerStatus } from '@/api/enums';
+import {
+  MembershipPlanCategory,
+  PermissionNamespace,
+  TenantCustomerLeadChannel,
+  TenantCustomerLeadStatus,
+  TenantCustomerStatus,
+} from '@/api/enums';
 import { parseCustomerMembership } from '@/api/models/membership-detail';
 import { parseMembership } from '@/api/models/membership';
 import { parseMembershipPlan } from '@/api/models/membership-plan';
@@ -385,8 +391,9 @@ describe('Studio Aurora', () => {
 
   test('leads, staff, roles and the permission catalogue', () => {
     const leads = of(seedCollections.leads);
-    expect(leads).toHaveLength(8);
-    expect(new Set(leads.map((lead) => lead.status)).size).toBe(8);
+    expect(leads).toHaveLength(14);
+    expect(new Set(leads.map((lead) => lead.status))).toEqual(new Set(TenantCustomerLeadStatus));
+    expect(new Set(leads.map((lead) => lead.channel))).toEqual(new Set(TenantCustomerLeadChannel));
     expect(leadsOfCustomer(db, aurora, 'cus-aurora-29').map((lead) => lead.id)).toEqual(['lead-aurora-01']);
     const collaborators = of(seedCollections.tenantUsers).filter((user) => user.isOwner !== true);
     expect(collaborators.map((user) => user.id)).toEqual([
