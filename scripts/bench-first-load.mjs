@@ -4,7 +4,8 @@
 // throttled phone, each in a fresh browser context, the app against a stand-in backend on another origin.
 // For the sign-in it prints the time until the form takes input, the bytes and requests up to then and up to
 // network idle (nothing in flight for a second, the worker's precache included, whose bytes get a line of their
-// own), and the ratios against the floor. Then the signed-in start: a session stored by a real sign-in, every
+// own), then up to idle again once a first key is typed in the form (what waits for the user still counts), and
+// the ratios against the floor. Then the signed-in start: a session stored by a real sign-in, every
 // cache and the worker dropped, a cold start at "/" until home's grid is drawn, against the same build's sign-in
 // and against the floor.
 // Usage: node scripts/bench-first-load.mjs [runs=7]
@@ -97,7 +98,7 @@ function workerBytes(site, since, pageList) {
   return { bytes, requests };
 }
 
-async function coldLoad(browser, site, path, ready, prepare) {
+async function coldLoad(browser, site, path, ready, prepare, act) {
   const context = await browser.newContext({ ...phone });
   // Nothing leaves the machine: another host (a crash reporter, a cloud service) answers nothing.
   await context.route(/^(?!http:\/\/(localhost|127\.0\.0\.1))/, (route) => route.abort());
@@ -112,14 +113,32 @@ async function coldLoad(browser, site, path, ready, prepare) {
     const handle = await page.waitForFunction(ready, null, { polling: 50, timeout: 120_000 });
     const ms = await handle.jsonValue();
     const upToReady = network.snapshot();
-    const startedAt = Date.now();
     // Network idle: nothing in flight for the page and nothing sent by the site (the worker's fetches too).
-    while (network.inFlight() || !site.quiet(idleMs)) {
-      if (Date.now() - startedAt > 90_000) throw new Error('the network never went idle');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    const untilIdle = async () => {
+      const startedAt = Date.now();
+      // A second of quiet counted from now: work the page starts a moment later (at its next idle) is waited for.
+      while (network.inFlight() || !site.quiet(idleMs) || Date.now() - startedAt < idleMs) {
+        if (Date.now() - startedAt > 90_000) throw new Error('the network never went idle');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    };
+    await untilIdle();
     const upToIdle = network.snapshot();
     const worker = workerBytes(site, since, upToIdle.list);
+    // What waits for the user's first key still counts: the same page once that key is typed, idle again.
+    let afterKey = { bytes: 0, requests: 0 };
+    if (act) {
+      await act(page);
+      await untilIdle();
+      const upToIdleAfterKey = network.snapshot();
+      const workerAfterKey = workerBytes(site, since, upToIdleAfterKey.list);
+      afterKey = {
+        bytes: upToIdleAfterKey.bytes + workerAfterKey.bytes,
+        requests: upToIdleAfterKey.requests + workerAfterKey.requests,
+      };
+      if (afterKey.bytes < upToIdle.bytes + worker.bytes)
+        throw new Error('bytes went down after the first key');
+    }
     const js = (list) => list.filter((entry) => /\.js$/.test(new URL(entry.url).pathname));
     return {
       ms,
@@ -128,6 +147,8 @@ async function coldLoad(browser, site, path, ready, prepare) {
       idleBytes: upToIdle.bytes + worker.bytes,
       idleRequests: upToIdle.requests + worker.requests,
       workerBytes: worker.bytes,
+      afterKeyBytes: afterKey.bytes,
+      afterKeyRequests: afterKey.requests,
       workerRequests: worker.requests,
       signInCode: js(upToReady.list).some((entry) => /\/sign-in-[^/]*\.js$/.test(entry.url)),
       scripts: js(upToReady.list).length,
@@ -136,6 +157,11 @@ async function coldLoad(browser, site, path, ready, prepare) {
     await context.close();
   }
 }
+
+/** A user starts typing the e-mail: the first key press in the form's first field. */
+const typeFirstKey = async (page) => {
+  await page.locator('input').first().press('a');
+};
 
 /** A real sign-in at the stand-in, then the worker and every cache dropped: only the stored session is left. */
 const signedInBefore = (site) => async (page) => {
@@ -200,9 +226,18 @@ const spread = ({ min, median, max }, format) => `median ${format(median)} (${fo
 function line(name, samples) {
   const pick = (key) => stats(samples.map((sample) => sample[key]));
   const figures = Object.fromEntries(
-    ['ms', 'bytes', 'requests', 'idleBytes', 'idleRequests', 'workerBytes', 'workerRequests', 'scripts'].map(
-      (key) => [key, pick(key)],
-    ),
+    [
+      'ms',
+      'bytes',
+      'requests',
+      'idleBytes',
+      'idleRequests',
+      'workerBytes',
+      'workerRequests',
+      'afterKeyBytes',
+      'afterKeyRequests',
+      'scripts',
+    ].map((key) => [key, pick(key)]),
   );
   console.log(`  ${name}`);
   console.log(`    time    ${spread(figures.ms, seconds)}`);
@@ -213,6 +248,10 @@ function line(name, samples) {
   console.log(
     `    worker  bytes ${spread(figures.workerBytes, kb)}, requests ${figures.workerRequests.median} (in the idle figures)`,
   );
+  if (figures.afterKeyBytes.median > 0)
+    console.log(
+      `    key     bytes ${spread(figures.afterKeyBytes, kb)}, requests ${figures.afterKeyRequests.median} (idle again after the first key)`,
+    );
   return Object.fromEntries(Object.entries(figures).map(([key, value]) => [key, value.median]));
 }
 
@@ -236,8 +275,8 @@ try {
     for (let run = 1; run <= runs; run += 1) {
       process.stdout.write(`run ${run}/${runs}\r`);
       // Interleaved, so a slow moment of the machine weighs on all alike.
-      samples.floor.push(await coldLoad(browser, floorSite, '/', signInReady));
-      samples.signIn.push(await coldLoad(browser, appSite, '/', signInReady));
+      samples.floor.push(await coldLoad(browser, floorSite, '/', signInReady, undefined, typeFirstKey));
+      samples.signIn.push(await coldLoad(browser, appSite, '/', signInReady, undefined, typeFirstKey));
       samples.signedIn.push(await coldLoad(browser, appSite, '/', homeGridReady, signedInBefore(appSite)));
       samples.quick.push(await quickSignIn(browser, appSite));
     }
@@ -264,6 +303,9 @@ try {
   );
   console.log(
     `    bytes to network idle ${ratio(signIn.idleBytes, floor.idleBytes)} (goal ≤ 1.5×), requests ${signIn.idleRequests} vs ${floor.idleRequests}`,
+  );
+  console.log(
+    `    bytes to network idle after the first key ${ratio(signIn.afterKeyBytes, floor.afterKeyBytes)} (goal ≤ 1.5×), requests ${signIn.afterKeyRequests} vs ${floor.afterKeyRequests}`,
   );
   console.log('  signed-in start to the home grid:');
   console.log(`    / floor's sign-in ${ratio(signedIn.ms, floor.ms)} (goal ≤ 1.2×)`);
