@@ -11,6 +11,7 @@ import { loadIconSets } from '@/ui/icons/icon-sets';
 import { appNavigatorKey, type AppNavigator } from '@/ui/navigation/app-navigator';
 import { authSessionStateProvider, sessionScopeProvider } from '@/core/session/session-cells';
 import type { AppStore } from '@/core/store/store';
+import { hasAccessToken } from '@/api/models/auth-session-values';
 import { loginPath, redirectFor } from './redirect-guard';
 import { RequireEntryOwner } from './RequireEntryOwner';
 import { RequireExtra } from './RequireExtra';
@@ -61,8 +62,10 @@ function lazyScreen(entry: RouteEntry, stacked: boolean): RouteObject['lazy'] {
  */
 function routeDataLoader(store: AppStore, name: string): NonNullable<RouteObject['loader']> {
   return ({ request, params }) => {
-    const allowed = redirectFor(store.get(authSessionStateProvider), new URL(request.url).pathname) === null;
-    if (allowed) startRouteData(name, store, params);
+    const session = store.get(authSessionStateProvider);
+    const allowed = redirectFor(session, new URL(request.url).pathname) === null;
+    // Only the signed-in screens fetch data of their own: a sign-in page never loads the data starts' chunk.
+    if (allowed && hasAccessToken(session)) startRouteData(name, store, params);
     return null;
   };
 }
