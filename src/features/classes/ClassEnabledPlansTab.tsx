@@ -1,10 +1,8 @@
-import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import { pushNamed } from '@/core/navigation/navigation';
 import { ContentWithFloatingAction } from '@/ui/layout/ContentWithFloatingAction';
-import { BoundPagedListView } from '@/ui/lists/BoundPagedListView';
-import { SwipeActionRow } from '@/ui/lists/SwipeActionRow';
+import { SwipeDeletePagedList } from '@/ui/lists/SwipeDeletePagedList';
 import { OpenablePlanCard } from '@/features/plans';
 import { removeEnabledPlanAndRefresh, tenantClassEnabledPlansListProvider } from './class-plan-cells';
 
@@ -19,24 +17,14 @@ export function ClassEnabledPlansTab({ classId }: { readonly classId: string }) 
       label={t('tenantClasses.buttons.addMembershipPlans')}
       onPressed={() => pushNamed('enableMembershipPlans', { pathParameters: { id: classId } })}
     >
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <BoundPagedListView
-          list={list}
-          listKey="membership_plans"
-          emptyText={t('lists.emptyMembershipPlans')}
-          renderItem={(plan) => (
-            <Box data-testid="enabled-plan">
-              <SwipeActionRow
-                rowKey={plan.id}
-                bottomSpacing={8}
-                onDelete={() => removeEnabledPlanAndRefresh(store, plan.id, classId)}
-              >
-                <OpenablePlanCard plan={plan} />
-              </SwipeActionRow>
-            </Box>
-          )}
-        />
-      </Box>
+      <SwipeDeletePagedList
+        list={list}
+        listKey="membership_plans"
+        emptyText={t('lists.emptyMembershipPlans')}
+        rowTestId="enabled-plan"
+        onDelete={(plan) => removeEnabledPlanAndRefresh(store, plan.id, classId)}
+        renderCard={(plan) => <OpenablePlanCard plan={plan} />}
+      />
     </ContentWithFloatingAction>
   );
 }
