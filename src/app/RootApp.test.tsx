@@ -77,15 +77,19 @@ beforeEach(() => {
 });
 
 describe('a signed-out start drawn before the router', () => {
-  it('shows the sign-in at once, at its own address, and loads the router once the user starts on it', async () => {
+  it('shows the sign-in at once, at its own address, and loads the router once the user moves on from it', async () => {
     await startSignedOut();
     expect(screen.getByTestId('sign-in-stand-in')).toBeVisible();
     expect(window.location.pathname).toBe('/login');
-    // A sign-in only looked at loads nothing more, idle or not.
+    // A sign-in only looked at, or typed into, loads nothing more, idle or not.
+    runIdleWork();
+    fireEvent.keyDown(document.body, { key: 'a' });
+    fireEvent.keyDown(document.body, { key: ' ' });
+    fireEvent.pointerDown(document.body);
     runIdleWork();
     expect(loadRouting).not.toHaveBeenCalled();
 
-    fireEvent.keyDown(document.body, { key: 'a' });
+    fireEvent.keyDown(document.body, { key: 'Enter' });
     expect(loadRouting).not.toHaveBeenCalled();
     runIdleWork();
     expect(loadRouting).toHaveBeenCalledTimes(1);

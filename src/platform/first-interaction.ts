@@ -1,13 +1,24 @@
+/** The controls whose use moves the user on from a screen: buttons and links. */
+const controls = 'button, a[href], [role="button"], [role="link"]';
+
+const isActivation = (event: Event): boolean => {
+  const target = event.target instanceof Element ? event.target : null;
+  const onControl = target?.closest(controls) != null;
+  if (event instanceof KeyboardEvent) return event.key === 'Enter' || (event.key === ' ' && onControl);
+  return onControl;
+};
+
 const starts = ['pointerdown', 'keydown'] as const;
 
 /**
- * Runs `work` once, at the user's first touch, click or key on the page: what only a user who acts needs does
- * not load for one who only looks. Focus alone is no start (a screen may move it there itself).
+ * Runs `work` once, when the user first uses a control (a tap on a button or link, Enter, Space on a control):
+ * what only a user who moves on needs does not load while they only look or type. Focus alone is no start (a
+ * screen may move it there itself).
  */
-export function whenFirstInteraction(work: () => void): () => void {
+export function whenFirstActivation(work: () => void): () => void {
   let done = false;
-  const run = () => {
-    if (done) return;
+  const run = (event: Event) => {
+    if (done || !isActivation(event)) return;
     done = true;
     stop();
     work();

@@ -11,8 +11,8 @@
  *      │          'routed'   any other start: the router; with a session stored, its reader and the icon sets.
  *      │
  *   RootApp     useFirstScreen() restores the stored session after the first frame, and draws:
- *                 'sign-in'  the sign-in without the router, at "/login". Once the user starts on it (a tap or
- *                            a key) and the page idles, the router loads; a tap before then waits for it
+ *                 'sign-in'  the sign-in without the router, at "/login". Once the user moves on from it (a
+ *                            tap on a button or link, Enter) and the page idles, the router loads; a tap waits for it
  *                            (deferredNavigator), and so does a sign-in. The router leads from its first navigation on; made after the session
  *                            changed (a sign-in before it loaded), it restarts at "/" itself.
  *                 'routed'   the router from the first frame.
@@ -40,7 +40,7 @@ import { createDeferredSession } from '@/core/session/schedule-session-restore';
 import { sessionScopeProvider } from '@/core/session/session-cells';
 import type { AppStore } from '@/core/store/store';
 import { reportException } from '@/platform/crash-reporter';
-import { whenFirstInteraction } from '@/platform/first-interaction';
+import { whenFirstActivation } from '@/platform/first-interaction';
 import { whenIdle } from '@/platform/idle';
 import type { AppRouter } from '../routes/app-router';
 import { loadRouting } from '../routes/load-routing';
@@ -217,11 +217,11 @@ export function useFirstScreen({ store, translations, first, onSettled }: Option
     };
   }, [routing, signIn, onSettled]);
 
-  // The sign-in loads the rest, and the router, once the user starts on it (a tap, a key), while they type: a
-  // sign-in only looked at loads nothing more, and a link tapped before waits for the router.
+  // The sign-in loads the rest, and the router, once the user moves on from it (the sign-in's tap, a link, Enter):
+  // a sign-in looked at or typed into loads nothing more, and a link tapped before the router loaded waits for it.
   const onSignInShown = useCallback(
     () =>
-      whenFirstInteraction(() =>
+      whenFirstActivation(() =>
         // After the handlers of that first tap: a sign-in tapped at once sends its request first.
         whenIdle(() => {
           onSettled();
