@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { Box } from '@mui/material';
 import { Outlet } from 'react-router';
@@ -8,14 +9,17 @@ import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { TabbedShell } from '@/ui/shell/TabbedShell';
 import { AppColors } from '@/ui/theme/app-colors';
 import { appPalette } from '@/ui/theme/app-palette';
-import { useTrackingPrePrompt } from '@/features/account';
 import { pushNamed } from '@/core/navigation/navigation';
 import { authSessionSetterProvider, profileLoaderProvider } from '@/core/session/session-cells';
-import { AccountView } from './AccountView';
 import { HomeTab } from './HomeTab';
 import { whenIdle } from '@/platform/idle';
 import { loadRouteData } from '../routes/route-data';
-import { refreshSessionProfile } from './refresh-session-profile';
+import './home-icons';
+
+// Off the first frame: the account page is drawn once home is shown, the refresh and the prompt run after it.
+const AccountView = lazy(() => import('./AccountView').then(({ AccountView }) => ({ default: AccountView })));
+const loadAfterFirstFrame = () =>
+  Promise.all([import('./refresh-session-profile'), import('@/features/account')]);
 
 /** The home route's two tabs, home and account. */
 function buildHomeShell(t: Translate): readonly ShellTab[] {
@@ -28,7 +32,11 @@ function buildHomeShell(t: Translate): readonly ShellTab[] {
       statusBarColor: AppColors.white,
     },
     {
-      body: <AccountView />,
+      body: (
+        <Suspense>
+          <AccountView />
+        </Suspense>
+      ),
       icon: 'material:account_circle_sharp',
       label: t('home.tabs.account'),
       colorScheme: appPalette,
@@ -44,11 +52,16 @@ export function HomeShell() {
   const sessionStatus = useAtomValue(authSessionSetterProvider);
   const profileStatus = useAtomValue(profileLoaderProvider);
   useAfterFirstFrame(() => {
-    void refreshSessionProfile(store);
+    void loadAfterFirstFrame()
+      .then(([{ refreshSessionProfile }, { ensurePermissionDetermined }]) => {
+        void refreshSessionProfile(store);
+        void ensurePermissionDetermined(() => undefined);
+      })
+      // Offline with the code not cached: the stored session stands, and the prompt waits for the next start.
+      .catch(() => undefined);
     // The screens' data starts, in place before the first tap on a tile.
     whenIdle(() => void loadRouteData().catch(() => undefined));
   });
-  useTrackingPrePrompt();
   return (
     <Box data-testid="home-screen" sx={{ height: '100%', position: 'relative' }}>
       <TabbedShell

@@ -63,12 +63,7 @@ export type StartPreloadKind = 'sign-in' | 'home';
  */
 export const startPreloadModules: Readonly<Record<StartPreloadKind, readonly string[]>> = {
   'sign-in': firstScreenLoads['sign-in'].modules,
-  home: [
-    'src/app/routes/app-router.tsx',
-    'src/app/home/HomeShell.tsx',
-    'src/ui/icons/icon-registry.ts',
-    'src/api/models/auth-session.ts',
-  ],
+  home: ['src/app/routes/app-router.tsx', 'src/app/home/HomeShell.tsx', 'src/api/models/auth-session.ts'],
 };
 
 /** Chunk files below the base, by kind of start, as the build found them. */

@@ -8,7 +8,8 @@
  *   startApp    the overlays' history bridge, so that its popstate listener comes before the router's;
  *      │        planFirstScreen(): which first screen (firstScreenOf), and what loads beside the start-up steps:
  *      │          'sign-in'  signed out at "/" or "/login": the sign-in screen's code;
- *      │          'routed'   any other start: the router; with a session stored, its reader and the icon sets.
+ *      │          'routed'   any other start: the router; with a session stored, its reader, and the icon
+ *      │                     sets unless it is home's start (home holds the icons it draws first).
  *      │
  *   RootApp     useFirstScreen() restores the stored session after the first frame, and draws:
  *                 'sign-in'  the sign-in without the router, at "/login". Once the user moves on from it (a
@@ -82,7 +83,9 @@ export async function planFirstScreen(): Promise<FirstScreen> {
   }
   // Only a head start: the restore and the screens load what they need themselves.
   void loadRouting().catch(() => undefined);
-  if (sessionStored) void Promise.all([preloadSessionReader(), loadIconSets()]).catch(() => undefined);
+  if (sessionStored) void preloadSessionReader().catch(() => undefined);
+  // Home holds the icons its first frame draws; any other screen gets the sets beside its code.
+  if (sessionStored && currentRoutePath() !== '/') void loadIconSets().catch(() => undefined);
   return routedStart;
 }
 

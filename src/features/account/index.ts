@@ -1,5 +1,5 @@
 export { VersionLine } from './auth/VersionLine';
-export { useTrackingPrePrompt } from './prompts/tracking-pre-prompt';
+export { ensurePermissionDetermined } from './prompts/tracking-pre-prompt';
 export { CurrentTenantCard } from './tenants/CurrentTenantCard';
 export { switchToTenant } from './tenants/tenant-switching';
 export { SignOutButton } from './SignOutButton';

@@ -1,5 +1,5 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { Box, SvgIcon, useTheme, type SvgIconProps } from '@mui/material';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Box, SvgIcon, useTheme } from '@mui/material';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import type { AppIconName } from './icon-registry';
@@ -15,39 +15,58 @@ export interface AppIconProps {
   readonly mirrorInRtl?: boolean;
 }
 
-/** The icons the sign-in screen draws, held here so it needs none of the sets. */
-const firstScreenIcons: Partial<Record<AppIconName, ComponentType<SvgIconProps>>> = {
-  'material:visibility': VisibilityIcon,
-  'material:visibility_off': VisibilityOffIcon,
+type HeldIcons = { readonly [Set in keyof IconSets]: Partial<IconSets[Set]> };
+
+/** Icons a first screen draws before the sets have loaded: the sign-in's here, others' added by holdIcons. */
+const held: HeldIcons = {
+  materialIcons: { visibility: VisibilityIcon, visibility_off: VisibilityOffIcon },
+  mdiPaths: {},
+  featherIcons: {},
+  lineAwesomePaths: {},
 };
+
+/** Holds a first screen's own icons, so it is drawn whole without loading the sets. */
+export function holdIcons(icons: { readonly [Set in keyof IconSets]?: Partial<IconSets[Set]> }): void {
+  for (const key of Object.keys(icons) as (keyof IconSets)[]) Object.assign(held[key], icons[key]);
+}
+
+const setKeys = {
+  material: 'materialIcons',
+  mdi: 'mdiPaths',
+  feather: 'featherIcons',
+  la: 'lineAwesomePaths',
+} as const satisfies Record<IconSetName, keyof IconSets>;
 
 /**
  * One icon by its set and name, drawn as SVG at the given size and colour. Until the sets are loaded (the routes
- * load them with their screens) an icon outside the first screen's keeps its place, empty.
+ * load them with their screens) an icon no first screen holds keeps its place, empty.
  */
 export function AppIcon({ name, size = 24, color = 'currentColor', mirrorInRtl = false }: AppIconProps) {
   const theme = useTheme();
   const sets = useSyncExternalStore(subscribeIconSets, loadedIconSets, loadedIconSets);
-  const held = firstScreenIcons[name];
-  const waiting = held === undefined && sets === null;
+  const [set, glyph] = splitName(name);
+  const isHeld = glyph in held[setKeys[set]];
+  const waiting = !isHeld && sets === null;
   useEffect(() => {
     if (waiting) loadIconSets().catch(() => undefined);
   }, [waiting]);
-  const [set, glyph] = splitName(name);
   const flip = mirrorInRtl && theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined;
   const common = { 'data-icon': name, 'aria-hidden': true, style: flip } as const;
-  const box = { fontSize: size, color, display: 'block', flexShrink: 0 } as const;
 
-  if (held) {
-    const Held = held;
-    return <Held {...common} sx={box} />;
-  }
-  if (sets === null)
+  if (waiting)
     return (
       <Box component="span" {...common} sx={{ width: size, height: size, display: 'block', flexShrink: 0 }} />
     );
   return (
-    <SetIcon sets={sets} set={set} glyph={glyph} size={size} color={color} common={common} flip={flip} />
+    <SetIcon
+      sets={isHeld || sets === null ? held : sets}
+      set={set}
+      glyph={glyph}
+      size={size}
+      color={color}
+      common={common}
+      flip={flip}
+    />
   );
 }
 
@@ -62,7 +81,7 @@ function SetIcon({
   common,
   flip,
 }: {
-  readonly sets: IconSets;
+  readonly sets: HeldIcons;
   readonly set: IconSetName;
   readonly glyph: string;
   readonly size: number;
@@ -73,12 +92,14 @@ function SetIcon({
   const box = { fontSize: size, color, display: 'block', flexShrink: 0 } as const;
   if (set === 'feather') {
     const Feather = sets.featherIcons[glyph as keyof IconSets['featherIcons']];
+    if (!Feather) return null;
     return (
       <Feather {...common} size={size} color={color} style={{ display: 'block', flexShrink: 0, ...flip }} />
     );
   }
   if (set === 'material') {
     const Material = sets.materialIcons[glyph as keyof IconSets['materialIcons']];
+    if (!Material) return null;
     return <Material {...common} sx={box} />;
   }
   const path =

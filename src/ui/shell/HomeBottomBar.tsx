@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { keyframes } from '@emotion/react';
 import { Box, ButtonBase } from '@mui/material';
-import { motion } from 'motion/react';
 import { AppIcon } from '../icons/AppIcon';
 import type { AppIconName } from '../icons/icon-registry';
 import { homeBottomBarColors as colors, shellMetrics as metrics } from './shell-style';
@@ -19,6 +19,12 @@ export interface HomeBottomBarProps {
 }
 
 const notchRadius = metrics.actionSize / 2 + metrics.notchMargin;
+
+// A CSS animation: the bar is on home's first frame, which carries no animation library.
+const splashGrow = keyframes({
+  from: { transform: 'scale(0)', opacity: 1 },
+  to: { transform: 'scale(1)', opacity: 0 },
+});
 
 /** The animated bottom bar: tab icons on both sides of a notch for the centre action, a splash on each tap. */
 export function HomeBottomBar({ items, activeIndex, onTap }: HomeBottomBarProps) {
@@ -39,18 +45,18 @@ export function HomeBottomBar({ items, activeIndex, onTap }: HomeBottomBarProps)
         sx={{ flex: 1, height: '100%', position: 'relative', overflow: 'hidden' }}
       >
         {splash?.index === index && (
-          <motion.span
+          <Box
+            component="span"
             key={splash.count}
             aria-hidden
-            initial={{ scale: 0, opacity: 1 }}
-            animate={{ scale: 1, opacity: 0 }}
-            transition={{ duration: metrics.splashMs / 1000, ease: 'easeOut' }}
-            style={{
+            sx={{
               position: 'absolute',
               width: metrics.barHeight,
               height: metrics.barHeight,
               borderRadius: '50%',
               backgroundColor: colors.splash,
+              opacity: 0,
+              animation: `${splashGrow} ${metrics.splashMs}ms ease-out`,
             }}
           />
         )}

@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import {
   readTrackingAuthorizationStatus,
   type TrackingAuthorizationStatus,
 } from '@/platform/tracking-authorization';
-import { useAfterFirstFrame } from '@/ui/lifecycle/use-after-first-frame';
 import { showTrackingRequestDialog } from './TrackingRequestDialog';
 
 const trackingRecheckDelayMs = 200;
@@ -26,11 +24,4 @@ export async function ensurePermissionDetermined(
   const after = await readStatus();
   keep(after);
   return after;
-}
-
-/** A screen's pre-prompt: once, after its first frame, while it is still shown; the status it read last. */
-export function useTrackingPrePrompt(): TrackingAuthorizationStatus | null {
-  const [status, setStatus] = useState<TrackingAuthorizationStatus | null>(null);
-  useAfterFirstFrame(() => void ensurePermissionDetermined(setStatus));
-  return status;
 }
