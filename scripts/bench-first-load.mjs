@@ -7,7 +7,9 @@
 // own), then up to idle again once a first key is typed in the form (what waits for the user still counts), and
 // the ratios against the floor. Then the signed-in start: a session stored by a real sign-in, every
 // cache and the worker dropped, a cold start at "/" until home's grid is drawn, against the same build's sign-in
-// and against the floor.
+// and against the floor. Then a first visit that signs in: the sign-in form, the sign-in, home, and the bytes up
+// to network idle after it (the worker's precache and what home fetches ahead included), with a count of the
+// scripts the site had to send twice (a page's copy the worker did not take from the HTTP cache, say).
 // Usage: node scripts/bench-first-load.mjs [runs=7]
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import { executablePath, gzipSize, phone, serveBuild, stats, throttle } from './bench/support.mjs';
+import { gzipSize, launchOptions, phone, serveBuild, stats, throttle } from './bench/support.mjs';
 import { assertProductionBuild, buildForStandIn, standInAccount, startStandIn } from './bench/stand-in.mjs';
 
 const runs = Number.parseInt(process.argv[2] ?? '7', 10);
@@ -100,8 +102,6 @@ function workerBytes(site, since, pageList) {
 
 async function coldLoad(browser, site, path, ready, prepare, act) {
   const context = await browser.newContext({ ...phone });
-  // Nothing leaves the machine: another host (a crash reporter, a cloud service) answers nothing.
-  await context.route(/^(?!http:\/\/(localhost|127\.0\.0\.1))/, (route) => route.abort());
   try {
     const page = await context.newPage();
     if (prepare) await prepare(page);
@@ -126,7 +126,7 @@ async function coldLoad(browser, site, path, ready, prepare, act) {
     const upToIdle = network.snapshot();
     const worker = workerBytes(site, since, upToIdle.list);
     // What waits for the user's first key still counts: the same page once that key is typed, idle again.
-    let afterKey = { bytes: 0, requests: 0 };
+    let afterKey = { bytes: 0, requests: 0, workerBytes: 0 };
     if (act) {
       await act(page);
       await untilIdle();
@@ -135,11 +135,15 @@ async function coldLoad(browser, site, path, ready, prepare, act) {
       afterKey = {
         bytes: upToIdleAfterKey.bytes + workerAfterKey.bytes,
         requests: upToIdleAfterKey.requests + workerAfterKey.requests,
+        workerBytes: workerAfterKey.bytes,
       };
       if (afterKey.bytes < upToIdle.bytes + worker.bytes)
         throw new Error('bytes went down after the first key');
     }
     const js = (list) => list.filter((entry) => /\.js$/.test(new URL(entry.url).pathname));
+    // A script downloaded twice (by the page and again by the worker, say) is a cache not taken.
+    const scriptsSent = site.sent.slice(since).filter((entry) => /^\/assets\/.*\.js$/.test(entry.path));
+    const sentTwice = scriptsSent.length - new Set(scriptsSent.map((entry) => entry.path)).size;
     return {
       ms,
       bytes: upToReady.bytes,
@@ -149,7 +153,9 @@ async function coldLoad(browser, site, path, ready, prepare, act) {
       workerBytes: worker.bytes,
       afterKeyBytes: afterKey.bytes,
       afterKeyRequests: afterKey.requests,
+      afterKeyWorkerBytes: afterKey.workerBytes,
       workerRequests: worker.requests,
+      sentTwice,
       signInCode: js(upToReady.list).some((entry) => /\/sign-in-[^/]*\.js$/.test(entry.url)),
       scripts: js(upToReady.list).length,
     };
@@ -157,6 +163,15 @@ async function coldLoad(browser, site, path, ready, prepare, act) {
     await context.close();
   }
 }
+
+/** A first visit's sign-in: the form filled and sent, until home's grid is drawn. */
+const signInToHome = async (page) => {
+  const fields = page.locator('input');
+  await fields.nth(0).fill(standInAccount.email);
+  await fields.nth(1).fill(standInAccount.password);
+  await page.getByTestId('sign-in-button').tap();
+  await page.waitForFunction(homeGridReady, null, { timeout: 120_000 });
+};
 
 /** A user starts typing the e-mail: the first key press in the form's first field. */
 const typeFirstKey = async (page) => {
@@ -185,7 +200,6 @@ const signedInBefore = (site) => async (page) => {
 /** A quick user: the moment the form takes input, both fields are filled and the button tapped. */
 async function quickSignIn(browser, site) {
   const context = await browser.newContext({ ...phone });
-  await context.route(/^(?!http:\/\/(localhost|127\.0\.0\.1))/, (route) => route.abort());
   try {
     const page = await context.newPage();
     const cdp = await throttle(page);
@@ -223,7 +237,7 @@ async function quickSignIn(browser, site) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const spread = ({ min, median, max }, format) => `median ${format(median)} (${format(min)}–${format(max)})`;
-function line(name, samples) {
+function line(name, samples, actLabel = 'key     bytes', actWhen = 'idle again after the first key') {
   const pick = (key) => stats(samples.map((sample) => sample[key]));
   const figures = Object.fromEntries(
     [
@@ -236,6 +250,8 @@ function line(name, samples) {
       'workerRequests',
       'afterKeyBytes',
       'afterKeyRequests',
+      'afterKeyWorkerBytes',
+      'sentTwice',
       'scripts',
     ].map((key) => [key, pick(key)]),
   );
@@ -250,8 +266,12 @@ function line(name, samples) {
   );
   if (figures.afterKeyBytes.median > 0)
     console.log(
-      `    key     bytes ${spread(figures.afterKeyBytes, kb)}, requests ${figures.afterKeyRequests.median} (idle again after the first key)`,
+      `    ${actLabel} ${spread(figures.afterKeyBytes, kb)}, requests ${figures.afterKeyRequests.median} (${actWhen}; ` +
+        `the worker's ${kb(figures.afterKeyWorkerBytes.median)})`,
     );
+  console.log(
+    `    scripts the site sent twice: median ${figures.sentTwice.median} (max ${figures.sentTwice.max})`,
+  );
   return Object.fromEntries(Object.entries(figures).map(([key, value]) => [key, value.median]));
 }
 
@@ -269,8 +289,8 @@ try {
   assertProductionBuild(readFileSync(join(out('app'), 'index.html'), 'utf8'), readdirSync(out('app')));
   const floorSite = await serveBuild(out('floor'));
   const appSite = await serveBuild(out('app'));
-  const browser = await chromium.launch({ executablePath });
-  const samples = { floor: [], signIn: [], signedIn: [], quick: [] };
+  const browser = await chromium.launch(launchOptions);
+  const samples = { floor: [], signIn: [], signedIn: [], firstVisit: [], quick: [] };
   try {
     for (let run = 1; run <= runs; run += 1) {
       process.stdout.write(`run ${run}/${runs}\r`);
@@ -278,6 +298,9 @@ try {
       samples.floor.push(await coldLoad(browser, floorSite, '/', signInReady, undefined, typeFirstKey));
       samples.signIn.push(await coldLoad(browser, appSite, '/', signInReady, undefined, typeFirstKey));
       samples.signedIn.push(await coldLoad(browser, appSite, '/', homeGridReady, signedInBefore(appSite)));
+      samples.firstVisit.push(
+        await coldLoad(browser, appSite, '/login', signInReady, undefined, signInToHome),
+      );
       samples.quick.push(await quickSignIn(browser, appSite));
     }
   } finally {
@@ -292,6 +315,12 @@ try {
   const floor = line('floor → sign-in form', samples.floor);
   const signIn = line('app, signed out → sign-in form', samples.signIn);
   const signedIn = line('app, session stored → home grid', samples.signedIn);
+  line(
+    'app, a first visit that signs in → home, idle',
+    samples.firstVisit,
+    'home    bytes',
+    'idle again after home',
+  );
   const floorEntry = entryGzip(out('floor'));
   const appEntry = entryGzip(out('app'));
   const ratio = (a, b) => `${(a / b).toFixed(2)}×`;

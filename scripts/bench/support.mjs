@@ -92,6 +92,17 @@ export async function throttle(page, { network = true } = {}) {
 
 export const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
+/**
+ * The browser the figures are taken in. Nothing leaves the machine: no host but this one resolves (a crash
+ * reporter, a cloud service get no answer). That is done at the resolver rather than by routing requests, which
+ * would switch the HTTP cache off, and with it what a phone's cache does (a fetch ahead, the worker's precache
+ * taking what the page already has).
+ */
+export const launchOptions = {
+  executablePath,
+  args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1'],
+};
+
 export function stats(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
