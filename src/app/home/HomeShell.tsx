@@ -14,6 +14,7 @@ import { authSessionSetterProvider, profileLoaderProvider } from '@/core/session
 import { HomeTab } from './HomeTab';
 import { whenIdle } from '@/platform/idle';
 import { loadRouteData } from '../routes/route-data';
+import { prefetchHomeScreens } from '../routes/home-screen-prefetch';
 import './home-icons';
 
 // Off the first frame: the account page is drawn once home is shown, the refresh and the prompt run after it.
@@ -61,6 +62,7 @@ export function HomeShell() {
       .catch(() => undefined);
     // The screens' data starts, in place before the first tap on a tile.
     whenIdle(() => void loadRouteData().catch(() => undefined));
+    prefetchHomeScreens(store);
   });
   return (
     <Box data-testid="home-screen" sx={{ height: '100%', position: 'relative' }}>

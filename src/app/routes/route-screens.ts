@@ -8,6 +8,7 @@ import { paymentScreens } from '@/features/payments/screens';
 import { planScreens } from '@/features/plans/screens';
 import { roleScreens } from '@/features/roles/screens';
 import { staffScreens } from '@/features/staff/screens';
+import { homeOpenedScreens } from './home-opened-screens';
 
 /** A screen module loaded on first visit, so the first load carries only the shell. */
 export type LazyScreen = () => Promise<{ Component: ComponentType }>;
@@ -21,9 +22,11 @@ const placeholder =
  * The screen of every named route. Each feature's `screens.ts` holds only its lazy screens and sits in the
  * router's own chunk: a tap loads the screen's code in one wave, and no feature entry (nor another feature's code)
  * comes with it. The account's is the exception, loaded on its first use: it sits with the sign-in's code, which
- * a signed-in start never loads. Routes without a screen of their own yet show a titled placeholder.
+ * a signed-in start never loads. Routes without a screen of their own yet show a titled placeholder. The screens
+ * home opens are kept in `home-opened-screens.ts`, which home loads ahead.
  */
 export const routeScreens: Readonly<Record<string, LazyScreen>> = {
+  ...homeOpenedScreens,
   home: () => import('../home/HomeShell').then((module) => ({ Component: module.HomeShell })),
   login: () => import('@/features/account/screens').then((feature) => feature.accountScreens.login()),
   resetPassword: () =>
@@ -33,50 +36,37 @@ export const routeScreens: Readonly<Record<string, LazyScreen>> = {
     import('@/features/account/screens').then((feature) => feature.accountScreens.emailVerification()),
   registerTenant: () =>
     import('@/features/account/screens').then((feature) => feature.accountScreens.registerTenant()),
-  tenantClasses: classScreens.tenantClasses,
   createTenantClass: classScreens.createTenantClass,
   tenantClass: classScreens.tenantClass,
   enableMembershipPlans: classScreens.enableMembershipPlans,
-  customers: customerScreens.customers,
   customer: () => import('./customer-detail-route').then((module) => module.loadCustomerDetailRoute()),
   customerCheckin: checkinScreens.customerCheckin,
   createCustomer: customerScreens.createCustomer,
-  customerLeads: leadScreens.customerLeads,
   customerLead: leadScreens.customerLead,
-  collaborators: staffScreens.collaborators,
   collaborator: staffScreens.collaborator,
   createCollaborator: staffScreens.createCollaborator,
-  payments: paymentScreens.payments,
   payment: paymentScreens.payment,
   dashboard: placeholder('dashboard'),
   events: () =>
     import('@/ui/placeholders/EventsPlaceholderScreen').then((module) => ({
       Component: module.EventsPlaceholderScreen,
     })),
-  membershipPlans: planScreens.membershipPlans,
   createMembershipPlan: planScreens.createMembershipPlan,
   membershipPlan: planScreens.membershipPlan,
   coverClasses: planScreens.coverClasses,
-  memberships: membershipScreens.memberships,
   membership: membershipScreens.membership,
   rechargeMembership: membershipScreens.rechargeMembership,
-  purchaseMembership: membershipScreens.purchaseMembership,
   changeMembership: membershipScreens.changeMembership,
-  tenantClassSessions: classScreens.tenantClassSessions,
-  tenantClassSessionAttendees: classScreens.tenantClassSessionAttendees,
   tenantClassSession: classScreens.tenantClassSession,
   tenantRoles: roleScreens.tenantRoles,
   createTenantRole: roleScreens.createTenantRole,
   tenantRole: roleScreens.tenantRole,
   assignPermissions: roleScreens.assignPermissions,
-  routingScan: checkinScreens.routingScan,
   classSessionSelection: checkinScreens.classSessionSelection,
   sendNotification: () =>
     import('@/ui/placeholders/SendNotificationPlaceholderScreen').then((module) => ({
       Component: module.SendNotificationPlaceholderScreen,
     })),
-  quickActions: () =>
-    import('../home/QuickActionsScreen').then((module) => ({ Component: module.QuickActionsScreen })),
   editProfile: () =>
     import('@/features/account/screens').then((feature) => feature.accountScreens.editProfile()),
 };

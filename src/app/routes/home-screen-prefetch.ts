@@ -1,0 +1,47 @@
+import { hasAccessToken } from '@/api/models/auth-session-values';
+import { sessionMayOpen } from '@/core/permissions/permission-checker';
+import { authSessionStateProvider } from '@/core/session/session-cells';
+import type { AppStore } from '@/core/store/store';
+import { whenIdle } from '@/platform/idle';
+import { homeOpenedScreens } from './home-opened-screens';
+import { loadRouteData } from './route-data';
+
+/** A screen's lazy loader, as the route table has it. */
+type ScreenLoader = () => Promise<unknown>;
+
+/** Loaders whose screen this page holds, and the screen tables a run is on its way for. */
+const held = new WeakSet<ScreenLoader>();
+const running = new WeakSet<object>();
+
+/**
+ * Once home is shown and the page is idle, loads the code of the screens home opens that the user may open, one
+ * screen at a time, each at an idle moment, after the routes' data starts: a tap then finds its screen in the
+ * module map and waits only for its data. Signed in only. A load that fails (offline) ends the run silently; the
+ * next time home is shown it tries again.
+ */
+export function prefetchHomeScreens(
+  store: AppStore,
+  screens: Readonly<Record<string, ScreenLoader>> = homeOpenedScreens,
+): void {
+  const signedIn = () => hasAccessToken(store.get(authSessionStateProvider));
+  if (running.has(screens) || !signedIn()) return;
+  running.add(screens);
+  const stop = () => running.delete(screens);
+  const next = () => {
+    const session = store.get(authSessionStateProvider);
+    const load = Object.entries(screens).find(
+      ([route, screen]) => !held.has(screen) && sessionMayOpen(session, route),
+    )?.[1];
+    if (load === undefined || !signedIn() || !navigator.onLine) {
+      stop();
+      return;
+    }
+    load().then(() => {
+      held.add(load);
+      whenIdle(next);
+    }, stop);
+  };
+  void loadRouteData()
+    .catch(() => undefined)
+    .then(() => whenIdle(next));
+}
