@@ -1,7 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { Box } from '@mui/material';
-import { Outlet } from 'react-router';
 import type { Translate } from '@/ui/i18n/translate';
 import { useTranslation } from '@/ui/i18n/use-translation';
 import type { ShellTab } from '@/ui/shell/shell-tab';
@@ -45,8 +44,16 @@ function buildHomeShell(t: Translate): readonly ShellTab[] {
   ];
 }
 
-/** The signed-in landing page: the tabbed shell, with the quick actions page opening over it. */
-export function HomeShell() {
+interface Props {
+  /** The page open over the shell (the quick actions), if any: the router's outlet. */
+  readonly children?: ReactNode;
+}
+
+/**
+ * The signed-in landing page: the tabbed shell, with the quick actions page opening over it. It imports nothing of
+ * the router, so a start can draw it before the router has loaded.
+ */
+export function HomeShell({ children }: Props) {
   const { t } = useTranslation();
   const store = useStore();
   const sessionStatus = useAtomValue(authSessionSetterProvider);
@@ -71,7 +78,7 @@ export function HomeShell() {
         onAction={() => pushNamed('quickActions')}
         actionLabel={t('home.labels.quickActions')}
       />
-      <Outlet />
+      {children}
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import { paymentScreens } from '@/features/payments/screens';
 import { planScreens } from '@/features/plans/screens';
 import { roleScreens } from '@/features/roles/screens';
 import { staffScreens } from '@/features/staff/screens';
+import { loadHomeShell } from '../home/home-shell-loader';
 
 /** A screen module loaded on first visit, so the first load carries only the shell. */
 export type LazyScreen = () => Promise<{ Component: ComponentType }>;
@@ -24,7 +25,7 @@ const placeholder =
  * a signed-in start never loads. Routes without a screen of their own yet show a titled placeholder.
  */
 export const routeScreens: Readonly<Record<string, LazyScreen>> = {
-  home: () => import('../home/HomeShell').then((module) => ({ Component: module.HomeShell })),
+  home: () => loadHomeShell().then((HomeShell) => ({ Component: HomeShell })),
   login: () => import('@/features/account/screens').then((feature) => feature.accountScreens.login()),
   resetPassword: () =>
     import('@/features/account/screens').then((feature) => feature.accountScreens.resetPassword()),
