@@ -187,7 +187,7 @@ function startPreloads(bundle: Bundle): StartPreloads {
 /**
  * Writes index.html's start-up script in place of its placeholder, from the rules and keys the app reads by, with
  * the chunks each start preloads: the sign-in's on a signed-out start, home's for a stored session at "/" (and
- * nothing of the sign-in there). The script adds them as modulepreload links, beside the entry. Fonts are not
+ * nothing of the sign-in there). The script adds them as modulepreload links, right after the entry. Fonts are not
  * preloaded: on a slow link they would share the bandwidth with the entry, and the form takes input before they
  * arrive (the faces swap in). It runs before the policy is written, which hashes the finished script.
  */
@@ -203,7 +203,13 @@ function writeStartUpScript(): Plugin {
       handler(html, { bundle }) {
         if (!html.includes(placeholder)) throw new Error(`index.html has no ${placeholder}`);
         const script = startUpScriptText(base, bundle ? startPreloads(bundle) : undefined);
-        return html.replace(placeholder, () => `<script>\n${script}\n    </script>`);
+        // The entry is asked for first: on a link of six connections it would otherwise wait behind the texts and
+        // preloads the script asks for. The script stays before the styles, which would hold it back.
+        const entry = bundle ? /[ \t]*<script type="module"[^>]*><\/script>\n?/.exec(html)?.[0] : '';
+        if (entry === undefined) throw new Error('index.html has no entry script');
+        return html
+          .replace(entry, '')
+          .replace(placeholder, () => `${entry.trim()}\n    <script>\n${script}\n    </script>`);
       },
     },
   };
