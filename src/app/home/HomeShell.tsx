@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtom, useAtomValue, useStore } from 'jotai';
 import { Box } from '@mui/material';
 import type { Translate } from '@/ui/i18n/translate';
 import { useTranslation } from '@/ui/i18n/use-translation';
@@ -10,6 +10,7 @@ import { AppColors } from '@/ui/theme/app-colors';
 import { appPalette } from '@/ui/theme/app-palette';
 import { pushNamed } from '@/core/navigation/navigation';
 import { authSessionSetterProvider, profileLoaderProvider } from '@/core/session/session-cells';
+import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
 import { HomeTab } from './HomeTab';
 import { whenIdle } from '@/platform/idle';
 import { loadRouteData } from '../routes/route-data';
@@ -19,6 +20,12 @@ import './home-icons';
 const AccountView = lazy(() => import('./AccountView').then(({ AccountView }) => ({ default: AccountView })));
 const loadAfterFirstFrame = () =>
   Promise.all([import('./refresh-session-profile'), import('@/features/account')]);
+
+/**
+ * The tab shown, kept for the session: home drawn again (the router taking over from the home drawn before it,
+ * the way back from a page opened from the account) opens on the tab the user left.
+ */
+const homeTabProvider = sessionScopedAtom(0);
 
 /** The home route's two tabs, home and account. */
 function buildHomeShell(t: Translate): readonly ShellTab[] {
@@ -58,6 +65,7 @@ export function HomeShell({ children }: Props) {
   const store = useStore();
   const sessionStatus = useAtomValue(authSessionSetterProvider);
   const profileStatus = useAtomValue(profileLoaderProvider);
+  const [tab, setTab] = useAtom(homeTabProvider);
   useAfterFirstFrame(() => {
     void loadAfterFirstFrame()
       .then(([{ refreshSessionProfile }, { ensurePermissionDetermined }]) => {
@@ -75,6 +83,8 @@ export function HomeShell({ children }: Props) {
         colorScheme={appPalette}
         tabs={buildHomeShell(t)}
         busy={sessionStatus === 'inProgress' || profileStatus === 'inProgress'}
+        index={tab}
+        onIndexChange={setTab}
         onAction={() => pushNamed('quickActions')}
         actionLabel={t('home.labels.quickActions')}
       />
