@@ -109,7 +109,7 @@ export function leavesFirstSignIn(state: RouterView): boolean {
  * The router has arrived somewhere else than home: the routed screens take over. Home stays drawn while the
  * router is on its way, as the router itself keeps a page until the next one is ready.
  */
-export function leavesFirstHome(state: RouterView): boolean {
+function leavesFirstHome(state: RouterView): boolean {
   return state.navigation.state === 'idle' && routePathOf(state.location.pathname, base) !== homeAddress;
 }
 
