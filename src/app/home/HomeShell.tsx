@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { Box } from '@mui/material';
 import type { Translate } from '@/ui/i18n/translate';
@@ -11,13 +11,13 @@ import { appPalette } from '@/ui/theme/app-palette';
 import { pushNamed } from '@/core/navigation/navigation';
 import { authSessionSetterProvider, profileLoaderProvider } from '@/core/session/session-cells';
 import { sessionScopedAtom } from '@/core/tasks/session-scoped-atom';
+import { AccountPage } from './AccountPage';
 import { HomeTab } from './HomeTab';
 import { whenIdle } from '@/platform/idle';
 import { loadRouteData } from '../routes/route-data';
 import './home-icons';
 
-// Off the first frame: the account page is drawn once home is shown, the refresh and the prompt run after it.
-const AccountView = lazy(() => import('./AccountView').then(({ AccountView }) => ({ default: AccountView })));
+// Off the first frame, as the account page's code is (AccountPage): the refresh and the prompt run after it.
 const loadAfterFirstFrame = () =>
   Promise.all([import('./refresh-session-profile'), import('@/features/account')]);
 
@@ -38,11 +38,7 @@ function buildHomeShell(t: Translate): readonly ShellTab[] {
       statusBarColor: AppColors.white,
     },
     {
-      body: (
-        <Suspense>
-          <AccountView />
-        </Suspense>
-      ),
+      body: <AccountPage />,
       icon: 'material:account_circle_sharp',
       label: t('home.tabs.account'),
       colorScheme: appPalette,
