@@ -159,14 +159,11 @@ describe('a signed-out start drawn before the router', () => {
 });
 
 describe('a start with a session stored, drawn before the router', () => {
-  it('shows home once the session is restored, loads the router when the page idles, and keeps home drawn', async () => {
-    await startWithStoredSession();
+  it('shows home once the session is restored, then loads the router behind it and keeps home drawn', async () => {
+    const { beforeRouter } = await startWithStoredSession();
+    expect(beforeRouter).not.toBeNull();
     expect(await screen.findByTestId('home-stand-in')).toBeVisible();
-    expect(loadRouting).not.toHaveBeenCalled();
-    runIdleWork();
     expect(loadRouting).toHaveBeenCalledTimes(1);
-    const beforeRouter = appNavigatorKey.current;
-    await act(() => loadRouting());
     // The router lands on "/" behind home, which stays as it was drawn.
     await waitFor(() => expect(appNavigatorKey.current).not.toBe(beforeRouter));
     expect(screen.getByTestId('home-stand-in')).toBeVisible();

@@ -15,8 +15,8 @@
  *                 'sign-in'  the sign-in without the router, at "/login". Once the user moves on from it (a
  *                            tap on a button or link, Enter) and the page idles, the router loads.
  *                 'home'     once the session is restored and the guard would let it in at "/", home without
- *                            the router; the router loads as soon as home is shown and the page idles. A session
- *                            the guard would send elsewhere goes to the router at once.
+ *                            the router; the router loads as soon as home is shown. A session the guard would
+ *                            send elsewhere goes to the router at once.
  *                 'routed'   the router from the first frame.
  *               Before the router has loaded, a tap waits for it (deferredNavigator), and so does a sign-in or a
  *               sign-out. The router leads once it goes elsewhere; made after the session changed, it restarts
@@ -281,14 +281,13 @@ export function useFirstScreen({ store, translations, first, onSettled }: Option
     [onSettled, ensureRouter],
   );
 
-  // Home loads the rest and the router as soon as it is shown and the page idles: a signed-in user moves on.
+  // Home loads the router as soon as it is shown, so that a tile tapped at once finds it (a signed-in user moves
+  // on), and the rest once the page idles.
   const onHomeShown = useCallback(() => {
     drawnIn.current = store.get(sessionScopeProvider);
-    whenIdle(() => {
-      onSettled();
-      // A failure here is retried by the next tap.
-      ensureRouter().catch(() => undefined);
-    });
+    // A failure here is retried by the next tap.
+    ensureRouter().catch(() => undefined);
+    whenIdle(onSettled);
     return loadRouterOnSessionChange(store, ensureRouter, translations);
   }, [store, onSettled, ensureRouter, translations]);
 
