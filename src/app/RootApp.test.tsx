@@ -84,7 +84,8 @@ async function startWithStoredSession(tenantId?: null) {
       </TranslationsProvider>
     </Provider>,
   );
-  return store;
+  // Until the router is made, taps go through the navigator that waits for it.
+  return { store, beforeRouter: appNavigatorKey.current };
 }
 
 /** A start that goes through the router from its first frame: not a signed-out one at the sign-in. */
@@ -161,7 +162,7 @@ describe('a signed-out start drawn before the router', () => {
 describe('a start with a session stored, drawn before the router', () => {
   it('shows home once the session is restored, then loads the router behind it and keeps home drawn', async () => {
     const { beforeRouter } = await startWithStoredSession();
-    expect(beforeRouter).not.toBeNull();
+    expect(beforeRouter?.navigate).toBeTypeOf('function');
     expect(await screen.findByTestId('home-stand-in')).toBeVisible();
     expect(loadRouting).toHaveBeenCalledTimes(1);
     // The router lands on "/" behind home, which stays as it was drawn.
