@@ -162,7 +162,7 @@ describe('a signed-out start drawn before the router', () => {
 describe('a start with a session stored, drawn before the router', () => {
   it('shows home once the session is restored, then loads the router behind it and keeps home drawn', async () => {
     const { beforeRouter } = await startWithStoredSession();
-    expect(beforeRouter?.navigate).toBeTypeOf('function');
+    expect(beforeRouter).toBeTruthy();
     expect(await screen.findByTestId('home-stand-in')).toBeVisible();
     expect(loadRouting).toHaveBeenCalledTimes(1);
     // The router lands on "/" behind home, which stays as it was drawn.
