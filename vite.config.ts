@@ -8,6 +8,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { metaPolicy, policyDirectives, type PolicySettings } from './src/core/config/deployment-origins.ts';
 import {
   appBase,
+  routerModule,
   startPreloadModules,
   startUpScriptText,
   type StartPreloads,
@@ -142,7 +143,9 @@ function sharedStartModules(): {
         paths.map(modulePath).forEach(visit);
         return seen;
       };
-      const home = closure(startPreloadModules.home);
+      // The router comes right after home: what it imports of the sign-in's is shared too, or it would bring the
+      // sign-in's chunk with it.
+      const home = closure([...startPreloadModules.home, routerModule]);
       signIn = closure(startPreloadModules['sign-in']);
       shared = new Set([...signIn].filter((id) => home.has(id)));
     },

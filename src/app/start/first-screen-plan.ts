@@ -76,6 +76,9 @@ export const startPreloadModules: Readonly<Record<StartPreloadKind, readonly str
   home: firstScreenLoads.home.modules,
 };
 
+/** The router's module: home asks for it as soon as it is shown, the sign-in once the user moves on. */
+export const routerModule = 'src/app/routes/app-router.tsx';
+
 /** Chunk files below the base, by kind of start, as the build found them. */
 export type StartPreloads = Readonly<Record<StartPreloadKind, readonly string[]>>;
 
