@@ -1,26 +1,10 @@
-import type { HomeShell } from './HomeShell';
-
-type HomeShellView = typeof HomeShell;
-
-let loaded: HomeShellView | null = null;
-let loading: Promise<HomeShellView> | null = null;
+import { loadOnce } from '@/platform/load-once';
 
 /**
- * The home shell's code, loaded once: by a start that draws home before the router, or by the router's home route.
- * A failed load is forgotten, so the next asking tries again.
+ * The home shell's code, loaded once: by a start that draws home before the router, or by the router's home route,
+ * which draws it at once, without a fallback frame, once it is in.
  */
-export function loadHomeShell(): Promise<HomeShellView> {
-  loading ??= import('./HomeShell').then(
-    (module) => (loaded = module.HomeShell),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const homeShell = loadOnce(() => import('./HomeShell').then((module) => module.HomeShell));
 
-/** The shell once its code is in, so that a view drawing it then draws it at once, without a fallback frame. */
-export function loadedHomeShell(): HomeShellView | null {
-  return loaded;
-}
+export const loadHomeShell = homeShell.load;
+export const loadedHomeShell = homeShell.loaded;
