@@ -8,6 +8,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { metaPolicy, policyDirectives, type PolicySettings } from './src/core/config/deployment-origins.ts';
 import {
   appBase,
+  routerModule,
   startPreloadModules,
   startUpScriptText,
   type StartPreloads,
@@ -142,7 +143,9 @@ function sharedStartModules(): {
         paths.map(modulePath).forEach(visit);
         return seen;
       };
-      const home = closure(startPreloadModules.home);
+      // The router comes right after home: what it imports of the sign-in's is shared too, or it would bring the
+      // sign-in's chunk with it.
+      const home = closure([...startPreloadModules.home, routerModule]);
       signIn = closure(startPreloadModules['sign-in']);
       shared = new Set([...signIn].filter((id) => home.has(id)));
     },
@@ -187,7 +190,7 @@ function startPreloads(bundle: Bundle): StartPreloads {
 /**
  * Writes index.html's start-up script in place of its placeholder, from the rules and keys the app reads by, with
  * the chunks each start preloads: the sign-in's on a signed-out start, home's for a stored session at "/" (and
- * nothing of the sign-in there). The script adds them as modulepreload links, beside the entry. Fonts are not
+ * nothing of the sign-in there). The script adds them as modulepreload links, right after the entry. Fonts are not
  * preloaded: on a slow link they would share the bandwidth with the entry, and the form takes input before they
  * arrive (the faces swap in). It runs before the policy is written, which hashes the finished script.
  */
@@ -203,7 +206,13 @@ function writeStartUpScript(): Plugin {
       handler(html, { bundle }) {
         if (!html.includes(placeholder)) throw new Error(`index.html has no ${placeholder}`);
         const script = startUpScriptText(base, bundle ? startPreloads(bundle) : undefined);
-        return html.replace(placeholder, () => `<script>\n${script}\n    </script>`);
+        // The entry is asked for first: on a link of six connections it would otherwise wait behind the texts and
+        // preloads the script asks for. The script stays before the styles, which would hold it back.
+        const entry = bundle ? /[ \t]*<script type="module"[^>]*><\/script>\n?/.exec(html)?.[0] : '';
+        if (entry === undefined) throw new Error('index.html has no entry script');
+        return html
+          .replace(entry, '')
+          .replace(placeholder, () => `${entry.trim()}\n    <script>\n${script}\n    </script>`);
       },
     },
   };

@@ -149,7 +149,7 @@ test.describe('start-up and the redirect guard', () => {
     expect(preloaded.some((href) => /\/sign-in-[^/]*\.js$/.test(href))).toBe(true);
   });
 
-  test('a stored session at "/" has home\'s chunks preloaded beside the entry, and nothing of the sign-in\'s', async ({
+  test('a stored session at "/" draws home before the router: home\'s chunks preloaded beside the entry, nothing of the sign-in\'s', async ({
     page,
   }) => {
     await openApp(page, '/login');
@@ -165,8 +165,17 @@ test.describe('start-up and the redirect guard', () => {
     );
     expect(new Set(preloaded.map((link) => link.kind))).toEqual(new Set(['home']));
     expect(preloaded.some((link) => /\/HomeShell-[^/]*\.js$/.test(link.href))).toBe(true);
-    expect(preloaded.some((link) => /\/app-router-[^/]*\.js$/.test(link.href))).toBe(true);
+    expect(preloaded.some((link) => /\/app-router-[^/]*\.js$/.test(link.href))).toBe(false);
     expect(preloaded.some((link) => /\/sign-in-[^/]*\.js$/.test(link.href))).toBe(false);
+    // Home shown, the router follows at the next idle moment, and a tile opens its screen through it.
+    const routerAsked = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/app-router-[^/]*\.js$/.test(entry.name)),
+      );
+    await expect.poll(routerAsked).toBe(true);
+    await page.getByTestId('management-tile').first().tap();
+    await expect(page).not.toHaveURL(/\/$/);
+    await expect(page.getByTestId('home-screen')).toBeHidden();
   });
 
   test('a signed-out start draws the sign-in without the router, asks for it once the user starts, and it leads', async ({

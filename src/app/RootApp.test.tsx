@@ -8,6 +8,7 @@ import { appNavigatorKey } from '@/ui/navigation/app-navigator';
 import { showInfoToast } from '@/ui/notice/notice-bar-store';
 import { signInAs, startApiTestBackend } from '@/test/api-backend';
 import { createTestStore } from '@/test/render-app';
+import { authSessionRepositoryProvider } from '@/core/session/session-cells';
 import { createTestI18n } from '@/test/test-i18n';
 import { RootApp } from './RootApp';
 import { loadRouting } from './routes/load-routing';
@@ -51,6 +52,42 @@ async function startSignedOut() {
   return { store, view };
 }
 
+let homeMounts = 0;
+/** Stands in for home: counts its mounts and opens the customers list. */
+function HomeStandIn() {
+  useEffect(() => {
+    homeMounts += 1;
+  }, []);
+  return (
+    <button type="button" data-testid="home-stand-in" onClick={() => pushNamed('customers')}>
+      Customers
+    </button>
+  );
+}
+
+/** A start at "/" with a session stored, as sign-in leaves it (`tenantId` null: before a tenant is chosen). */
+async function startWithStoredSession(tenantId?: null) {
+  window.history.replaceState(null, '', '/');
+  const signIn = createTestStore();
+  const session = signInAs(signIn, backend.db, demoCredentials.owner.email, tenantId);
+  await signIn.get(authSessionRepositoryProvider).saveStoredSession(session);
+  const store = createTestStore();
+  const translations = await createTestI18n();
+  render(
+    <Provider store={store}>
+      <TranslationsProvider translations={translations}>
+        <RootApp
+          store={store}
+          translations={translations}
+          firstScreen={{ kind: 'home', Screen: HomeStandIn }}
+        />
+      </TranslationsProvider>
+    </Provider>,
+  );
+  // Until the router is made, taps go through the navigator that waits for it.
+  return { store, beforeRouter: appNavigatorKey.current };
+}
+
 /** A start that goes through the router from its first frame: not a signed-out one at the sign-in. */
 async function startRouted(path: string) {
   window.history.replaceState(null, '', path);
@@ -72,6 +109,7 @@ beforeEach(() => {
   window.history.replaceState(null, '', '/');
   idle.work.length = 0;
   mounts = 0;
+  homeMounts = 0;
   appNavigatorKey.current = null;
   vi.mocked(loadRouting).mockClear();
 });
@@ -118,6 +156,35 @@ describe('a signed-out start drawn before the router', () => {
     await waitFor(() => expect(screen.queryByTestId('sign-in-stand-in')).toBeNull());
     expect(window.location.pathname).toBe('/');
     expect(await screen.findByTestId('home-screen')).toBeVisible();
+  });
+});
+
+describe('a start with a session stored, drawn before the router', () => {
+  it('shows home once the session is restored, then loads the router behind it and keeps home drawn', async () => {
+    const { beforeRouter } = await startWithStoredSession();
+    expect(beforeRouter).toBeTruthy();
+    expect(await screen.findByTestId('home-stand-in')).toBeVisible();
+    expect(loadRouting).toHaveBeenCalledTimes(1);
+    // The router lands on "/" behind home, which stays as it was drawn.
+    await waitFor(() => expect(appNavigatorKey.current).not.toBe(beforeRouter));
+    expect(screen.getByTestId('home-stand-in')).toBeVisible();
+    expect(homeMounts).toBe(1);
+    expect(window.location.pathname).toBe('/');
+  });
+
+  it('a tap before the router has loaded waits for it; the router takes over once it has arrived', async () => {
+    await startWithStoredSession();
+    fireEvent.click(await screen.findByTestId('home-stand-in'));
+    expect(loadRouting).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(window.location.pathname).toBe('/customers'));
+    await waitFor(() => expect(screen.queryByTestId('home-stand-in')).toBeNull());
+  });
+
+  it('a session the guard would send elsewhere goes to the router at once, and home is never drawn', async () => {
+    await startWithStoredSession(null);
+    await waitFor(() => expect(window.location.pathname).toBe('/register-tenant'));
+    expect(loadRouting).toHaveBeenCalled();
+    expect(homeMounts).toBe(0);
   });
 });
 

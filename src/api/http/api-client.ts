@@ -3,8 +3,8 @@ import type { ApiFeedback } from './api-feedback';
 import { valueOrThrow } from '../failures/api-failure-error';
 import { RequestError } from '../failures/request-error';
 import { resultOf } from '../failures/result-of';
-import { ParseError } from '../models/parse-with';
-import { parsePage, type Page } from '../pagination/page';
+import { ParseError } from '../models/parse-error';
+import type { Page } from '../pagination/page';
 import type { Result } from '../result';
 import type { ApiInterceptor, ApiReply } from './api-interceptor';
 import { searchParamsOf, type ListQuery } from './list-query';
@@ -93,7 +93,13 @@ export class ApiClient {
 
   /** A list request in its Result form: the page, or the failure. */
   getPage<T>(path: string, query: ListQuery, itemReader: (item: unknown) => T): Promise<Result<Page<T>>> {
-    return resultOf(async () => parsePage((await this.get(path, query)).body, itemReader));
+    return resultOf(async () => {
+      const reply = await this.get(path, query);
+      // The page's reader (and the schema library under it) loads with the first list reply, not with the
+      // client: the sign-in sends its request with the client alone.
+      const { parsePage } = await import('../pagination/page');
+      return parsePage(reply.body, itemReader);
+    });
   }
 
   /** A list request in its throwing form: the page, or an `ApiFailureError` for its controller. */

@@ -1,9 +1,7 @@
 import * as z from 'zod/mini';
+import { ParseError } from './parse-error';
 
-/** A reply that breaks the backend contract; repositories turn it into a failure value. */
-export class ParseError extends Error {
-  override readonly name = 'ParseError';
-}
+export { ParseError };
 
 export function parseWith<S extends z.ZodMiniType>(schema: S, json: unknown): z.output<S> {
   const result = schema.safeParse(json);

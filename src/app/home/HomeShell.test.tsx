@@ -49,6 +49,22 @@ test('the bar switches between the home and account pages; the page not shown ta
   expect(getComputedStyle(screen.getByTestId('shell-pages')).transform).toBe('translateX(-100%)');
 });
 
+test('home drawn again opens on the tab the user left, for the same session only', async () => {
+  const first = await renderShellAs(demoCredentials.owner.email);
+  await userEvent.click(screen.getAllByRole('tab')[1] as HTMLElement);
+  first.unmount();
+
+  const again = await renderApp(<HomeShell />, { store: first.store });
+  expect(screen.getAllByRole('tab')[1]).toHaveAttribute('aria-selected', 'true');
+  expect(panel('Account')).not.toHaveAttribute('inert');
+  expect(await within(panel('Account')).findByTestId('account-name')).toBeInTheDocument();
+  again.unmount();
+
+  signInAs(first.store, backend.db, demoCredentials.owner.email);
+  await renderApp(<HomeShell />, { store: first.store });
+  expect(screen.getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true');
+});
+
 test('home is drawn first; the account page follows once home is on screen, or at once when chosen', async () => {
   const first = await renderShellAs(demoCredentials.owner.email);
   expect(within(panel('Home')).getByTestId('management-grid')).toBeInTheDocument();

@@ -17,6 +17,7 @@ import { RequireEntryOwner } from './RequireEntryOwner';
 import { RequireExtra } from './RequireExtra';
 import { SignInReturn } from './sign-in-return';
 import { routeScreens, type LazyScreen } from './route-screens';
+import { loadedHomeShell, loadHomeShell } from '../home/home-shell-loader';
 import { homeRouteName, routeTable, type RouteEntry } from '@/core/navigation/route-table';
 import { entryOwnerProvider } from '@/core/navigation/entry-owner';
 import { startRouteData } from './route-data';
@@ -82,23 +83,21 @@ function toRouteObject(store: AppStore, entry: RouteEntry, stacked: boolean): Ro
   };
 }
 
-const loadHomeShell: LazyScreen = () => {
-  const load = routeScreens[homeRouteName];
-  if (!load) throw new Error('no screen for the home route');
-  return load();
-};
-const LazyHomeShell = lazy(() =>
-  Promise.all([loadHomeShell(), loadIconSets()]).then(([{ Component }]) => ({ default: Component })),
-);
+const LazyHomeShell = lazy(() => loadHomeShell().then((HomeShell) => ({ default: HomeShell })));
 
 /**
  * The home shell loads when it is drawn, not when "/" matches: a route's own lazy loader would run beside the
- * guard, so a signed-out start would fetch the whole shell only to be sent to the sign-in screen.
+ * guard, so a signed-out start would fetch the whole shell only to be sent to the sign-in screen. Once its code
+ * is in (home drawn before the router, or an earlier visit), it is drawn at once, with no fallback frame.
  */
 function HomeShellRoute() {
+  const loaded = loadedHomeShell();
+  if (loaded) return createElement(loaded, null, <Outlet />);
   return (
     <Suspense fallback={<SplashView />}>
-      <LazyHomeShell />
+      <LazyHomeShell>
+        <Outlet />
+      </LazyHomeShell>
     </Suspense>
   );
 }

@@ -1,4 +1,5 @@
 import type { AppStore } from '@/core/store/store';
+import { loadOnce } from '@/platform/load-once';
 import type { RouteDataStarts } from '@/core/navigation/route-data';
 
 /**
@@ -6,19 +7,9 @@ import type { RouteDataStarts } from '@/core/navigation/route-data';
  * drawn, so a tap finds them in place and its request leaves at once. A tap before that loads them beside the
  * screen's code.
  */
-let starts: RouteDataStarts | null = null;
-let loading: Promise<RouteDataStarts> | null = null;
+const routeData = loadOnce(() => import('./route-data-starts').then((module) => module.routeDataStarts));
 
-export function loadRouteData(): Promise<RouteDataStarts> {
-  loading ??= import('./route-data-starts').then(
-    (module) => (starts = module.routeDataStarts),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadRouteData: () => Promise<RouteDataStarts> = routeData.load;
 
 /** Starts what the route's screen asks for first; it never holds up the navigation, nor fails it. */
 export function startRouteData(
@@ -26,6 +17,7 @@ export function startRouteData(
   store: AppStore,
   params: Readonly<Record<string, string | undefined>>,
 ): void {
+  const starts = routeData.loaded();
   if (starts !== null) {
     starts[name]?.(store, params);
     return;

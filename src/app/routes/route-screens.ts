@@ -8,6 +8,7 @@ import { paymentScreens } from '@/features/payments/screens';
 import { planScreens } from '@/features/plans/screens';
 import { roleScreens } from '@/features/roles/screens';
 import { staffScreens } from '@/features/staff/screens';
+import { loadHomeShell } from '../home/home-shell-loader';
 import { homeOpenedScreens } from './home-opened-screens';
 
 /** A screen module loaded on first visit, so the first load carries only the shell. */
@@ -27,7 +28,7 @@ const placeholder =
  */
 export const routeScreens: Readonly<Record<string, LazyScreen>> = {
   ...homeOpenedScreens,
-  home: () => import('../home/HomeShell').then((module) => ({ Component: module.HomeShell })),
+  home: () => loadHomeShell().then((HomeShell) => ({ Component: HomeShell })),
   login: () => import('@/features/account/screens').then((feature) => feature.accountScreens.login()),
   resetPassword: () =>
     import('@/features/account/screens').then((feature) => feature.accountScreens.resetPassword()),

@@ -8,8 +8,9 @@ describe('which first screen a start draws', () => {
     ['/login', false, 'sign-in'],
     ['/register', false, 'routed'],
     ['/customers', false, 'routed'],
-    ['/', true, 'routed'],
+    ['/', true, 'home'],
     ['/login', true, 'routed'],
+    ['/customers', true, 'routed'],
   ] as const)('at %s with a session stored: %s, %s', (path, stored, kind) => {
     expect(firstScreenOf(stored, path)).toBe(kind);
   });
@@ -27,7 +28,7 @@ describe('which first screen a start draws', () => {
 
 const preloads = {
   'sign-in': ['assets/sign-in-a.js'],
-  home: ['assets/app-router-b.js', 'assets/HomeShell-c.js'],
+  home: ['assets/HomeShell-b.js', 'assets/auth-session-c.js'],
 };
 
 /** Runs index.html's start-up script as the page would, recording what it asks for. */

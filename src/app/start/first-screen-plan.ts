@@ -14,8 +14,11 @@ import { authSessionStorageKey, savedLocaleKey } from '../../core/session/storag
 /** Where the app is served from: the one base of its pages, code, texts and images. */
 export const appBase = '/';
 
-/** The two first screens: the sign-in drawn without the router, or whatever the router draws. */
-export type FirstScreenKind = 'sign-in' | 'routed';
+/**
+ * The three first screens: the sign-in or home, each drawn before the router has loaded, or whatever the router
+ * draws.
+ */
+export type FirstScreenKind = 'sign-in' | 'home' | 'routed';
 
 /** The addresses a signed-out start draws the sign-in at before the router: its own, and "/" (sent there). */
 const signInAddresses: readonly string[] = ['/', '/login'];
@@ -23,63 +26,63 @@ const signInAddresses: readonly string[] = ['/', '/login'];
 /** The sign-in's address, where a signed-out start at "/" is shown to be. */
 export const signInAddress = '/login';
 
+/** Home's address: a start with a session stored draws home there before the router. */
+export const homeAddress = '/';
+
 /** A page's path as the router names it: below the base ("/app/login" → "/login"); "/" for the base itself. */
 export function routePathOf(pathname: string, base: string): string {
   if (!pathname.startsWith(base)) return pathname;
   return `/${pathname.slice(base.length)}`;
 }
 
-/** Which first screen a start draws, from what is stored and the route path it was opened at. */
+/**
+ * Which first screen a start draws, from what is stored and the route path it was opened at. The start-up script
+ * hands in the addresses: it runs as text, without this module's constants.
+ */
 export function firstScreenOf(
   sessionStored: boolean,
   routePath: string,
   addresses: readonly string[] = signInAddresses,
+  home: string = homeAddress,
 ): FirstScreenKind {
-  return !sessionStored && addresses.includes(routePath) ? 'sign-in' : 'routed';
+  if (sessionStored) return routePath === home ? 'home' : 'routed';
+  return addresses.includes(routePath) ? 'sign-in' : 'routed';
 }
 
+/** The first screens drawn before the router, whose code index.html preloads. */
+export type StartPreloadKind = Exclude<FirstScreenKind, 'routed'>;
+
 /**
- * What each first screen has index.html load before the app's code asks for it. `modules`: source paths whose
- * chunks (and theirs) get a modulepreload. `images`: files below the base that the start-up script asks for.
+ * What each first screen drawn before the router has index.html load before the app's code asks for it, so that
+ * it comes in one wave with the entry. `modules`: source paths whose chunks (and theirs) get a modulepreload.
+ * `images`: files below the base that the start-up script asks for.
  */
 const firstScreenLoads: Readonly<
-  Record<FirstScreenKind, { readonly modules: readonly string[]; readonly images: readonly string[] }>
+  Record<StartPreloadKind, { readonly modules: readonly string[]; readonly images: readonly string[] }>
 > = {
   'sign-in': {
     modules: ['src/features/account/screens.ts', 'src/features/account/auth/SignInScreen.tsx'],
     // An image load, unlike a preload, never warns when unused (a signed-out start at an unknown address).
     images: ['assets/logos/korvio_light.png'],
   },
-  routed: { modules: [], images: [] },
+  // The shell (it holds the icons it draws) and the reader of the stored session; the tiles' pictures come with
+  // the first frame.
+  home: { modules: ['src/app/home/HomeShell.tsx', 'src/api/models/auth-session.ts'], images: [] },
 };
 
-/** The code a start has index.html preload: the sign-in's, or home's for a stored session at "/". */
-export type StartPreloadKind = 'sign-in' | 'home';
-
-/**
- * The source modules whose chunks (and theirs) each kind of start preloads, so that they come in one wave with
- * the entry instead of waiting for the code that asks for them. Home's: the router, the shell, the icons it draws
- * with and the reader of the stored session.
- */
+/** The source modules whose chunks (and theirs) each first screen preloads. */
 export const startPreloadModules: Readonly<Record<StartPreloadKind, readonly string[]>> = {
   'sign-in': firstScreenLoads['sign-in'].modules,
-  home: ['src/app/routes/app-router.tsx', 'src/app/home/HomeShell.tsx', 'src/api/models/auth-session.ts'],
+  home: firstScreenLoads.home.modules,
 };
+
+/** The router's module: home asks for it as soon as it is shown, the sign-in once the user moves on. */
+export const routerModule = 'src/app/routes/app-router.tsx';
 
 /** Chunk files below the base, by kind of start, as the build found them. */
 export type StartPreloads = Readonly<Record<StartPreloadKind, readonly string[]>>;
 
 const noPreloads: StartPreloads = { 'sign-in': [], home: [] };
-
-/** What a start preloads: the sign-in's code where it is drawn first, home's for a stored session at "/". */
-function startPreloadOf(
-  first: FirstScreenKind,
-  sessionStored: boolean,
-  routePath: string,
-): StartPreloadKind | null {
-  if (first === 'sign-in') return 'sign-in';
-  return sessionStored && routePath === '/' ? 'home' : null;
-}
 
 /** The texts of the start locale (null: not had), by locale, as the start-up script leaves them on `window`. */
 type StartTexts = Readonly<Record<string, Promise<unknown>>>;
@@ -92,12 +95,13 @@ interface ScriptSettings {
   readonly signedOut: AppLocale;
   readonly supported: readonly AppLocale[];
   readonly signInAddresses: readonly string[];
-  readonly images: Readonly<Record<FirstScreenKind, readonly string[]>>;
+  readonly homeAddress: string;
+  readonly images: Readonly<Record<StartPreloadKind, readonly string[]>>;
   readonly preloads: StartPreloads;
 }
 
 /** The rules the start-up script follows, the app's own functions. */
-const scriptRules = { startLocaleOf, routePathOf, firstScreenOf, startPreloadOf };
+const scriptRules = { startLocaleOf, routePathOf, firstScreenOf };
 
 /**
  * The start-up script's body, run by index.html before the app's code has loaded: the texts the first screen
@@ -126,15 +130,15 @@ function startUpScript(settings: ScriptSettings, rules: typeof scriptRules): voi
     .catch(() => null);
   (window as { korvioStartTexts?: StartTexts }).korvioStartTexts = texts;
   const routePath = rules.routePathOf(window.location.pathname, settings.base);
-  const first = rules.firstScreenOf(sessionStored, routePath, settings.signInAddresses);
+  const first = rules.firstScreenOf(sessionStored, routePath, settings.signInAddresses, settings.homeAddress);
+  if (first === 'routed') return;
   for (const image of settings.images[first]) new Image().src = settings.base + image;
-  const preload = rules.startPreloadOf(first, sessionStored, routePath);
-  for (const file of preload === null ? [] : settings.preloads[preload]) {
+  for (const file of settings.preloads[first]) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';
     link.href = settings.base + file;
-    link.dataset.startPreload = preload ?? '';
+    link.dataset.startPreload = first;
     document.head.append(link);
   }
 }
@@ -152,7 +156,8 @@ export function startUpScriptText(base: string = appBase, preloads: StartPreload
     signedOut: signedOutLocale,
     supported: [...supportedLocales],
     signInAddresses: [...signInAddresses],
-    images: { 'sign-in': firstScreenLoads['sign-in'].images, routed: firstScreenLoads.routed.images },
+    homeAddress,
+    images: { 'sign-in': firstScreenLoads['sign-in'].images, home: firstScreenLoads.home.images },
     preloads,
   };
   // Each rule is written out under its own name (startLocaleOf calls appLocaleOf by name), then handed in.

@@ -117,20 +117,21 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['/', false, true],
-    ['/login', false, true],
-    ['/register', false, false],
-    ['/customers', false, false],
-    ['/', true, false],
-    ['/login', true, false],
-  ])(
-    'a start at %s with a session stored: %s hands the app a loaded sign-in screen: %s',
+    ['/', false, 'sign-in'],
+    ['/login', false, 'sign-in'],
+    ['/register', false, 'routed'],
+    ['/customers', false, 'routed'],
+    ['/', true, 'home'],
+    ['/login', true, 'routed'],
+  ] as const)(
+    'a start at %s with a session stored: %s hands the app its first screen, loaded: %s',
     async (path, stored, first) => {
       window.history.replaceState(null, '', path);
       if (stored) localStorage.setItem(authSessionStorageKey, 'sealed');
       const { run, shown } = startUp();
       await run();
-      expect(shown.firstScreen?.kind).toBe(first ? 'sign-in' : 'routed');
+      expect(shown.firstScreen?.kind).toBe(first);
+      if (shown.firstScreen?.kind !== 'routed') expect(shown.firstScreen?.Screen).toBeTypeOf('function');
       localStorage.clear();
       window.history.replaceState(null, '', '/');
     },

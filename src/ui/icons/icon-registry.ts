@@ -222,9 +222,9 @@ export const featherIcons = {
   zap: FeatherZap,
 } satisfies Record<string, FeatherIcon>;
 
-export type MaterialIconName = keyof typeof materialIcons;
-export type MdiIconName = keyof typeof mdiPaths;
-export type FeatherIconName = keyof typeof featherIcons;
+type MaterialIconName = keyof typeof materialIcons;
+type MdiIconName = keyof typeof mdiPaths;
+type FeatherIconName = keyof typeof featherIcons;
 
 /** An icon name with its set: "material:arrow_back", "mdi:plus", "feather:camera", "la:la-ban". */
 export type AppIconName =

@@ -22,6 +22,9 @@ export interface TabbedShellProps {
   readonly tabs: readonly ShellTab[];
   /** Covers the tab pages (not the bar) while the session is stored or the profile loads. */
   readonly busy: boolean;
+  /** The page shown, held by the owner so that a shell drawn again opens where the user left it; 0 otherwise. */
+  readonly index?: number;
+  readonly onIndexChange?: (index: number) => void;
 }
 
 /** A full-screen page of tab pages with the home bar and a round centre action docked in its notch. */
@@ -31,12 +34,19 @@ export function TabbedShell({
   actionLabel,
   tabs,
   busy,
+  index: heldIndex,
+  onIndexChange,
 }: TabbedShellProps) {
   const { t } = useTranslation();
-  const [index, setIndex] = useState(0);
-  // Only the first page is drawn with the shell; the others follow once it is on screen and the page idles,
+  const [ownIndex, setOwnIndex] = useState(heldIndex ?? 0);
+  const index = heldIndex ?? ownIndex;
+  const setIndex = (tabIndex: number) => {
+    setOwnIndex(tabIndex);
+    onIndexChange?.(tabIndex);
+  };
+  // Only the page shown is drawn with the shell; the others follow once it is on screen and the page idles,
   // or at once when chosen before that.
-  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([index]));
   useAfterFirstFrame(() => {
     whenIdle(() => setDrawn(new Set(tabs.map((_, tabIndex) => tabIndex))));
   });
