@@ -44,7 +44,7 @@ function screenTable(failing: readonly string[] = []) {
       },
     ]),
   );
-  return { screens, loaded };
+  return { screens: () => Promise.resolve(screens), loaded };
 }
 
 /** The page goes idle again and again until nothing waits for it: the screens loaded at each idle moment. */

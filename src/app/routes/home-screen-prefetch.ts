@@ -3,15 +3,21 @@ import { sessionMayOpen } from '@/core/permissions/permission-checker';
 import { authSessionStateProvider } from '@/core/session/session-cells';
 import type { AppStore } from '@/core/store/store';
 import { whenIdle } from '@/platform/idle';
-import { homeOpenedScreens } from './home-opened-screens';
 import { loadRouteData } from './route-data';
 
 /** A screen's lazy loader, as the route table has it. */
 type ScreenLoader = () => Promise<unknown>;
 
-/** Loaders whose screen this page holds, and the screen tables a run is on its way for. */
+/** The screens home opens by route, in its order. */
+type ScreenTable = Readonly<Record<string, ScreenLoader>>;
+
+// Loaded when the run starts, not with home: the table names every screen's chunks.
+const loadHomeOpenedScreens = (): Promise<ScreenTable> =>
+  import('./home-opened-screens').then((module) => module.homeOpenedScreens);
+
+/** Loaders whose screen this page holds, and the tables a run is on its way for. */
 const held = new WeakSet<ScreenLoader>();
-const running = new WeakSet<object>();
+const running = new WeakSet<() => Promise<ScreenTable>>();
 
 /**
  * Once home is shown and the page is idle, loads the code of the screens home opens that the user may open, one
@@ -21,13 +27,13 @@ const running = new WeakSet<object>();
  */
 export function prefetchHomeScreens(
   store: AppStore,
-  screens: Readonly<Record<string, ScreenLoader>> = homeOpenedScreens,
+  loadScreens: () => Promise<ScreenTable> = loadHomeOpenedScreens,
 ): void {
   const signedIn = () => hasAccessToken(store.get(authSessionStateProvider));
-  if (running.has(screens) || !signedIn()) return;
-  running.add(screens);
-  const stop = () => running.delete(screens);
-  const next = () => {
+  if (running.has(loadScreens) || !signedIn()) return;
+  running.add(loadScreens);
+  const stop = () => running.delete(loadScreens);
+  const next = (screens: ScreenTable) => {
     const session = store.get(authSessionStateProvider);
     const load = Object.entries(screens).find(
       ([route, screen]) => !held.has(screen) && sessionMayOpen(session, route),
@@ -38,10 +44,11 @@ export function prefetchHomeScreens(
     }
     load().then(() => {
       held.add(load);
-      whenIdle(next);
+      whenIdle(() => next(screens));
     }, stop);
   };
   void loadRouteData()
     .catch(() => undefined)
-    .then(() => whenIdle(next));
+    .then(loadScreens)
+    .then((screens) => whenIdle(() => next(screens)), stop);
 }
