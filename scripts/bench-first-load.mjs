@@ -142,8 +142,12 @@ async function coldLoad(browser, site, path, ready, prepare, act) {
     }
     const js = (list) => list.filter((entry) => /\.js$/.test(new URL(entry.url).pathname));
     // A script downloaded twice (by the page and again by the worker, say) is a cache not taken.
-    const scriptsSent = site.sent.slice(since).filter((entry) => /^\/assets\/.*\.js$/.test(entry.path));
+    const sent = site.sent.slice(since);
+    const scriptsSent = sent.filter((entry) => /^\/assets\/.*\.js$/.test(entry.path));
     const sentTwice = scriptsSent.length - new Set(scriptsSent.map((entry) => entry.path)).size;
+    // What the site sent, page and worker alike: a page's request the cache answered (the worker had it first)
+    // weighs nothing on the page's side, so this is the count of what crossed the link.
+    const siteBytes = sent.reduce((sum, entry) => sum + entry.bytes, 0);
     return {
       ms,
       bytes: upToReady.bytes,
@@ -156,6 +160,8 @@ async function coldLoad(browser, site, path, ready, prepare, act) {
       afterKeyWorkerBytes: afterKey.workerBytes,
       workerRequests: worker.requests,
       sentTwice,
+      siteBytes,
+      siteResponses: sent.length,
       signInCode: js(upToReady.list).some((entry) => /\/sign-in-[^/]*\.js$/.test(entry.url)),
       scripts: js(upToReady.list).length,
     };
@@ -252,6 +258,8 @@ function line(name, samples, actLabel = 'key     bytes', actWhen = 'idle again a
       'afterKeyRequests',
       'afterKeyWorkerBytes',
       'sentTwice',
+      'siteBytes',
+      'siteResponses',
       'scripts',
     ].map((key) => [key, pick(key)]),
   );
@@ -270,7 +278,8 @@ function line(name, samples, actLabel = 'key     bytes', actWhen = 'idle again a
         `the worker's ${kb(figures.afterKeyWorkerBytes.median)})`,
     );
   console.log(
-    `    scripts the site sent twice: median ${figures.sentTwice.median} (max ${figures.sentTwice.max})`,
+    `    site    sent ${spread(figures.siteBytes, kb)} in ${figures.siteResponses.median} responses, to the page and ` +
+      `the worker (bodies); scripts sent twice: median ${figures.sentTwice.median} (max ${figures.sentTwice.max})`,
   );
   return Object.fromEntries(Object.entries(figures).map(([key, value]) => [key, value.median]));
 }

@@ -47,19 +47,34 @@ function screenTable(failing: readonly string[] = []) {
   return { screens: () => Promise.resolve(screens), loaded };
 }
 
-/** The page goes idle again and again until nothing waits for it: the screens loaded at each idle moment. */
-async function idleUntilDone(loaded: readonly string[]): Promise<string[][]> {
+/**
+ * The page goes idle again and again until nothing waits for it, or until `enough` holds of what was loaded:
+ * the screens loaded at each idle moment.
+ */
+async function goIdle(
+  loaded: readonly string[],
+  enough = (_: readonly string[]) => false,
+): Promise<string[][]> {
   await loadRouteData();
   const moments: string[][] = [];
   for (;;) {
     await tick();
-    if (idleWork.length === 0) return moments;
+    if (idleWork.length === 0 || enough(loaded)) return moments;
     const before = loaded.length;
     const waiting = idleWork;
     idleWork = [];
     waiting.forEach((work) => work());
     moments.push(loaded.slice(before));
   }
+}
+
+const oneLoaded = (loaded: readonly string[]) => loaded.length === 1;
+
+/** The user taps a control: a tile, a tab, the quick actions button. */
+function tapControl(): void {
+  const control = document.body.appendChild(document.createElement('button'));
+  control.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+  control.remove();
 }
 
 function signedIn(email: string): AppStore {
@@ -97,7 +112,7 @@ describe('loading ahead the screens home opens', () => {
       prefetchHomeScreens(signedIn(email), table.screens);
       expect(table.loaded).toEqual([]);
 
-      const moments = await idleUntilDone(table.loaded);
+      const moments = await goIdle(table.loaded);
       expect(table.loaded).toEqual(screens);
       expect(moments.every((moment) => moment.length <= 1)).toBe(true);
     },
@@ -113,30 +128,49 @@ describe('loading ahead the screens home opens', () => {
     const offline = screenTable();
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     prefetchHomeScreens(signedIn(demoCredentials.owner.email), offline.screens);
-    await idleUntilDone(offline.loaded);
+    await goIdle(offline.loaded);
     vi.restoreAllMocks();
     expect(offline.loaded).toEqual([]);
 
     const leaving = screenTable();
     const store = signedIn(demoCredentials.owner.email);
     prefetchHomeScreens(store, leaving.screens);
-    await loadRouteData();
-    await tick();
-    idleWork.splice(0).forEach((work) => work());
+    await goIdle(leaving.loaded, oneLoaded);
     store.set(authSessionStateProvider, signedOutSession);
-    await idleUntilDone(leaving.loaded);
+    await goIdle(leaving.loaded);
     expect(leaving.loaded).toEqual([homeScreenRoutes[0]]);
+  });
+
+  it('ends at the first tap on a control', async () => {
+    const table = screenTable();
+    prefetchHomeScreens(signedIn(demoCredentials.owner.email), table.screens);
+    await goIdle(table.loaded, oneLoaded);
+    tapControl();
+    await goIdle(table.loaded);
+    expect(table.loaded).toEqual([homeScreenRoutes[0]]);
+  });
+
+  it('goes on from there the next time home is shown, with the run a tap ended left ended', async () => {
+    const store = signedIn(demoCredentials.owner.email);
+    const table = screenTable();
+    prefetchHomeScreens(store, table.screens);
+    await goIdle(table.loaded, oneLoaded);
+    tapControl();
+    prefetchHomeScreens(store, table.screens);
+    const moments = await goIdle(table.loaded);
+    expect(table.loaded).toEqual(homeScreenRoutes);
+    expect(moments.every((moment) => moment.length <= 1)).toBe(true);
   });
 
   it('ends silently at a load that fails, and tries it again the next time home is shown, not those held', async () => {
     const store = signedIn(demoCredentials.frontDesk.email);
     const table = screenTable(['quickActions']);
     prefetchHomeScreens(store, table.screens);
-    await idleUntilDone(table.loaded);
+    await goIdle(table.loaded);
     expect(table.loaded).toEqual(['customers', 'quickActions']);
 
     prefetchHomeScreens(store, table.screens);
-    await idleUntilDone(table.loaded);
+    await goIdle(table.loaded);
     expect(table.loaded).toEqual(['customers', 'quickActions', 'quickActions']);
   });
 
@@ -145,7 +179,7 @@ describe('loading ahead the screens home opens', () => {
     const table = screenTable();
     prefetchHomeScreens(store, table.screens);
     prefetchHomeScreens(store, table.screens);
-    await idleUntilDone(table.loaded);
+    await goIdle(table.loaded);
     expect(table.loaded).toEqual(['customers', 'quickActions']);
   });
 });

@@ -2,7 +2,9 @@ import { hasAccessToken } from '@/api/models/auth-session-values';
 import { sessionMayOpen } from '@/core/permissions/permission-checker';
 import { authSessionStateProvider } from '@/core/session/session-cells';
 import type { AppStore } from '@/core/store/store';
+import { whenFirstActivation } from '@/platform/first-interaction';
 import { whenIdle } from '@/platform/idle';
+import { whenPageSettled } from '@/platform/page-settled';
 import { loadRouteData } from './route-data';
 
 /** A screen's lazy loader, as the route table has it. */
@@ -20,10 +22,11 @@ const held = new WeakSet<ScreenLoader>();
 const running = new WeakSet<() => Promise<ScreenTable>>();
 
 /**
- * Once home is shown and the page is idle, loads the code of the screens home opens that the user may open, one
- * screen at a time, each at an idle moment, after the routes' data starts: a tap then finds its screen in the
- * module map and waits only for its data. Signed in only. A load that fails (offline) ends the run silently; the
- * next time home is shown it tries again.
+ * Once home is shown and the page has settled (its images and fonts in, the main thread idle), loads the code of
+ * the screens home opens that the user may open, one screen at a time, each at an idle moment, after the routes'
+ * data starts: a tap then finds its screen in the module map and waits only for its data. Signed in only. The run
+ * ends at the user's first tap on a control (what they open goes first) and at a load that fails (offline),
+ * silently; the next time home is shown it goes on.
  */
 export function prefetchHomeScreens(
   store: AppStore,
@@ -32,8 +35,16 @@ export function prefetchHomeScreens(
   const signedIn = () => hasAccessToken(store.get(authSessionStateProvider));
   if (running.has(loadScreens) || !signedIn()) return;
   running.add(loadScreens);
-  const stop = () => running.delete(loadScreens);
+  let live = true;
+  const stopOnTap = whenFirstActivation(() => stop());
+  const stop = () => {
+    if (!live) return;
+    live = false;
+    stopOnTap();
+    running.delete(loadScreens);
+  };
   const next = (screens: ScreenTable) => {
+    if (!live) return;
     const session = store.get(authSessionStateProvider);
     const load = Object.entries(screens).find(
       ([route, screen]) => !held.has(screen) && sessionMayOpen(session, route),
@@ -47,8 +58,10 @@ export function prefetchHomeScreens(
       whenIdle(() => next(screens));
     }, stop);
   };
-  void loadRouteData()
-    .catch(() => undefined)
-    .then(loadScreens)
-    .then((screens) => whenIdle(() => next(screens)), stop);
+  whenPageSettled(() => {
+    void loadRouteData()
+      .catch(() => undefined)
+      .then(loadScreens)
+      .then((screens) => whenIdle(() => next(screens)), stop);
+  });
 }
