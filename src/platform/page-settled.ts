@@ -13,7 +13,9 @@ function loaded(image: HTMLImageElement): Promise<void> {
  * them) and the main thread is idle: work that may wait does not share the link with the page's own first wave.
  */
 export function whenPageSettled(work: () => void): void {
-  const images = [...document.images].filter((image) => !image.complete && image.getAttribute('loading') !== 'lazy');
+  const images = [...document.images].filter(
+    (image) => !image.complete && image.getAttribute('loading') !== 'lazy',
+  );
   const fonts = 'fonts' in document ? document.fonts.ready : Promise.resolve();
   void Promise.all([fonts, ...images.map(loaded)]).then(() => whenIdle(work));
 }
