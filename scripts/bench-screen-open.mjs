@@ -84,8 +84,12 @@ async function untilIdle(site, inFlight) {
  * `settle`: what the page is let do before the tap.
  */
 async function measureOpen(page, cdp, screen, { second = false, settle }) {
-  if (screen.before) await screen.before(page);
+  // A user who waits for home waits for what opens over it too (the quick actions, on the way to the sale).
   await settle();
+  if (screen.before) {
+    await screen.before(page);
+    await settle();
+  }
   // Playwright compiles its polling script in the page on first use (tens of ms at CPU 4×): done before the tap,
   // or the first open would pay for it right after its data and the second open not.
   await page.waitForFunction(() => true);
