@@ -1,12 +1,8 @@
+import { controlIdleMoments } from '@/test/idle-moments';
 import { whenPageSettled } from './page-settled';
 
-let idleWork: (() => void)[] = [];
-beforeEach(() => {
-  idleWork = [];
-  vi.stubGlobal('requestIdleCallback', (work: () => void) => idleWork.push(work));
-});
+const idle = controlIdleMoments();
 afterEach(() => {
-  vi.unstubAllGlobals();
   document.body.replaceChildren();
 });
 
@@ -28,13 +24,13 @@ it('waits for the images the page shows, loaded or failed but not lazy ones, the
 
   icon.dispatchEvent(new Event('load'));
   await tick();
-  expect(idleWork).toEqual([]);
+  expect(idle.waiting).toEqual([]);
 
   logo.dispatchEvent(new Event('error'));
   await tick();
-  expect(idleWork).toHaveLength(1);
+  expect(idle.waiting).toHaveLength(1);
   expect(work).not.toHaveBeenCalled();
 
-  idleWork.forEach((idle) => idle());
+  idle.goIdle();
   expect(work).toHaveBeenCalledOnce();
 });

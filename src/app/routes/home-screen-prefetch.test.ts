@@ -3,6 +3,7 @@ import { authSessionStateProvider } from '@/core/session/session-cells';
 import type { AppStore } from '@/core/store/store';
 import { demoCredentials } from '@/mocks/db/demo-db';
 import { signInAs, startApiTestBackend } from '@/test/api-backend';
+import { controlIdleMoments } from '@/test/idle-moments';
 import { createTestStore } from '@/test/render-app';
 import { managementTiles, quickActionItems } from '../home/home-menus';
 import { homeOpenedScreens } from './home-opened-screens';
@@ -19,14 +20,7 @@ const homeScreenRoutes = [
 
 const backend = startApiTestBackend();
 
-let idleWork: (() => void)[] = [];
-beforeEach(() => {
-  idleWork = [];
-  vi.stubGlobal('requestIdleCallback', (work: () => void) => idleWork.push(work));
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+const idle = controlIdleMoments();
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -59,11 +53,9 @@ async function goIdle(
   const moments: string[][] = [];
   for (;;) {
     await tick();
-    if (idleWork.length === 0 || enough(loaded)) return moments;
+    if (idle.waiting.length === 0 || enough(loaded)) return moments;
     const before = loaded.length;
-    const waiting = idleWork;
-    idleWork = [];
-    waiting.forEach((work) => work());
+    idle.goIdle();
     moments.push(loaded.slice(before));
   }
 }
@@ -123,7 +115,7 @@ describe('loading ahead the screens home opens', () => {
     prefetchHomeScreens(createTestStore(), screenTable().screens);
     await loadRouteData();
     await tick();
-    expect(idleWork).toEqual([]);
+    expect(idle.waiting).toEqual([]);
 
     const offline = screenTable();
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
